@@ -1,0 +1,25 @@
+const shared = {
+  preset: 'jest-expo',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|hono|@hono/.*))',
+  ],
+  clearMocks: true,
+};
+
+/** Unit tests (records, rules, the HTTP client against the sandbox) run in plain Node. */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'unit',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+    },
+    {
+      ...shared,
+      displayName: 'screen',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+    },
+  ],
+};

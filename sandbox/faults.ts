@@ -1,0 +1,56 @@
+/** What a test can make the sandbox do to requests of one path (or of every path with "*"). */
+export type Fault = {
+  /** Hold the reply this long before answering. */
+  delayMs?: number;
+  /** Answer with this status (and body) instead of the real reply. */
+  status?: number;
+  body?: unknown;
+  /** Answer 200 with a body that is not valid JSON. */
+  malformedJson?: boolean;
+  /** Close the connection without answering. */
+  drop?: boolean;
+  /** Answer 401 {"message":"jwt expired"} to this many requests, then behave again. */
+  expireNext?: number;
+  /** How many requests the fault applies to; unlimited when absent. */
+  times?: number;
+  method?: string;
+};
+
+export class FaultTable {
+  private readonly faults = new Map<string, Fault>();
+
+  set(path: string, fault: Fault): void {
+    this.faults.set(path, { ...fault });
+  }
+
+  clear(path?: string): void {
+    if (path === undefined) this.faults.clear();
+    else this.faults.delete(path);
+  }
+
+  list(): Record<string, Fault> {
+    return Object.fromEntries(this.faults);
+  }
+
+  /** The fault for this request, used up by one when it counts requests. */
+  take(method: string, path: string): Fault | undefined {
+    for (const key of [path, '*']) {
+      const fault = this.faults.get(key);
+      if (!fault) continue;
+      if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) continue;
+      if (key === '*' && (path.startsWith('/__sandbox') || path === '/api/refresh-token')) continue;
+      const taken = { ...fault };
+      if (fault.expireNext !== undefined) {
+        if (fault.expireNext <= 0) continue;
+        fault.expireNext -= 1;
+        if (fault.expireNext === 0 && fault.times === undefined) this.faults.delete(key);
+      }
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) this.faults.delete(key);
+      }
+      return taken;
+    }
+    return undefined;
+  }
+}

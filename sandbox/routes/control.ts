@@ -1,0 +1,70 @@
+import type { Hono } from 'hono';
+
+import type { Fault } from '../faults';
+import { jsonBody, type Env, type SandboxState } from '../server';
+
+/**
+ * The sandbox's own controls, for tests and the developer: the request log, fault switches,
+ * the one-time codes "e-mailed" so far, and ready-made tokens. Never part of the real API.
+ */
+export function registerControlRoutes(app: Hono<Env>, state: SandboxState): void {
+  app.get('/__sandbox/log', (c) => c.json(state.log.all()));
+  app.delete('/__sandbox/log', (c) => {
+    state.log.clear();
+    return c.json({ ok: true });
+  });
+
+  app.get('/__sandbox/faults', (c) => c.json(state.faults.list()));
+  app.post('/__sandbox/faults', async (c) => {
+    const body = await jsonBody(c);
+    if (!body || typeof body.path !== 'string') return c.json({ message: 'path is required' }, 400);
+    const { path, ...fault } = body;
+    state.faults.set(path, fault as Fault);
+    return c.json({ ok: true });
+  });
+  app.delete('/__sandbox/faults', (c) => {
+    state.faults.clear(c.req.query('path'));
+    return c.json({ ok: true });
+  });
+
+  app.get('/__sandbox/codes/:login', (c) => {
+    const sent = state.codes.get(c.req.param('login'));
+    return sent ? c.json({ code: sent.code }) : c.json({ message: 'no code sent' }, 404);
+  });
+
+  /** Tokens for a seeded login without signing in; "expired": true gives a stale access token. */
+  app.post('/__sandbox/tokens', async (c) => {
+    const body = await jsonBody(c);
+    const login = body?.login;
+    if (typeof login !== 'string' || !state.accounts.has(login)) {
+      return c.json({ message: 'unknown login' }, 400);
+    }
+    const sid = crypto.randomUUID();
+    const tokens = state.tokensFor(login, sid, 300);
+    if (body?.expired === true) {
+      tokens.accessToken = state.jwt.sign(
+        { sub: login, sid, typ: 'access' },
+        60,
+        Date.now() - 10 * 60 * 1000,
+      );
+    }
+    return c.json(tokens);
+  });
+
+  app.post('/__sandbox/reset', (c) => {
+    state.reset();
+    return c.json({ ok: true });
+  });
+
+  app.get('/__sandbox/accounts', (c) =>
+    c.json(
+      [...state.accounts.values()].map((a) => ({
+        login: a.login,
+        password: a.password,
+        kind: a.kind,
+        twoFactor: a.user.twoFactorAuth,
+        name: `${a.user.lastName} ${a.user.firstName} ${a.user.middleName}`,
+      })),
+    ),
+  );
+}

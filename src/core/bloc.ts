@@ -1,0 +1,70 @@
+import { valueEquals } from './equality';
+
+type EventClass<E> = abstract new (...args: never[]) => E;
+type Handler<E, S> = (event: E, emit: (state: S) => void) => Promise<void> | void;
+
+/**
+ * State holder driven by events. Every handler starts as soon as its event arrives, so handlers
+ * of one bloc may overlap; each must build an emission from `this.state` at that moment.
+ */
+export abstract class Bloc<E extends object, S> {
+  private current: S;
+  private readonly handlers: { type: EventClass<E>; handler: Handler<E, S> }[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly running = new Set<Promise<void>>();
+  private closed = false;
+
+  protected constructor(initial: S) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void {
+    this.handlers.push({ type, handler: handler as Handler<E, S> });
+  }
+
+  add(event: E): void {
+    if (this.closed) return;
+    const entry = this.handlers.find((h) => event instanceof h.type);
+    if (!entry)
+      throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
+    const run = Promise.resolve()
+      .then(() => entry.handler(event, (s) => this.emit(s)))
+      .catch((error: unknown) => this.onError(error));
+    this.running.add(run);
+    void run.finally(() => this.running.delete(run));
+  }
+
+  protected emit(next: S): void {
+    if (this.closed || valueEquals(this.current, next)) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Handlers catch nothing by convention; a failure leaves the state as it was. */
+  protected onError(_error: unknown): void {}
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Resolves when every handler started so far (and any they started) has finished. */
+  async settle(): Promise<void> {
+    while (this.running.size > 0) await Promise.allSettled([...this.running]);
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}

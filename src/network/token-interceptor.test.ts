@@ -1,0 +1,291 @@
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
+
+import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
+import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
+
+import { sandboxForTests } from '../../test/sandbox';
+import { createHttpClient, DioClient } from './dio-client';
+
+const sandbox = sandboxForTests();
+
+function client(store: MemorySecureStore, extra: { timeoutMs?: number; arrivals?: number[] } = {}) {
+  const http = createHttpClient(extra.timeoutMs);
+  if (extra.arrivals) {
+    // Records the order in which expired-token failures reach the interceptor chain.
+    const network = axios.getAdapter('http') as AxiosAdapter;
+    const arrivals = extra.arrivals;
+    http.defaults.adapter = async (config) => {
+      try {
+        return await network(config);
+      } catch (e) {
+        if (e instanceof AxiosError && e.response?.status === 401) arrivals.push(config.params?.n);
+        throw e;
+      }
+    };
+  }
+  return new DioClient({
+    http,
+    store,
+    appInfo: new MemoryAppInfo(),
+    refreshUrl: () => sandbox().mainUrl + '/api/refresh-token',
+  });
+}
+
+function expiredSession(login = 's.petrova') {
+  const { state } = sandbox();
+  const sid = 'test-session';
+  const fresh = state.tokensFor(login, sid, 300);
+  const stale = state.jwt.sign({ sub: login, sid, typ: 'access' }, 60, Date.now() - 600_000);
+  return new MemorySecureStore({ tokenKey: stale, refreshToken: fresh.refreshToken });
+}
+
+const usersUrl = () => sandbox().mainUrl + '/api/security/users';
+const logOf = (path: string) =>
+  sandbox()
+    .state.log.all()
+    .filter((e) => e.path === path);
+
+describe('request decoration', () => {
+  it.each([
+    ['no token stored', {}, undefined, undefined],
+    ['the demo marker', { tokenKey: 'demo-session' }, undefined, 'demo-session'],
+    ['a stored token replaces the caller’s', { tokenKey: 'stored' }, 'mine', 'stored'],
+    ['the caller’s header when none is stored', {}, 'mine', 'mine'],
+  ])('%s', async (_, stored, callers, expected) => {
+    const dio = client(new MemorySecureStore(stored));
+    await dio
+      .get(usersUrl(), { options: { headers: { 'x-access-token': callers } } })
+      .catch(() => undefined);
+    const [entry] = logOf('/api/security/users');
+    expect(entry?.headers['x-access-token']).toBe(expected);
+    expect(Object.keys(entry!.headers).includes('x-access-token')).toBe(expected !== undefined);
+  });
+
+  it('sends the user agent built from the device, runtime and version name', async () => {
+    await client(new MemorySecureStore())
+      .get(usersUrl())
+      .catch(() => undefined);
+    expect(logOf('/api/security/users')[0]?.headers['user-agent']).toBe(
+      'Android 14 / Hermes 0.13.0 / Build version 2.3.1 / tarvoMobile',
+    );
+  });
+
+  it('sends nothing when the version information cannot be read', async () => {
+    const store = new MemorySecureStore();
+    const appInfo = new MemoryAppInfo();
+    appInfo.failPackageInfo = true;
+    const dio = new DioClient({ store, appInfo });
+    await expect(dio.get(usersUrl())).rejects.toThrow('package information is not available');
+    expect(sandbox().state.log.all()).toHaveLength(0);
+  });
+
+  it('fails a 404 with its status and decoded body', async () => {
+    const error = await client(new MemorySecureStore())
+      .get(sandbox().mainUrl + '/api/nothing-here')
+      .catch((e: AxiosError) => e);
+    expect((error as AxiosError).response?.status).toBe(404);
+    expect((error as AxiosError).response?.data).toEqual({
+      message: 'Cannot GET /api/nothing-here',
+    });
+  });
+
+  it.each([
+    ['malformed JSON', { malformedJson: true }],
+    ['a dropped connection', { drop: true }],
+    ['a server error', { status: 503 }],
+  ])('fails on %s', async (_, fault) => {
+    sandbox().state.faults.set('/api/security/users', fault);
+    const tokenKey = sandbox().state.issueTokens('s.petrova', 300).accessToken;
+    await expect(
+      client(new MemorySecureStore({ tokenKey })).get(usersUrl()),
+    ).rejects.toBeInstanceOf(AxiosError);
+  });
+
+  it('gives up on a hung connection after the time-out instead of waiting forever', async () => {
+    sandbox().state.faults.set('/api/security/users', { delayMs: 5_000 });
+    const error = (await client(new MemorySecureStore(), { timeoutMs: 200 })
+      .get(usersUrl())
+      .catch((e: unknown) => e)) as AxiosError;
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(error.response).toBeUndefined();
+  });
+});
+
+describe('expired access token', () => {
+  it.each([3, 100])(
+    '%i requests share one refresh and are replayed one by one in arrival order',
+    async (count) => {
+      const store = expiredSession();
+      const arrivals: number[] = [];
+      const dio = client(store, { arrivals });
+      // Slow refresh: every first attempt has failed before the new tokens arrive.
+      sandbox().state.faults.set('/api/refresh-token', { delayMs: 300 });
+      const results = await Promise.all(
+        Array.from({ length: count }, (_, n) => dio.get(usersUrl(), { queryParameters: { n } })),
+      );
+
+      expect(logOf('/api/refresh-token')).toHaveLength(1);
+      const newToken = await store.read('tokenKey');
+      const replays = logOf('/api/security/users').filter((e) => e.status === 200);
+      expect(replays).toHaveLength(count);
+      expect(replays.map((e) => Number(e.query.n))).toEqual(arrivals);
+      for (const [i, replay] of replays.entries()) {
+        expect(replay.headers['x-access-token']).toBe(newToken);
+        if (i > 0) expect(replay.startedAt).toBeGreaterThanOrEqual(replays[i - 1]!.finishedAt!);
+      }
+      for (const [n, response] of results.entries()) {
+        expect(response.status).toBe(200);
+        expect(response.config.params).toEqual({ n });
+        expect(response.data).toMatchObject({ lastName: 'Петрова' });
+      }
+      expect(dio.interceptor.isRefreshing).toBe(false);
+      expect(dio.interceptor.waitingCount).toBe(0);
+    },
+  );
+
+  it('a failed refresh fails the starting and every waiting request, tokens untouched', async () => {
+    const store = expiredSession();
+    const before = new Map(store.values);
+    const dio = client(store);
+    sandbox().state.faults.set('/api/refresh-token', {
+      delayMs: 200,
+      status: 401,
+      body: { message: 'jwt expired' },
+    });
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 5 }, (_, n) => dio.get(usersUrl(), { queryParameters: { n } })),
+    );
+    expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
+    for (const o of outcomes as PromiseRejectedResult[]) {
+      expect(o.reason).toBeInstanceOf(AxiosError);
+      expect((o.reason as AxiosError).response).toBeUndefined();
+      expect(((o.reason as AxiosError).cause as AxiosError).response?.status).toBe(401);
+    }
+    expect(logOf('/api/refresh-token')).toHaveLength(1);
+    expect(store.values).toEqual(before);
+    expect(dio.interceptor.isRefreshing).toBe(false);
+    expect(dio.interceptor.waitingCount).toBe(0);
+
+    // The next expired token starts a new refresh.
+    sandbox().state.faults.clear();
+    await expect(dio.get(usersUrl())).resolves.toMatchObject({ status: 200 });
+    expect(logOf('/api/refresh-token')).toHaveLength(2);
+  });
+
+  it('two clients refresh independently', async () => {
+    const store = expiredSession();
+    const a = client(store);
+    const b = client(store);
+    sandbox().state.faults.set('/api/refresh-token', { delayMs: 100 });
+    const [ra, rb] = await Promise.all([a.get(usersUrl()), b.get(usersUrl())]);
+    expect([ra.status, rb.status]).toEqual([200, 200]);
+    expect(logOf('/api/refresh-token')).toHaveLength(2);
+  });
+
+  it.each([
+    ['another message', { status: 401, body: { message: 'invalid token' } }],
+    ['an empty body', { status: 401, body: '' }],
+    ['a list body', { status: 401, body: [{ message: 'jwt expired' }] }],
+    ['a 403 saying jwt expired', { status: 403, body: { message: 'jwt expired' } }],
+  ])('a failure with %s reaches the caller unchanged', async (_, fault) => {
+    sandbox().state.faults.set('/api/security/users', fault);
+    const error = (await client(new MemorySecureStore({ tokenKey: 't' }))
+      .get(usersUrl())
+      .catch((e: unknown) => e)) as AxiosError;
+    expect(error.response?.status).toBe(fault.status);
+    expect(logOf('/api/refresh-token')).toHaveLength(0);
+  });
+
+  it('sends "refreshToken": null when none is stored, and the old token as the header', async () => {
+    const store = new MemorySecureStore({ tokenKey: 'old' });
+    sandbox().state.faults.set('/api/security/users', { expireNext: 1 });
+    await client(store)
+      .get(usersUrl())
+      .catch(() => undefined);
+    const [refresh] = logOf('/api/refresh-token');
+    expect(refresh?.body).toEqual({ accessToken: 'old', refreshToken: null });
+    expect(refresh?.headers['x-access-token']).toBe('old');
+  });
+
+  it('replays with the refreshed token even when the caller put the old one in its options', async () => {
+    const store = expiredSession();
+    const old = (await store.read('tokenKey'))!;
+    const response = await client(store).get(usersUrl(), {
+      options: { headers: { 'x-access-token': old } },
+    });
+    expect(response.status).toBe(200);
+    const sent = logOf('/api/security/users').map((e) => e.headers['x-access-token']);
+    expect(sent).toEqual([old, await store.read('tokenKey')]);
+    expect(sent[1]).not.toBe(old);
+  });
+
+  it('replays a POST with its body', async () => {
+    const store = expiredSession();
+    sandbox().state.faults.set('/api/auth', { expireNext: 1 });
+    const response = await client(store).post(sandbox().mainUrl + '/api/auth', {
+      data: { login: 's.petrova', password: 'Student2026', lifetime: '5m' },
+    });
+    expect(response.data).toMatchObject({ success: true });
+    const bodies = logOf('/api/auth').map((e) => e.body);
+    expect(bodies[1]).toEqual(bodies[0]);
+  });
+
+  it('a refresh reply without tokens removes them and replays without the header', async () => {
+    const store = expiredSession();
+    sandbox().state.faults.set('/api/refresh-token', { status: 200, body: {} });
+    const error = (await client(store)
+      .get(usersUrl())
+      .catch((e: unknown) => e)) as AxiosError;
+    expect(error.response?.data).toEqual({ message: 'No token provided' });
+    expect(store.values.has('tokenKey')).toBe(false);
+    expect(store.values.has('refreshToken')).toBe(false);
+  });
+
+  it('a refresh reply whose token is not text fails the refresh', async () => {
+    const store = expiredSession();
+    const before = new Map(store.values);
+    sandbox().state.faults.set('/api/refresh-token', { status: 200, body: { accessToken: 42 } });
+    await expect(client(store).get(usersUrl())).rejects.toThrow('"accessToken" is not text');
+    expect(store.values).toEqual(before);
+  });
+
+  it('a refresh that hangs fails every waiting request after the time-out', async () => {
+    const store = expiredSession();
+    const dio = client(store, { timeoutMs: 300 });
+    sandbox().state.faults.set('/api/refresh-token', { delayMs: 5_000 });
+    const outcomes = await Promise.allSettled([dio.get(usersUrl()), dio.get(usersUrl())]);
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
+    expect(dio.interceptor.waitingCount).toBe(0);
+    expect(dio.interceptor.isRefreshing).toBe(false);
+  });
+
+  it('does not write tokens back when the user signed out during the refresh', async () => {
+    const store = expiredSession();
+    const dio = client(store);
+    sandbox().state.faults.set('/api/refresh-token', { delayMs: 200 });
+    const pending = dio.get(usersUrl()).catch((e: unknown) => e);
+    await new Promise((r) => setTimeout(r, 100));
+    await store.delete('tokenKey');
+    const refreshBefore = await store.read('refreshToken');
+    const error = (await pending) as AxiosError;
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(await store.read('tokenKey')).toBeNull();
+    expect(await store.read('refreshToken')).toBe(refreshBefore);
+    expect(logOf('/api/security/users')).toHaveLength(1);
+  });
+
+  it('a replay that fails keeps its own status', async () => {
+    const store = expiredSession();
+    sandbox().state.faults.set('/api/security/users', { expireNext: 1 });
+    sandbox().state.faults.set('/api/refresh-token', { delayMs: 150 });
+    const pending = client(store)
+      .get(usersUrl())
+      .catch((e: unknown) => e);
+    await new Promise((r) => setTimeout(r, 50));
+    sandbox().state.faults.set('/api/security/users', { status: 500 });
+    const error = (await pending) as AxiosError;
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(error.response?.status).toBe(500);
+    expect(logOf('/api/security/users').map((e) => e.status)).toEqual([401, 500]);
+  });
+});

@@ -1,0 +1,14 @@
+import { Token } from '@/core/registry';
+
+/** Every key the app keeps; nothing else is persisted (the picture cache apart). */
+export type SecureStoreKey = 'tokenKey' | 'refreshToken' | 'userType' | 'FIO' | 'groupTermId';
+
+export interface SecureStore {
+  /** The stored text, or null when nothing is stored or the stored value can no longer be read. */
+  read(key: SecureStoreKey): Promise<string | null>;
+  /** Writing null or undefined removes the key. */
+  write(key: SecureStoreKey, value: string | null | undefined): Promise<void>;
+  delete(key: SecureStoreKey): Promise<void>;
+}
+
+export const SecureStoreToken = new Token<SecureStore>('SecureStore');

@@ -1,0 +1,118 @@
+import type { SecureStore, SecureStoreKey } from './secure-store.types';
+
+const DB_NAME = 'tarvo-secure-store';
+const KEYS = 'keys';
+const VALUES = 'values';
+const MASTER = 'master';
+
+type Sealed = { iv: Uint8Array; data: ArrayBuffer };
+
+/**
+ * The browser has no keystore, so values are sealed with AES-GCM under a key that WebCrypto
+ * refuses to export; IndexedDB holds only that opaque key and the ciphertexts. The key name is
+ * bound in as additional data, so a ciphertext moved to another key does not decrypt.
+ */
+export class WebSecureStore implements SecureStore {
+  private db: Promise<IDBDatabase> | undefined;
+  private key: Promise<CryptoKey> | undefined;
+
+  async read(name: SecureStoreKey): Promise<string | null> {
+    const sealed = (await this.request(VALUES, 'readonly', (s) => s.get(name))) as
+      Sealed | undefined;
+    if (!sealed) return null;
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: aad(name) },
+        await this.masterKey(),
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      // Sealed under a key that is gone (site data partly cleared): unreadable, so absent.
+      await this.delete(name);
+      return null;
+    }
+  }
+
+  async write(name: SecureStoreKey, value: string | null | undefined): Promise<void> {
+    if (value === null || value === undefined) return this.delete(name);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: aad(name) },
+      await this.masterKey(),
+      new TextEncoder().encode(value),
+    );
+    const sealed: Sealed = { iv, data };
+    await this.request(VALUES, 'readwrite', (s) => s.put(sealed, name));
+  }
+
+  async delete(name: SecureStoreKey): Promise<void> {
+    await this.request(VALUES, 'readwrite', (s) => s.delete(name));
+  }
+
+  private masterKey(): Promise<CryptoKey> {
+    this.key ??= (async () => {
+      const existing = (await this.request(KEYS, 'readonly', (s) => s.get(MASTER))) as
+        CryptoKey | undefined;
+      if (existing) return existing;
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      // `add` fails if another tab won the race; then its key is the one to use.
+      try {
+        await this.request(KEYS, 'readwrite', (s) => s.add(created, MASTER));
+        return created;
+      } catch {
+        return (await this.request(KEYS, 'readonly', (s) => s.get(MASTER))) as CryptoKey;
+      }
+    })();
+    this.key.catch(() => {
+      this.key = undefined;
+    });
+    return this.key;
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open(DB_NAME, 1);
+      req.onupgradeneeded = () => {
+        req.result.createObjectStore(KEYS);
+        req.result.createObjectStore(VALUES);
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new Error('IndexedDB is not available'));
+    });
+    this.db.catch(() => {
+      this.db = undefined;
+    });
+    return this.db;
+  }
+
+  private async request(
+    store: string,
+    mode: IDBTransactionMode,
+    run: (s: IDBObjectStore) => IDBRequest,
+  ): Promise<unknown> {
+    const db = await this.open();
+    return new Promise((resolve, reject) => {
+      const tx = db.transaction(store, mode);
+      const req = run(tx.objectStore(store));
+      let result: unknown;
+      req.onsuccess = () => {
+        result = req.result;
+      };
+      tx.oncomplete = () => resolve(result);
+      tx.onerror = () => reject(tx.error ?? req.error);
+      tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
+    });
+  }
+}
+
+function aad(name: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(`tarvo:${name}`);
+}
+
+export function createSecureStore(): SecureStore {
+  return new WebSecureStore();
+}
