@@ -80,7 +80,16 @@ export class WebSecureStore implements SecureStore {
         req.result.createObjectStore(KEYS);
         req.result.createObjectStore(VALUES);
       };
-      req.onsuccess = () => resolve(req.result);
+      req.onsuccess = () => {
+        const db = req.result;
+        // Let another tab upgrade or clear site data instead of blocking it.
+        db.onversionchange = () => {
+          db.close();
+          this.db = undefined;
+          this.key = undefined;
+        };
+        resolve(db);
+      };
       req.onerror = () => reject(req.error ?? new Error('IndexedDB is not available'));
     });
     this.db.catch(() => {

@@ -1,0 +1,96 @@
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+import { e2ePorts } from './ports.mjs';
+
+export const sandboxUrl = `http://127.0.0.1:${e2ePorts.main}`;
+
+export async function resetSandbox(): Promise<void> {
+  const res = await fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
+  expect(res.ok).toBe(true);
+}
+
+/**
+ * Seals a value into the web build's store the way the app itself does (AES-GCM under the
+ * browser's non-extractable key), for journeys that start signed in.
+ */
+export async function storeSecureValue(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(
+    async ([key, value]) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open('tarvo-secure-store', 1);
+        req.onupgradeneeded = () => {
+          req.result.createObjectStore('keys');
+          req.result.createObjectStore('values');
+        };
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      const run = <T>(
+        store: string,
+        mode: IDBTransactionMode,
+        f: (s: IDBObjectStore) => IDBRequest<T>,
+      ) =>
+        new Promise<T>((resolve, reject) => {
+          const tx = db.transaction(store, mode);
+          const req = f(tx.objectStore(store));
+          tx.oncomplete = () => resolve(req.result);
+          tx.onerror = () => reject(tx.error);
+        });
+      let master = await run<CryptoKey | undefined>('keys', 'readonly', (s) => s.get('master'));
+      if (!master) {
+        master = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+        await run('keys', 'readwrite', (s) => s.put(master!, 'master'));
+      }
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(`tarvo:${key}`) },
+        master,
+        new TextEncoder().encode(value),
+      );
+      await run('values', 'readwrite', (s) => s.put({ iv, data }, key));
+      db.close();
+    },
+    [key, value] as const,
+  );
+}
+
+/** Everything the page keeps in localStorage and IndexedDB, as text, to look for secrets in. */
+export async function browserStorageDump(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      parts.push(k, localStorage.getItem(k) ?? '');
+    }
+    const decoder = new TextDecoder('utf-8', { fatal: false });
+    const text = (v: unknown): string => {
+      if (v instanceof ArrayBuffer) return decoder.decode(v);
+      if (ArrayBuffer.isView(v)) return decoder.decode(v as Uint8Array);
+      if (typeof v === 'object' && v !== null) return Object.values(v).map(text).join('|');
+      return String(v);
+    };
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open(info.name!);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve) => {
+          const req = db.transaction(name).objectStore(name).getAll();
+          req.onsuccess = () => resolve(req.result);
+        });
+        parts.push(...values.map(text));
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
+
+export async function screenshot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await page.screenshot({ path: info.outputPath(`${name}-${info.project.name}.png`) });
+}

@@ -1,0 +1,80 @@
+import { expect, test } from '@playwright/test';
+
+import { browserStorageDump, resetSandbox, screenshot, storeSecureValue } from './helpers';
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('without a stored token the logo fades in and the signed-out menu follows', async ({
+  page,
+}, info) => {
+  await page.goto('/');
+  const logo = page.getByLabel('Логотип');
+  await expect(logo).toBeVisible();
+  await page.waitForTimeout(300);
+  await screenshot(page, info, 'loading');
+  const started = Date.now();
+  await expect(page).toHaveURL(/\/notAuthMenu$/, { timeout: 8_000 });
+  // 2.8 s counted from the token read, which happens right after the page starts.
+  expect(Date.now() - started).toBeGreaterThan(1_800);
+  await expect(page.getByText('Авторизация')).toBeVisible();
+  await screenshot(page, info, 'not-auth-menu');
+});
+
+test('with any stored token the signed-in menu follows, and back does not return', async ({
+  page,
+}) => {
+  await page.goto('/notAuthMenu');
+  await storeSecureValue(page, 'tokenKey', '');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/menu$/, { timeout: 8_000 });
+  await expect(page.getByText('Главная')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByLabel('Логотип')).toHaveCount(0);
+});
+
+test('a stored token is not kept in the clear in the browser', async ({ page }) => {
+  const token = 'eyJhbGciOiJIUzI1NiJ9.secret-token-text.signature';
+  await page.goto('/notAuthMenu');
+  await storeSecureValue(page, 'tokenKey', token);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/menu$/, { timeout: 8_000 });
+  const dump = await browserStorageDump(page);
+  expect(dump.length).toBeGreaterThan(0);
+  expect(dump).not.toContain(token);
+  expect(dump).not.toContain('secret-token-text');
+});
+
+test('the alert route shows its extra values over the signed-out menu', async ({ page }, info) => {
+  await page.goto('/auth/alert?title=Внимание&body=Сервер%20недоступен');
+  const dialog = page.getByTestId('error-dialog');
+  await expect(dialog.getByText('Внимание')).toBeVisible();
+  await expect(dialog.getByText('Сервер недоступен')).toBeVisible();
+  await screenshot(page, info, 'alert');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+  await expect(page.getByText('Авторизация')).toBeVisible();
+});
+
+test('the alert route without extra values shows the fallback texts; a tap outside closes it', async ({
+  page,
+}) => {
+  await page.goto('/auth/alert');
+  const dialog = page.getByTestId('error-dialog');
+  await expect(dialog.getByText('Ошибка', { exact: true })).toBeVisible();
+  await expect(
+    dialog.getByText('Непредвиденная ошибка! Свяжитесь с нами любым удобным для вас способом.'),
+  ).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/auth$/);
+});
+
+test('an unknown path shows the error page whose control goes to the start', async ({ page }) => {
+  await page.goto('/no/such/page');
+  await expect(page.getByText('Страница не найдена')).toBeVisible();
+  await page.getByRole('button', { name: 'На главную' }).click();
+  await expect(page).toHaveURL(/\/notAuthMenu$/, { timeout: 8_000 });
+});

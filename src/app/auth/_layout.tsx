@@ -1,0 +1,4 @@
+export {
+  AuthLayout as default,
+  authLayoutSettings as unstable_settings,
+} from '@/shell/auth-layout';

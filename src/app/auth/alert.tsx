@@ -1,0 +1,1 @@
+export { AuthAlertScreen as default } from '@/shell/auth-alert-screen';

@@ -1,0 +1,1 @@
+export { NotAuthMenu as default } from '@/shell/not-auth-menu';

@@ -1,0 +1,78 @@
+import { router } from 'expo-router';
+
+/** Extra values handed to a route's screen; they travel as the route's search parameters. */
+export type Extra = Record<string, string | boolean | number | undefined>;
+
+type PendingPush = { depth: number; resolve: () => void };
+
+let rootDepth = 1;
+const pendingPushes: PendingPush[] = [];
+
+function params(extra?: Extra): Record<string, string> | undefined {
+  if (!extra) return undefined;
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(extra)) if (v !== undefined) out[k] = String(v);
+  return out;
+}
+
+/** Replaces the whole navigation by the route: nothing shown before stays underneath. */
+function go(pathname: string, extra?: Extra): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace({ pathname: pathname as never, params: params(extra) });
+}
+
+/** Puts the route on top; resolves when that page has been closed again. */
+function push(pathname: string, extra?: Extra): Promise<void> {
+  return new Promise((resolve) => {
+    pendingPushes.push({ depth: rootDepth + 1, resolve });
+    router.push({ pathname: pathname as never, params: params(extra) });
+  });
+}
+
+/**
+ * The one place screens navigate from: no screen builds a path itself. "go" operations replace
+ * the navigation, "push" operations return to the page below, unchanged, on back.
+ */
+export const AppRouting = {
+  toMenu: () => go('/menu'),
+  toNotAuthMenu: () => go('/notAuthMenu'),
+  toAuthAlert: (body: string, title?: string) =>
+    go('/auth/alert', { title: title ?? 'Ошибка', body }),
+  back: () => {
+    if (router.canGoBack()) router.back();
+  },
+  toEditProfile: () => push('/editProfile'),
+  toRos: () => push('/ros'),
+  toInfKvelt: () => push('/infkvelt'),
+  toDebts: () => push('/debts'),
+  toOrderInformation: () => push('/orderInformation'),
+  toCheckList: () => push('/checkList'),
+  toPayment: () => push('/payment'),
+  toSupport: () => push('/support'),
+  toCourses: (fromAuthMenu = false) => push('/courses', { fromAuthMenu }),
+  /** The control of the not-found page: back to the start, which decides where to go. */
+  toStart: () => go('/'),
+
+  /** Told by the root layout of every change of the root stack's depth. */
+  onRootDepthChanged(depth: number): void {
+    rootDepth = depth;
+    for (let i = pendingPushes.length - 1; i >= 0; i--) {
+      const pending = pendingPushes[i]!;
+      if (depth < pending.depth) {
+        pendingPushes.splice(i, 1);
+        pending.resolve();
+      }
+    }
+  },
+};
+
+/** Reads a boolean extra written by `push`/`go`; absent when not given. */
+export function boolExtra(value: string | string[] | undefined): boolean | undefined {
+  const v = Array.isArray(value) ? value[0] : value;
+  if (v === undefined) return undefined;
+  return v === 'true';
+}
+
+export function textExtra(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}

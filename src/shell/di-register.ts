@@ -1,0 +1,30 @@
+import { registry } from '@/core/registry';
+import { DioClient, SharedDioClientToken } from '@/network/dio-client';
+import { createAppInfo } from '@/platform/app-info/app-info';
+import { AppInfoToken } from '@/platform/app-info/app-info.types';
+import { createSecureStore } from '@/platform/secure-store/secure-store';
+import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
+
+/**
+ * Fills the registry; nothing here waits, so it is complete before the first screen renders.
+ * The shared client is made first: the timetable and account repositories send everything
+ * through it and so share one token-refresh state.
+ */
+export function diRegister(): void {
+  registry.registerLazySingleton(SecureStoreToken, createSecureStore);
+  registry.registerLazySingleton(AppInfoToken, createAppInfo);
+  const shared = new DioClient();
+  registry.registerLazySingleton(SharedDioClientToken, () => shared);
+}
+
+let started = false;
+
+/**
+ * The process entry. Certificate and host-name checks stay the platform's own: no connection of
+ * the app ever relaxes them, so there is nothing to install for HTTPS here.
+ */
+export function main(): void {
+  if (started) return;
+  started = true;
+  diRegister();
+}

@@ -1,0 +1,78 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
+
+import { memoryPlatform, renderScreen } from '../../test/render';
+import { AppRouting } from './app-routing';
+import { getUserType, LoadingView, START_DELAY_MS } from './loading-view';
+
+jest.mock('expo-router', () => ({
+  router: {
+    canDismiss: () => false,
+    replace: jest.fn(),
+    push: jest.fn(),
+    back: jest.fn(),
+    canGoBack: () => true,
+  },
+}));
+
+function recorder() {
+  const went: string[] = [];
+  return {
+    went,
+    navigate: { toMenu: () => went.push('menu'), toNotAuthMenu: () => went.push('notAuthMenu') },
+  };
+}
+
+describe('getUserType', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['nothing stored', 'notAuthMenu', {}],
+    ['an empty text', 'menu', { tokenKey: '' }],
+    ['an expired token', 'menu', { tokenKey: 'eyJ.expired.sig' }],
+    ['the demo marker', 'menu', { tokenKey: 'demo-session' }],
+  ])('with %s goes to %s', async (_, expected, stored) => {
+    const { went, navigate } = recorder();
+    await getUserType(new MemorySecureStore(stored), navigate);
+    expect(went).toEqual([]);
+    jest.advanceTimersByTime(START_DELAY_MS);
+    expect(went).toEqual([expected]);
+  });
+
+  it('a store that cannot be read counts as nothing stored', async () => {
+    const store = new MemorySecureStore({ tokenKey: 't' });
+    store.failReads = true;
+    const { went, navigate } = recorder();
+    await getUserType(store, navigate);
+    jest.advanceTimersByTime(START_DELAY_MS);
+    expect(went).toEqual(['notAuthMenu']);
+  });
+
+  it('counts the delay from the completed read, not from the start', async () => {
+    const store = new MemorySecureStore({ tokenKey: 't' });
+    const slowRead = store.read.bind(store);
+    store.read = (key) => new Promise((r) => setTimeout(() => r(slowRead(key)), 1_000));
+    const { went, navigate } = recorder();
+    const started = getUserType(store, navigate);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await started;
+    jest.advanceTimersByTime(START_DELAY_MS - 1);
+    expect(went).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(went).toEqual(['menu']);
+  });
+});
+
+describe('LoadingView', () => {
+  it('shows the logo and leaves for the signed-in menu once the delay has passed', async () => {
+    memoryPlatform(new MemorySecureStore({ tokenKey: 'token' }));
+    const toMenu = jest.spyOn(AppRouting, 'toMenu').mockImplementation(() => undefined);
+    renderScreen(<LoadingView />);
+    expect(screen.getByLabelText('Логотип')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, START_DELAY_MS - 300)));
+    expect(toMenu).not.toHaveBeenCalled();
+    await waitFor(() => expect(toMenu).toHaveBeenCalledTimes(1), { timeout: 2_000 });
+  });
+});

@@ -1,0 +1,148 @@
+import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { Colors } from './colors';
+
+/** The members of our two themes that Material 3 has no slot for; views read them by name. */
+export type AppThemeMembers = {
+  brightness: 'light' | 'dark';
+  /** Grey 900 means the dark theme: common views tell the themes apart by it. */
+  primaryColor: string;
+  primaryColorDark: string;
+  primaryColorLight: string;
+  canvasColor: string;
+  scaffoldBackground: string;
+  cardColor: string;
+  dialogBackground: string;
+  focusColor: string;
+  dividerColor: string;
+  appBar: { background: string; title: string };
+  textField: { underline: string; icon: string; suffixIcon: string; cornerRadius: number };
+  raisedButton: string;
+  radio: string;
+  expansionTile: { icon: string; collapsedIcon: string; text: string };
+  textSelection: { cursor: string; selection: string; handle: string };
+  cupertinoPrimary: string;
+};
+
+export type AppTheme = MD3Theme & { app: AppThemeMembers };
+
+export const FontFamily = {
+  regular: 'Ubuntu_400Regular',
+  medium: 'Ubuntu_500Medium',
+  bold: 'Ubuntu_700Bold',
+} as const;
+
+const fonts = configureFonts({ config: { fontFamily: FontFamily.regular } });
+
+function build(): { light: AppTheme; dark: AppTheme } {
+  const light: AppTheme = {
+    ...MD3LightTheme,
+    dark: false,
+    fonts,
+    colors: {
+      ...MD3LightTheme.colors,
+      primary: '#6200EE',
+      onPrimary: Colors.white,
+      secondary: Colors.white,
+      onSecondary: Colors.black,
+      error: '#B00020',
+      onError: Colors.white,
+      surface: Colors.white,
+      background: Colors.white,
+      onSurface: Colors.black,
+      onBackground: Colors.black,
+      // No surface tint on dialogs: their background is exactly the dialog colour.
+      elevation: { ...MD3LightTheme.colors.elevation, level3: Colors.white },
+    },
+    app: {
+      brightness: 'light',
+      primaryColor: Colors.white,
+      primaryColorDark: Colors.black,
+      primaryColorLight: 'rgba(158, 158, 158, 0.4)',
+      canvasColor: Colors.grey600,
+      scaffoldBackground: Colors.white,
+      cardColor: Colors.white,
+      dialogBackground: Colors.white,
+      focusColor: Colors.black,
+      dividerColor: Colors.transparent,
+      appBar: { background: Colors.white, title: Colors.black },
+      textField: {
+        underline: Colors.black,
+        icon: Colors.black,
+        suffixIcon: Colors.grey,
+        cornerRadius: 4,
+      },
+      raisedButton: Colors.blue,
+      radio: Colors.blue,
+      expansionTile: { icon: Colors.blue, collapsedIcon: Colors.black, text: Colors.blue },
+      textSelection: {
+        cursor: Colors.blue,
+        selection: 'rgba(64, 196, 255, 0.5)',
+        handle: Colors.blue,
+      },
+      cupertinoPrimary: Colors.blue,
+    },
+  };
+  const dark: AppTheme = {
+    ...MD3DarkTheme,
+    dark: true,
+    fonts,
+    colors: {
+      ...MD3DarkTheme.colors,
+      primary: '#BB86FC',
+      onPrimary: Colors.black,
+      secondary: Colors.black,
+      onSecondary: Colors.black,
+      error: '#CF6679',
+      onError: Colors.black,
+      surface: '#121212',
+      background: '#121212',
+      onSurface: Colors.white,
+      onBackground: Colors.white,
+      elevation: { ...MD3DarkTheme.colors.elevation, level3: Colors.grey900 },
+    },
+    app: {
+      brightness: 'dark',
+      primaryColor: Colors.grey900,
+      primaryColorDark: Colors.white,
+      primaryColorLight: 'rgba(38, 50, 56, 0.3)',
+      canvasColor: Colors.white,
+      scaffoldBackground: Colors.black54,
+      cardColor: Colors.grey900,
+      dialogBackground: Colors.grey900,
+      focusColor: Colors.white,
+      dividerColor: Colors.transparent,
+      appBar: { background: Colors.grey900, title: Colors.white },
+      textField: {
+        underline: Colors.white,
+        icon: Colors.white,
+        suffixIcon: Colors.grey,
+        cornerRadius: 4,
+      },
+      raisedButton: Colors.blue,
+      radio: Colors.blue,
+      expansionTile: { icon: Colors.blue, collapsedIcon: Colors.white, text: Colors.blue },
+      textSelection: { cursor: Colors.blue, selection: Colors.blue, handle: Colors.blue },
+      cupertinoPrimary: Colors.blue,
+    },
+  };
+  return { light, dark };
+}
+
+let built: { light: AppTheme; dark: AppTheme } | undefined;
+
+/** Both themes are made once, at their first use, and never change. */
+export const CustomThemes = {
+  get lightTheme(): AppTheme {
+    built ??= build();
+    return built.light;
+  },
+  get darkTheme(): AppTheme {
+    built ??= build();
+    return built.dark;
+  },
+};
+
+export function isDarkTheme(theme: AppTheme): boolean {
+  return theme.app.primaryColor === Colors.grey900;
+}

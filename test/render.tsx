@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { registry } from '@/core/registry';
+import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
+import { AppInfoToken } from '@/platform/app-info/app-info.types';
+import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
+import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
+import { CustomThemes } from '@/shell/themes';
+
+export type TestPlatform = { store: MemorySecureStore; appInfo: MemoryAppInfo };
+
+/** A fresh registry with the in-memory adapters, for one test. */
+export function memoryPlatform(store = new MemorySecureStore()): TestPlatform {
+  registry.reset();
+  const appInfo = new MemoryAppInfo();
+  registry.registerLazySingleton(SecureStoreToken, () => store);
+  registry.registerLazySingleton(AppInfoToken, () => appInfo);
+  return { store, appInfo };
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders a screen inside the app's providers, in the light or dark theme. */
+export function renderScreen(ui: ReactElement, { dark = false } = {}) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={dark ? CustomThemes.darkTheme : CustomThemes.lightTheme}>
+        {ui}
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
