@@ -47,8 +47,13 @@ module.exports = defineConfig([
             },
             {
               target: ['./src/shell', './src/features'],
-              from: ['./src/app'],
-              message: 'routes import screens, never the other way round.',
+              from: ['./src/app', './src/main'],
+              message: 'routes and the start-up import screens, never the other way round.',
+            },
+            {
+              target: ['./src/shell'],
+              from: ['./src/features'],
+              message: 'the shell serves every feature and knows none of them.',
             },
             {
               target: ['./src'],
@@ -77,7 +82,13 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/core/*', '@/platform/*', '@/network/*', '@/config/*'],
+              group: [
+                '@/core/*',
+                '@/platform/*',
+                '@/network/*',
+                '@/config/*',
+                '@/main/di-register',
+              ],
               message: 'a route file only re-exports a screen.',
             },
           ],

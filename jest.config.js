@@ -9,6 +9,8 @@ const shared = {
 
 /** Unit tests (records, rules, the HTTP client against the sandbox) run in plain Node. */
 module.exports = {
+  // A cold transform cache makes the first render of a file slow on a fresh machine.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

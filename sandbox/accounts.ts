@@ -1,3 +1,11 @@
+export type StudyCardRecord = {
+  GROUP_NAME: string;
+  FACULTY: string;
+  SPECIALITY: string;
+  LEARN_FORM: string;
+  FINFORM: string;
+};
+
 /** The seeded people of the sandbox university. Passwords are test data of this stand-in only. */
 export type Account = {
   login: string;
@@ -5,6 +13,12 @@ export type Account = {
   kind: 'student' | 'employee';
   /** Employees only: whether the timetable has lessons for them. */
   teaches?: boolean;
+  /** Whether a photo is on file (assets/avatars/<login>.png). */
+  photo: boolean;
+  /** Students: their study cards, the current one first. */
+  studyCards?: StudyCardRecord[];
+  /** Employees: the departments of their positions. */
+  departments?: string[];
   user: {
     firstName: string;
     lastName: string;
@@ -22,6 +36,23 @@ export const seedAccounts: Account[] = [
     login: 's.petrova',
     password: 'Student2026',
     kind: 'student',
+    photo: true,
+    studyCards: [
+      {
+        GROUP_NAME: 'ИВТ-21',
+        FACULTY: 'Институт информационных технологий',
+        SPECIALITY: '09.03.01 Информатика и вычислительная техника',
+        LEARN_FORM: 'Очная',
+        FINFORM: 'Бюджет',
+      },
+      {
+        GROUP_NAME: 'ИВТ-21К',
+        FACULTY: 'Институт дополнительного образования',
+        SPECIALITY: '44.03.01 Педагогическое образование',
+        LEARN_FORM: 'Заочная',
+        FINFORM: 'Договор',
+      },
+    ],
     user: {
       firstName: 'Анна',
       lastName: 'Петрова',
@@ -37,6 +68,16 @@ export const seedAccounts: Account[] = [
     login: 'a.smirnov',
     password: 'Secure2026',
     kind: 'student',
+    photo: true,
+    studyCards: [
+      {
+        GROUP_NAME: 'ЭК-32',
+        FACULTY: 'Институт экономики и управления',
+        SPECIALITY: '38.03.01 Экономика',
+        LEARN_FORM: 'Очная',
+        FINFORM: 'Договор',
+      },
+    ],
     user: {
       firstName: 'Алексей',
       lastName: 'Смирнов',
@@ -53,6 +94,8 @@ export const seedAccounts: Account[] = [
     password: 'Teacher2026',
     kind: 'employee',
     teaches: true,
+    photo: true,
+    departments: ['Кафедра прикладной математики и информатики', 'Учебно-методическое управление'],
     user: {
       firstName: 'Наталья',
       lastName: 'Кузнецова',
@@ -69,6 +112,8 @@ export const seedAccounts: Account[] = [
     password: 'Staff2026',
     kind: 'employee',
     teaches: false,
+    photo: false,
+    departments: ['Отдел сопровождения информационных систем'],
     user: {
       firstName: 'Олег',
       lastName: 'Морозов',

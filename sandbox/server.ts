@@ -8,6 +8,7 @@ import { seedAccounts, type Account } from './accounts';
 import { FaultTable } from './faults';
 import { JwtSigner, parseLifetime, type Claims } from './jwt';
 import { RequestLog, type LoggedRequest } from './request-log';
+import { registerAccountRoutes, registerDeanRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerControlRoutes } from './routes/control';
 import { registerSiteRoutes } from './routes/site';
@@ -37,6 +38,13 @@ export class SandboxState {
   readonly codes = new Map<string, { code: string; expiresAt: number; attempts: number }>();
   /** Sessions a sign-out or a password change ended; their refresh tokens no longer work. */
   readonly revokedSessions = new Set<string>();
+  /** Codes e-mailed to confirm switching two-factor sign-in on. */
+  readonly twoFactorSetupCodes = new Map<string, string>();
+  /** Push tokens registered, in order. */
+  readonly pushSubscriptions: { login: string; token: string }[] = [];
+  /** The version the store offers; `versionFlag` forces the check's answer (null: no flag). */
+  currentAppVersion = '1.0.0';
+  versionFlag: number | null | undefined;
 
   constructor(readonly options: SandboxOptions) {
     this.jwt = new JwtSigner(options.jwtSecret);
@@ -50,6 +58,13 @@ export class SandboxState {
     this.faults.clear();
     this.log.clear();
     this.revokedSessions.clear();
+    this.twoFactorSetupCodes.clear();
+    this.pushSubscriptions.length = 0;
+    this.versionFlag = undefined;
+  }
+
+  sendCode(login: string, code: string): void {
+    (this.options.onCodeSent ?? defaultCodeSink)(login, code);
   }
 
   issueTokens(
@@ -72,6 +87,10 @@ export class SandboxState {
       refreshToken: this.jwt.sign({ sub: login, sid, typ: 'refresh' }, refresh),
     };
   }
+}
+
+function defaultCodeSink(login: string, code: string): void {
+  process.stdout.write(`[sandbox] one-time code for ${login}: ${code}\n`);
 }
 
 export type Sandbox = {
@@ -195,15 +214,16 @@ function baseApp(state: SandboxState, server: LoggedRequest['server']): Hono<Env
   return app;
 }
 
-export function buildApps(state: SandboxState): {
-  main: Hono<Env>;
-  dean: Hono<Env>;
-  site: Hono<Env>;
-} {
+export function buildApps(
+  state: SandboxState,
+  mainUrl: () => string,
+): { main: Hono<Env>; dean: Hono<Env>; site: Hono<Env> } {
   const main = baseApp(state, 'main');
   registerControlRoutes(main, state);
   registerAuthRoutes(main, state);
+  registerAccountRoutes(main, state, mainUrl);
   const dean = baseApp(state, 'dean');
+  registerDeanRoutes(dean, state);
   const site = baseApp(state, 'site');
   registerSiteRoutes(site);
   for (const app of [main, dean, site]) {
@@ -228,13 +248,15 @@ function listen(app: Hono<Env>, host: string, port: number): Promise<Server> {
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const state = new SandboxState(options);
-  const apps = buildApps(state);
+  let mainUrl = '';
+  const apps = buildApps(state, () => mainUrl);
   const servers = [
     await listen(apps.main, host, options.mainPort ?? 0),
     await listen(apps.dean, host, options.deanPort ?? 0),
     await listen(apps.site, host, options.sitePort ?? 0),
   ];
   const url = (s: Server) => `http://${host}:${(s.address() as AddressInfo).port}`;
+  mainUrl = url(servers[0]!);
   return {
     state,
     mainUrl: url(servers[0]!),

@@ -22,7 +22,7 @@ export function registerAuthRoutes(app: Hono<Env>, state: SandboxState): void {
     if (account.user.twoFactorAuth && account.user.twoFactorAuthConfirmed) {
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       state.codes.set(login, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
-      (state.options.onCodeSent ?? defaultCodeSink)(login, code);
+      state.sendCode(login, code);
       return c.json({
         success: true,
         userInfo: null,
@@ -86,8 +86,4 @@ export function registerAuthRoutes(app: Hono<Env>, state: SandboxState): void {
   });
 
   app.get('/api/security/users', authenticated(state), (c) => c.json(c.get('account').user));
-}
-
-function defaultCodeSink(login: string, code: string): void {
-  process.stdout.write(`[sandbox] one-time code for ${login}: ${code}\n`);
 }

@@ -51,6 +51,20 @@ export function registerControlRoutes(app: Hono<Env>, state: SandboxState): void
     return c.json(tokens);
   });
 
+  /** Forces the version check's answer: {"flag": 0 | 1 | null}, or {} to compare versions again. */
+  app.post('/__sandbox/version', async (c) => {
+    const body = await jsonBody(c);
+    state.versionFlag = body && 'flag' in body ? (body.flag as number | null) : undefined;
+    return c.json({ ok: true });
+  });
+
+  app.get('/__sandbox/push-subscriptions', (c) => c.json(state.pushSubscriptions));
+
+  app.get('/__sandbox/two-factor-codes/:login', (c) => {
+    const code = state.twoFactorSetupCodes.get(c.req.param('login'));
+    return code ? c.json({ code }) : c.json({ message: 'no code sent' }, 404);
+  });
+
   app.post('/__sandbox/reset', (c) => {
     state.reset();
     return c.json({ ok: true });

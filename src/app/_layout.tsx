@@ -1,1 +1,1 @@
-export { default } from '@/shell/app';
+export { default } from '@/main/app';

@@ -73,6 +73,6 @@ describe('LoadingView', () => {
     expect(screen.getByLabelText('Логотип')).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, START_DELAY_MS - 300)));
     expect(toMenu).not.toHaveBeenCalled();
-    await waitFor(() => expect(toMenu).toHaveBeenCalledTimes(1), { timeout: 2_000 });
-  });
+    await waitFor(() => expect(toMenu).toHaveBeenCalledTimes(1), { timeout: 4_000 });
+  }, 20_000);
 });

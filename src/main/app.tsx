@@ -17,11 +17,11 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppRouting } from './app-routing';
-import { Colors } from './colors';
+import { AppRouting } from '@/shell/app-routing';
+import { Colors } from '@/shell/colors';
 import { main } from './di-register';
-import { ThemeTransition } from './theme-transition';
-import { CustomThemes } from './themes';
+import { ThemeTransition } from '@/shell/theme-transition';
+import { CustomThemes } from '@/shell/themes';
 
 main();
 
