@@ -1,0 +1,61 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { Colors } from './colors';
+import { FontFamily, type AppTheme } from './themes';
+
+const BLUE = ['#00C2FF', Colors.blueAccent] as const;
+const CRIMSON = ['#FC3F7B', '#DC1554'] as const;
+
+/** The wide gradient button: blue, or crimson when `isBlue` is false. */
+export function MainButton({
+  isBlue,
+  onPressed,
+  label,
+  testID,
+}: {
+  isBlue: boolean;
+  onPressed: () => void;
+  label: string;
+  testID?: string;
+}) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <Pressable
+      onPress={onPressed}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.outer,
+        { shadowColor: theme.app.primaryColorLight, opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      <LinearGradient
+        colors={isBlue ? BLUE : CRIMSON}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+        style={styles.gradient}
+      >
+        <Text style={styles.label}>{label}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+export const mainButton = MainButton;
+
+const styles = StyleSheet.create({
+  outer: {
+    marginHorizontal: 16,
+    height: 46,
+    borderRadius: 10,
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 1,
+    shadowRadius: 5,
+    elevation: 3,
+  },
+  gradient: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  label: { color: Colors.white, fontSize: 14, fontFamily: FontFamily.medium, fontWeight: '600' },
+});

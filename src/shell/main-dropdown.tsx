@@ -1,0 +1,80 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu, useTheme } from 'react-native-paper';
+
+import { FontFamily, type AppTheme } from './themes';
+
+export type DropdownItem<T> = { value: T; label: string };
+
+/** A framed drop-down: the current value, or the centred hint when none is chosen. */
+export function MainDropdown<T>({
+  items,
+  onChanged,
+  hint,
+  value,
+}: {
+  items: DropdownItem<T>[];
+  onChanged: (value: T) => void;
+  hint: string;
+  value?: T;
+}) {
+  const theme = useTheme<AppTheme>();
+  const [open, setOpen] = useState(false);
+  const selected = items.find((i) => i.value === value);
+  return (
+    <View style={styles.outer}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        contentStyle={{ backgroundColor: theme.app.primaryColor }}
+        anchor={
+          <Pressable
+            onPress={() => setOpen(true)}
+            style={styles.frame}
+            accessibilityRole="button"
+            accessibilityLabel={selected?.label ?? hint}
+          >
+            <Text
+              style={[
+                styles.text,
+                { color: theme.colors.onSurface, textAlign: selected ? 'left' : 'center' },
+              ]}
+              numberOfLines={1}
+            >
+              {selected?.label ?? hint}
+            </Text>
+            <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.onSurface} />
+          </Pressable>
+        }
+      >
+        {items.map((item) => (
+          <Menu.Item
+            key={item.label}
+            title={item.label}
+            onPress={() => {
+              setOpen(false);
+              onChanged(item.value);
+            }}
+          />
+        ))}
+      </Menu>
+    </View>
+  );
+}
+
+export const mainDropdown = MainDropdown;
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 16 },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#00C2FF',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
+  text: { flex: 1, fontSize: 14, fontWeight: '400', fontFamily: FontFamily.regular },
+});

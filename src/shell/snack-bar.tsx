@@ -1,0 +1,43 @@
+import { useSyncExternalStore } from 'react';
+import { Snackbar } from 'react-native-paper';
+
+import { ObservableValue } from '@/core/observable';
+
+import { Colors } from './colors';
+
+type Shown = { id: number; text: string; durationMs: number } | null;
+
+const current = new ObservableValue<Shown>(null);
+let nextId = 1;
+
+/** Hides the snack bar shown now, if any, then shows "Ссылка некорректна" for five seconds. */
+export function showSnackBar(): void {
+  showText('Ссылка некорректна', 5_000);
+}
+
+export function showText(text: string, durationMs: number): void {
+  current.value = null;
+  current.value = { id: nextId++, text, durationMs };
+}
+
+/** Rendered once at the root, above every page. */
+export function SnackBarHost() {
+  const shown = useSyncExternalStore(
+    (l) => current.subscribe(l),
+    () => current.value,
+  );
+  const hide = () => {
+    if (current.value?.id === shown?.id) current.value = null;
+  };
+  return (
+    <Snackbar
+      key={shown?.id}
+      visible={shown !== null}
+      onDismiss={hide}
+      duration={shown?.durationMs ?? 5_000}
+      action={{ label: 'Закрыть', textColor: Colors.white, onPress: hide }}
+    >
+      {shown?.text ?? ''}
+    </Snackbar>
+  );
+}
