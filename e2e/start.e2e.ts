@@ -18,7 +18,7 @@ test('without a stored token the logo fades in and the signed-out menu follows',
   await expect(page).toHaveURL(/\/notAuthMenu$/, { timeout: 8_000 });
   // 2.8 s counted from the token read, which happens right after the page starts.
   expect(Date.now() - started).toBeGreaterThan(1_800);
-  await expect(page.getByText('Авторизация')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Авторизация' })).toBeVisible();
   await screenshot(page, info, 'not-auth-menu');
 });
 
@@ -29,7 +29,7 @@ test('with any stored token the signed-in menu follows, and back does not return
   await storeSecureValue(page, 'tokenKey', '');
   await page.goto('/');
   await expect(page).toHaveURL(/\/menu$/, { timeout: 8_000 });
-  await expect(page.getByText('Главная')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
   await page.goBack();
   await expect(page.getByLabel('Логотип')).toHaveCount(0);
 });
@@ -55,7 +55,7 @@ test('the alert route shows its extra values over the signed-out menu', async ({
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/auth$/);
   await expect(page.getByTestId('error-dialog')).toHaveCount(0);
-  await expect(page.getByText('Авторизация')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Авторизация' })).toBeVisible();
 });
 
 test('the alert route without extra values shows the fallback texts; a tap outside closes it', async ({

@@ -1,1 +1,1 @@
-export { MainMenu as default } from '@/shell/main-menu';
+export { MainMenu as default } from '@/features/menu/main-menu';

@@ -1,1 +1,1 @@
-export { NotAuthMenu as default } from '@/shell/not-auth-menu';
+export { NotAuthMenu as default } from '@/features/menu/not-auth-menu';

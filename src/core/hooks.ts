@@ -5,13 +5,13 @@ import type { ObservableValue } from './observable';
 import type { ViewModel } from './view-model';
 
 /** Creates the bloc once per mount and closes it on unmount. */
-export function useBloc<B extends Bloc<object, unknown>>(create: () => B): B {
+export function useBloc<B extends { close(): void }>(create: () => B): B {
   const [bloc] = useState(create);
   useEffect(() => () => bloc.close(), [bloc]);
   return bloc;
 }
 
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<S>(bloc: Pick<Bloc<object, S>, 'state' | 'subscribe'>): S {
   const subscribe = useCallback((l: () => void) => bloc.subscribe(l), [bloc]);
   return useSyncExternalStore(subscribe, () => bloc.state);
 }

@@ -19,6 +19,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRouting } from '@/shell/app-routing';
 import { Colors } from '@/shell/colors';
+import { SnackBarHost } from '@/shell/snack-bar';
 import { main } from './di-register';
 import { ThemeTransition } from '@/shell/theme-transition';
 import { CustomThemes } from '@/shell/themes';
@@ -80,6 +81,7 @@ export default function App() {
                 <Stack.Screen name="notAuthMenu" />
               </Stack>
             ) : null}
+            <SnackBarHost />
             <ThemeTransition background={theme.app.scaffoldBackground} />
           </View>
         </ThemeProvider>

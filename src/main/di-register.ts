@@ -1,4 +1,11 @@
+import { AbstractAuthRepositoryToken, AuthRepository } from '@/features/account/auth-repository';
 import { registry } from '@/core/registry';
+import { createPushPlatform } from '@/platform/push/push';
+import { PushPlatformToken } from '@/platform/push/push.types';
+import {
+  LocalNotificationService,
+  LocalNotificationServiceToken,
+} from '@/shell/local-notification-service';
 import { DioClient, SharedDioClientToken } from '@/network/dio-client';
 import { createAppInfo } from '@/platform/app-info/app-info';
 import { AppInfoToken } from '@/platform/app-info/app-info.types';
@@ -15,6 +22,16 @@ export function diRegister(): void {
   registry.registerLazySingleton(AppInfoToken, createAppInfo);
   const shared = new DioClient();
   registry.registerLazySingleton(SharedDioClientToken, () => shared);
+  registry.registerLazySingleton(
+    AbstractAuthRepositoryToken,
+    () => new AuthRepository(shared, registry.get(SecureStoreToken)),
+  );
+  registry.registerLazySingleton(PushPlatformToken, createPushPlatform);
+  registry.registerLazySingleton(
+    LocalNotificationServiceToken,
+    () =>
+      new LocalNotificationService(registry.get(PushPlatformToken), registry.get(SecureStoreToken)),
+  );
 }
 
 let started = false;

@@ -36,10 +36,24 @@ function push(pathname: string, extra?: Extra): Promise<void> {
 export const AppRouting = {
   toMenu: () => go('/menu'),
   toNotAuthMenu: () => go('/notAuthMenu'),
-  toAuthAlert: (body: string, title?: string) =>
-    go('/auth/alert', { title: title ?? 'Ошибка', body }),
+  // "go" to a child route: its parent's page alone, then the dialog on top of it.
+  toAuthAlert: (body: string, title?: string) => {
+    go('/auth');
+    // After the replacement has been committed, or the dialog would replace the page it covers.
+    setTimeout(() =>
+      router.push({
+        pathname: '/auth/alert' as never,
+        params: params({ title: title ?? 'Ошибка', body }),
+      }),
+    );
+  },
   back: () => {
     if (router.canGoBack()) router.back();
+  },
+  /** Closes a dialog page; one reached by "go" has nothing below it, so its parent is shown. */
+  closeDialog: (parentPath: string) => {
+    if (router.canGoBack()) router.back();
+    else router.replace(parentPath as never);
   },
   toEditProfile: () => push('/editProfile'),
   toRos: () => push('/ros'),
@@ -50,6 +64,8 @@ export const AppRouting = {
   toPayment: () => push('/payment'),
   toSupport: () => push('/support'),
   toCourses: (fromAuthMenu = false) => push('/courses', { fromAuthMenu }),
+  /** The bell of the tab app bars: the inbox, pushed over the current page. */
+  toNotifications: () => push('/notifications'),
   /** The control of the not-found page: back to the start, which decides where to go. */
   toStart: () => go('/'),
 

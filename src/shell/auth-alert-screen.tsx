@@ -7,7 +7,7 @@ import { DialogPage, ErrorDialog, FALLBACK_ALERT_BODY, FALLBACK_ALERT_TITLE } fr
 /** "/auth/alert": the sign-in error over the signed-out menu. */
 export function AuthAlertScreen() {
   const extra = useLocalSearchParams<{ title?: string; body?: string }>();
-  const close = useCallback(() => AppRouting.back(), []);
+  const close = useCallback(() => AppRouting.closeDialog('/auth'), []);
   return (
     <DialogPage onDismiss={close}>
       <ErrorDialog

@@ -1,0 +1,113 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { browserStorageDump, resetSandbox, sandboxUrl, screenshot } from './helpers';
+
+type Logged = { path: string; method: string };
+
+async function sandboxLog(): Promise<Logged[]> {
+  return (await fetch(`${sandboxUrl}/__sandbox/log`)).json() as Promise<Logged[]>;
+}
+
+async function openSignIn(page: Page) {
+  await page.goto('/notAuthMenu');
+  await expect(page.getByTestId('login-field')).toBeVisible();
+}
+
+async function signIn(page: Page, login: string, password: string) {
+  await page.getByTestId('login-field').fill(login);
+  await page.getByTestId('password-field').fill(password);
+  await page.getByTestId('sign-in-button').click();
+}
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('a student signs in and lands on the menu with both tabs', async ({ page }, info) => {
+  await openSignIn(page);
+  await screenshot(page, info, 'sign-in');
+  await signIn(page, 's.petrova', 'Student2026');
+  await expect(page).toHaveURL(/\/menu$/);
+  const bar = page.getByTestId('bottom-bar');
+  await expect(bar.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  await expect(bar.getByRole('tab', { name: 'Расписание' })).toBeVisible();
+  await screenshot(page, info, 'menu');
+  // The tokens the server handed out are nowhere in the clear.
+  const dump = await browserStorageDump(page);
+  expect(dump).not.toContain('eyJhbGci');
+});
+
+test('the two-factor student enters the e-mailed code', async ({ page }, info) => {
+  await openSignIn(page);
+  await signIn(page, 'a.smirnov', 'Secure2026');
+  const card = page.getByTestId('code-card');
+  await expect(card.getByText('Введите проверочный код, отправленный на Email')).toBeVisible();
+  await screenshot(page, info, 'code-card');
+  const { code } = (await (await fetch(`${sandboxUrl}/__sandbox/codes/a.smirnov`)).json()) as {
+    code: string;
+  };
+  await page.getByTestId('code-field').fill('000000' === code ? '111111' : '000000');
+  await card.getByRole('button', { name: 'Войти' }).click();
+  await expect(card).toBeVisible();
+  await page.getByTestId('code-field').fill(code);
+  await card.getByRole('button', { name: 'Войти' }).click();
+  await expect(page).toHaveURL(/\/menu$/);
+});
+
+test('a wrong password shows the alert over the sign-in tab', async ({ page }, info) => {
+  await openSignIn(page);
+  await signIn(page, 's.petrova', 'wrong-password');
+  const dialog = page.getByTestId('error-dialog');
+  await expect(dialog.getByText('Ошибка', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Некорректный логин/пароль пользователя!')).toBeVisible();
+  await screenshot(page, info, 'wrong-password');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByTestId('login-field')).toBeVisible();
+});
+
+test('the demo account signs in without any request and without a bottom bar', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, 'demo', 'demo');
+  await expect(page).toHaveURL(/\/menu$/);
+  await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
+  await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
+  expect(await sandboxLog()).toEqual([]);
+});
+
+test('sign-out asks first; "Отмена" keeps the session, "Да" ends it', async ({ page }, info) => {
+  await openSignIn(page);
+  await signIn(page, 's.petrova', 'Student2026');
+  await expect(page).toHaveURL(/\/menu$/);
+  await page.getByRole('button', { name: 'Выйти' }).first().click();
+  const dialog = page.getByTestId('sign-out-dialog');
+  await expect(
+    dialog.getByText('Вы действительно хотите выйти из мобильного приложения?'),
+  ).toBeVisible();
+  await screenshot(page, info, 'sign-out');
+  await dialog.getByRole('button', { name: 'Отмена' }).click();
+  await expect(page.getByTestId('sign-out-dialog')).toHaveCount(0);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/menu$/, { timeout: 8_000 });
+
+  await page.getByRole('button', { name: 'Выйти' }).first().click();
+  await page.getByTestId('sign-out-dialog').getByRole('button', { name: 'Да' }).click();
+  await expect(page).toHaveURL(/\/notAuthMenu$/);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/notAuthMenu$/, { timeout: 8_000 });
+});
+
+test('no white space gets into the login, typed or pasted; a tab switch keeps it', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const login = page.getByTestId('login-field');
+  await login.pressSequentially('a b');
+  await expect(login).toHaveValue('ab');
+  await login.fill('s.pe\ttro\nva ');
+  await expect(login).toHaveValue('s.petrova');
+  await page.getByRole('tab', { name: 'Курсы' }).click();
+  await expect(page.getByRole('heading', { name: 'Курсы' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Авторизация' }).click();
+  await expect(login).toHaveValue('s.petrova');
+});

@@ -1,0 +1,206 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useBloc, useBlocState } from '@/core/hooks';
+import { registry } from '@/core/registry';
+import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
+import { Colors } from '@/shell/colors';
+import { MainButton } from '@/shell/main-button';
+import { FontFamily, isDarkTheme, type AppTheme } from '@/shell/themes';
+
+import {
+  AuthBloc,
+  AuthByCode,
+  ChangePasswordObscureEvent,
+  PostAuthEvents,
+  UpdateLoginTextFieldEvent,
+  UpdatePasswordTextFieldEvent,
+} from './auth-bloc';
+import { AbstractAuthRepositoryToken } from './auth-repository';
+import { AuthTextField } from './views/auth-text-field';
+
+const logoLight = require('../../../assets/images/logo_light.png');
+const logoDark = require('../../../assets/images/logo_dark.png');
+
+function dropFocus() {
+  Keyboard.dismiss();
+  if (Platform.OS === 'web') (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** The sign-in tab of the signed-out menu. */
+export function AuthScreen() {
+  const theme = useTheme<AppTheme>();
+  const bloc = useBloc(
+    () => new AuthBloc(registry.get(AbstractAuthRepositoryToken), registry.get(SecureStoreToken)),
+  );
+  const state = useBlocState(bloc);
+  const [login, setLogin] = useState('');
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [loginFocused, setLoginFocused] = useState(false);
+  const [passwordFocused, setPasswordFocused] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+
+  // The editors hold exactly what the fields last reported to the bloc, so the form needs no
+  // copy back from the state.
+  const showClear = login !== '' && (loginFocused || passwordFocused);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.app.scaffoldBackground }}
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+    >
+      <StatusBar style="dark" />
+      <Pressable style={styles.content} onPress={dropFocus} accessible={false}>
+        <View style={{ height: 30 }} />
+        <Image
+          source={isDarkTheme(theme) ? logoDark : logoLight}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Логотип Тарво"
+        />
+        <View style={{ height: 30 }} />
+        <Text style={[styles.title, { color: theme.app.primaryColorDark }]}>Войти в Тарво</Text>
+        <View style={{ height: 8 }} />
+        {state.isTwoFactorEnter ? (
+          <View
+            style={[styles.card, { backgroundColor: theme.app.primaryColor }]}
+            testID="code-card"
+          >
+            <Text style={[styles.cardText, { color: theme.colors.onSurface }]}>
+              Введите проверочный код, отправленный на Email
+            </Text>
+            <AuthTextField
+              hint="Проверочный код"
+              value={code}
+              numeric
+              keyboardAction="done"
+              onChange={setCode}
+              testID="code-field"
+            />
+            <MainButton
+              isBlue
+              label="Войти"
+              onPressed={() => bloc.add(new AuthByCode(login, code))}
+            />
+          </View>
+        ) : (
+          <View style={styles.form}>
+            <AuthTextField
+              hint="Логин"
+              value={login}
+              keyboardAction="next"
+              onChange={(t) => {
+                setLogin(t);
+                bloc.add(new UpdateLoginTextFieldEvent(t));
+              }}
+              onTap={() => bloc.add(new UpdateLoginTextFieldEvent(state.login))}
+              onSubmit={(t) => {
+                passwordRef.current?.focus();
+                bloc.add(new UpdateLoginTextFieldEvent(t));
+              }}
+              onFocusChange={setLoginFocused}
+              trailing={
+                showClear ? (
+                  <Pressable
+                    onPress={() => {
+                      bloc.add(new UpdateLoginTextFieldEvent(''));
+                      setLogin('');
+                    }}
+                    accessibilityRole="button"
+                    accessibilityLabel="Очистить логин"
+                  >
+                    <MaterialIcons name="cancel" size={22} color={Colors.grey} />
+                  </Pressable>
+                ) : null
+              }
+              testID="login-field"
+            />
+            <AuthTextField
+              ref={passwordRef}
+              hint="Введите пароль"
+              value={password}
+              obscure={state.isObscure}
+              keyboardAction="done"
+              onChange={(t) => {
+                setPassword(t);
+                bloc.add(new UpdatePasswordTextFieldEvent(t));
+              }}
+              onTap={() => bloc.add(new UpdatePasswordTextFieldEvent(state.password))}
+              onSubmit={(t) => bloc.add(new UpdatePasswordTextFieldEvent(t))}
+              onFocusChange={setPasswordFocused}
+              trailing={
+                password !== '' ? (
+                  <Pressable
+                    onPress={() => bloc.add(new ChangePasswordObscureEvent(state.isObscure))}
+                    accessibilityRole="button"
+                    accessibilityLabel={state.isObscure ? 'Показать пароль' : 'Скрыть пароль'}
+                  >
+                    <MaterialIcons
+                      name={state.isObscure ? 'visibility' : 'visibility-off'}
+                      size={22}
+                      color={Colors.grey}
+                    />
+                  </Pressable>
+                ) : null
+              }
+              testID="password-field"
+            />
+            <View style={{ height: 24 }} />
+            <MainButton
+              isBlue
+              label="Войти"
+              onPressed={() => bloc.add(new PostAuthEvents(login, password))}
+              testID="sign-in-button"
+            />
+          </View>
+        )}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  content: { flexGrow: 1, justifyContent: 'center', paddingBottom: 24 },
+  logo: { height: 120, width: 120, alignSelf: 'center' },
+  title: {
+    fontFamily: FontFamily.bold,
+    fontWeight: '700',
+    fontSize: 26,
+    textAlign: 'center',
+  },
+  form: { paddingTop: 8 },
+  card: {
+    margin: 18,
+    borderRadius: 12,
+    paddingVertical: 24,
+    gap: 24,
+    shadowColor: 'rgba(158, 158, 158, 0.5)',
+    shadowOffset: { width: 0, height: 5 },
+    shadowRadius: 16,
+    shadowOpacity: 1,
+    elevation: 6,
+  },
+  cardText: {
+    fontFamily: FontFamily.bold,
+    fontWeight: '700',
+    fontSize: 15,
+    textAlign: 'center',
+    marginHorizontal: 18,
+  },
+});

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+
+import { registry } from '@/core/registry';
+import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
+
+import { isDemoToken } from '../account/auth-repository';
+import { TabbedMenu, type TabSpec } from './tab-bar';
+import { TabPlaceholder } from './tab-placeholder';
+
+/** The signed-in menu: home and timetable; the demo account gets the home tab alone. */
+export function MainMenu() {
+  const [mode, setMode] = useState<'reading' | 'demo' | 'user'>('reading');
+
+  useEffect(() => {
+    let alive = true;
+    void registry
+      .get(SecureStoreToken)
+      .read('tokenKey')
+      .catch(() => null)
+      .then((token) => alive && setMode(isDemoToken(token) ? 'demo' : 'user'));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const home: TabSpec = {
+    label: 'Главная',
+    icon: 'home',
+    content: <TabPlaceholder title="Главная" />,
+  };
+  const schedule: TabSpec = {
+    label: 'Расписание',
+    icon: 'schedule',
+    content: <TabPlaceholder title="Расписание" />,
+  };
+  if (mode === 'demo') return <TabbedMenu tabs={[home]} showBar={false} />;
+  return <TabbedMenu tabs={[home, schedule]} showBar={mode === 'user'} />;
+}

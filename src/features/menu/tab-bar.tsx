@@ -1,0 +1,113 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+export type TabSpec = {
+  label: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  content: React.ReactNode;
+};
+
+export const TAB_ANIMATION_MS = 300;
+const SELECTED_SCALE = 1.2;
+
+function run(value: Animated.Value, toValue: number, done?: () => void) {
+  Animated.timing(value, {
+    toValue,
+    duration: TAB_ANIMATION_MS,
+    easing: Easing.elastic(1),
+    useNativeDriver: Platform.OS !== 'web',
+  }).start(({ finished }) => finished && done?.());
+}
+
+/**
+ * The tabs of a main menu. Every tab's content is created at once and stays mounted, so a switch
+ * keeps typed text and scroll positions; only the selected one is shown.
+ */
+export function TabbedMenu({ tabs, showBar }: { tabs: TabSpec[]; showBar: boolean }) {
+  const theme = useTheme<AppTheme>();
+  const insets = useSafeAreaInsets();
+  const [selected, setSelected] = useState(0);
+  const [scales] = useState(() => tabs.map(() => new Animated.Value(1)));
+
+  useEffect(() => {
+    if (showBar) run(scales[0]!, SELECTED_SCALE);
+  }, [showBar, scales]);
+
+  const onItemTapped = (index: number) => {
+    if (index === selected) return;
+    const previous = selected;
+    // The old icon shrinks first; the new one grows only once that has finished.
+    run(scales[previous]!, 1, () => run(scales[index]!, SELECTED_SCALE));
+    setSelected(index);
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.pages}>
+        {tabs.map((tab, i) => (
+          <View
+            key={tab.label}
+            style={[StyleSheet.absoluteFill, i === selected ? null : styles.hidden]}
+            accessibilityElementsHidden={i !== selected}
+            importantForAccessibility={i === selected ? 'auto' : 'no-hide-descendants'}
+          >
+            {tab.content}
+          </View>
+        ))}
+      </View>
+      {showBar ? (
+        <View
+          style={[
+            styles.bar,
+            { backgroundColor: theme.app.primaryColor, paddingBottom: insets.bottom },
+          ]}
+          accessibilityRole="tablist"
+          testID="bottom-bar"
+        >
+          {tabs.map((tab, i) => {
+            const color = i === selected ? theme.colors.primary : theme.app.canvasColor;
+            return (
+              <Pressable
+                key={tab.label}
+                style={styles.item}
+                onPress={() => onItemTapped(i)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: i === selected }}
+                accessibilityLabel={tab.label}
+              >
+                <Animated.View
+                  style={{ transform: [{ scale: scales[i]! }] }}
+                  testID={`tab-icon-${i}`}
+                >
+                  <MaterialIcons name={tab.icon} size={24} color={color} />
+                </Animated.View>
+                <Text style={[styles.label, { color }]}>{tab.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  pages: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6, gap: 2 },
+  label: { fontSize: 12, fontFamily: FontFamily.medium },
+});

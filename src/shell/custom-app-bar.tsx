@@ -1,0 +1,125 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import { memo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useObservable } from '@/core/hooks';
+
+import { AppRouting } from './app-routing';
+import { Colors } from './colors';
+import { LocalNotificationService } from './local-notification-service';
+import { SignOutDialog } from './sign-out-dialog';
+import { FontFamily, isDarkTheme, type AppTheme } from './themes';
+
+const TAB_TITLES = new Set(['Главная', 'Расписание']);
+
+/** Only the dot listens to the unread count, so a new count never rebuilds the bar. */
+function UnreadDot() {
+  const unread = useObservable(LocalNotificationService.unreadMessages);
+  if (unread < 1) return null;
+  return <View style={styles.dot} testID="unread-dot" />;
+}
+
+function CustomAppBarView({ title, canBack = true }: { title?: string; canBack?: boolean }) {
+  const theme = useTheme<AppTheme>();
+  const insets = useSafeAreaInsets();
+  const [confirming, setConfirming] = useState(false);
+  const isTab = TAB_TITLES.has(title ?? '');
+
+  let leading: React.ReactNode = <View style={styles.slot} />;
+  if (isTab) {
+    leading = (
+      <Pressable
+        style={styles.slot}
+        onPress={() => setConfirming(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Выйти"
+      >
+        <MaterialIcons name="logout" size={24} color={Colors.blue} />
+      </Pressable>
+    );
+  } else if (canBack) {
+    leading = (
+      <Pressable
+        style={styles.slot}
+        onPress={AppRouting.back}
+        accessibilityRole="button"
+        accessibilityLabel="Назад"
+      >
+        <MaterialIcons name="arrow-back" size={24} color={Colors.blue} />
+      </Pressable>
+    );
+  }
+
+  const trailing = isTab ? (
+    <Pressable
+      style={styles.slot}
+      onPress={() => void AppRouting.toNotifications()}
+      accessibilityRole="button"
+      accessibilityLabel="Уведомления"
+    >
+      <MaterialIcons name="notifications" size={24} color={Colors.blue} />
+      <UnreadDot />
+    </Pressable>
+  ) : (
+    <View style={styles.slot} />
+  );
+
+  return (
+    <View
+      style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.app.appBar.background }]}
+      testID="app-bar"
+    >
+      <StatusBar style={isDarkTheme(theme) ? 'light' : 'dark'} />
+      <View style={styles.row}>
+        {leading}
+        <Text
+          style={[styles.title, { color: theme.app.appBar.title }]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title ?? ''}
+        </Text>
+        {trailing}
+      </View>
+      {isTab ? <SignOutDialog visible={confirming} onCancel={() => setConfirming(false)} /> : null}
+    </View>
+  );
+}
+
+export const CustomAppBar = memo(CustomAppBarView);
+export const customAppBar = CustomAppBar;
+
+const styles = StyleSheet.create({
+  bar: {
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+    zIndex: 1,
+    ...(Platform.OS === 'web' ? { boxShadow: '0 2px 6px rgba(0,0,0,0.2)' } : null),
+  },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  slot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: '700',
+    fontFamily: FontFamily.bold,
+  },
+  dot: {
+    position: 'absolute',
+    top: 10,
+    right: 11,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    backgroundColor: Colors.red,
+  },
+});
