@@ -28,11 +28,14 @@ const metrics = {
 
 /** Renders a screen inside the app's providers, in the light or dark theme. */
 export function renderScreen(ui: ReactElement, { dark = false } = {}) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={dark ? CustomThemes.darkTheme : CustomThemes.lightTheme}>
-        {ui}
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  function Providers({ children }: { children: React.ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider theme={dark ? CustomThemes.darkTheme : CustomThemes.lightTheme}>
+          {children}
+        </PaperProvider>
+      </SafeAreaProvider>
+    );
+  }
+  return render(ui, { wrapper: Providers });
 }

@@ -1,5 +1,10 @@
 import { AbstractAuthRepositoryToken, AuthRepository } from '@/features/account/auth-repository';
+import { settings } from '@/config/settings';
 import { registry } from '@/core/registry';
+import { HttpAnalyticsReporter } from '@/platform/analytics/analytics';
+import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
+import { createPictureCache } from '@/platform/picture-cache/picture-cache';
+import { PictureCacheToken } from '@/platform/picture-cache/picture-cache.types';
 import { createPushPlatform } from '@/platform/push/push';
 import { PushPlatformToken } from '@/platform/push/push.types';
 import {
@@ -27,6 +32,11 @@ export function diRegister(): void {
     () => new AuthRepository(shared, registry.get(SecureStoreToken)),
   );
   registry.registerLazySingleton(PushPlatformToken, createPushPlatform);
+  registry.registerLazySingleton(PictureCacheToken, createPictureCache);
+  registry.registerLazySingleton(
+    AnalyticsReporterToken,
+    () => new HttpAnalyticsReporter(settings.analyticsKey, settings.analyticsHost),
+  );
   registry.registerLazySingleton(
     LocalNotificationServiceToken,
     () =>

@@ -1,0 +1,36 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { registry } from '@/core/registry';
+import { DioClient } from '@/network/dio-client';
+
+import { memoryPlatform, renderScreen } from '../../../test/render';
+import { AbstractAuthRepositoryToken, AuthRepository } from '../account/auth-repository';
+import { NotAuthMenu } from './not-auth-menu';
+
+jest.mock('expo-router', () => ({
+  router: {
+    canDismiss: () => false,
+    replace: jest.fn(),
+    push: jest.fn(),
+    back: jest.fn(),
+    canGoBack: () => true,
+  },
+}));
+
+describe('NotAuthMenu', () => {
+  it('keeps the typed login across a switch to "Курсы" and back', () => {
+    const { store, appInfo } = memoryPlatform();
+    registry.registerLazySingleton(
+      AbstractAuthRepositoryToken,
+      () => new AuthRepository(new DioClient({ store, appInfo }), store),
+    );
+    renderScreen(<NotAuthMenu />);
+    fireEvent.changeText(screen.getByTestId('login-field'), 's.pet rova');
+    expect(screen.getByTestId('login-field').props.value).toBe('s.petrova');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Курсы' }));
+    expect(screen.getByRole('tab', { name: 'Курсы' }).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByRole('tab', { name: 'Авторизация' }));
+    expect(screen.getByTestId('login-field').props.value).toBe('s.petrova');
+  });
+});

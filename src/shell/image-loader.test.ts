@@ -1,0 +1,51 @@
+import { DioClient } from '@/network/dio-client';
+import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
+import { MemoryPictureCache } from '@/platform/picture-cache/picture-cache.memory';
+import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
+
+import { sandboxForTests } from '../../test/sandbox';
+import { _loadImage, pictureKey } from './image-loader';
+
+const sandbox = sandboxForTests();
+
+function setup() {
+  const { state, mainUrl } = sandbox();
+  const token = state.issueTokens('s.petrova', 300).accessToken;
+  const store = new MemorySecureStore({ tokenKey: token });
+  const dio = new DioClient({ store, appInfo: new MemoryAppInfo() });
+  const address = `${mainUrl}/api/personal-office/integration/photo/s.petrova?accessToken=${token}`;
+  return { dio, cache: new MemoryPictureCache(), address, token };
+}
+
+const photoRequests = () =>
+  sandbox()
+    .state.log.all()
+    .filter((e) => e.path.includes('/integration/photo/'));
+
+describe('_loadImage', () => {
+  it('downloads once, caches under a hash that holds no token, then serves from the cache', async () => {
+    const { dio, cache, address, token } = setup();
+    expect(await _loadImage(address, dio, cache)).toBe(`memory://${pictureKey(address)}`);
+    const [bytes] = [...cache.entries.values()];
+    expect(Buffer.from(bytes!.subarray(1, 4)).toString('latin1')).toBe('PNG');
+    for (const key of cache.entries.keys()) {
+      expect(key).toMatch(/^[0-9a-f]{64}$/);
+      expect(key).not.toContain(token.slice(0, 16));
+    }
+    expect(await _loadImage(address, dio, cache)).not.toBeNull();
+    expect(photoRequests()).toHaveLength(1);
+  });
+
+  it('a 404 gives nothing and caches nothing', async () => {
+    const { dio, cache, address } = setup();
+    const missing = address.replace('s.petrova', 'o.morozov');
+    expect(await _loadImage(missing, dio, cache)).toBeNull();
+    expect(cache.entries.size).toBe(0);
+  });
+
+  it('a cache that cannot be read gives nothing instead of failing', async () => {
+    const { dio, cache, address } = setup();
+    cache.failGets = true;
+    expect(await _loadImage(address, dio, cache)).toBeNull();
+  });
+});
