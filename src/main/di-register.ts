@@ -3,6 +3,8 @@ import { settings } from '@/config/settings';
 import { registry } from '@/core/registry';
 import { HttpAnalyticsReporter } from '@/platform/analytics/analytics';
 import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
+import { createLauncher } from '@/platform/launcher/launcher';
+import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { createPictureCache } from '@/platform/picture-cache/picture-cache';
 import { PictureCacheToken } from '@/platform/picture-cache/picture-cache.types';
 import { createPushPlatform } from '@/platform/push/push';
@@ -33,6 +35,7 @@ export function diRegister(): void {
   );
   registry.registerLazySingleton(PushPlatformToken, createPushPlatform);
   registry.registerLazySingleton(PictureCacheToken, createPictureCache);
+  registry.registerLazySingleton(LauncherToken, createLauncher);
   registry.registerLazySingleton(
     AnalyticsReporterToken,
     () => new HttpAnalyticsReporter(settings.analyticsKey, settings.analyticsHost),

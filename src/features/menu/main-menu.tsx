@@ -5,6 +5,7 @@ import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 
 import { isDemoToken } from '../account/auth-repository';
 import { TabbedMenu, type TabSpec } from './tab-bar';
+import { ProfileScreen } from '../profile/profile-screen';
 import { TabPlaceholder } from './tab-placeholder';
 
 /** The signed-in menu: home and timetable; the demo account gets the home tab alone. */
@@ -26,7 +27,7 @@ export function MainMenu() {
   const home: TabSpec = {
     label: 'Главная',
     icon: 'home',
-    content: <TabPlaceholder title="Главная" />,
+    content: <ProfileScreen />,
   };
   const schedule: TabSpec = {
     label: 'Расписание',

@@ -1,0 +1,1 @@
+export { CheckListPlaceholder as default } from '@/shell/service-placeholders';

@@ -1,0 +1,1 @@
+export { CoursesPlaceholder as default } from '@/shell/service-placeholders';

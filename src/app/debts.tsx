@@ -1,0 +1,1 @@
+export { DebtsPlaceholder as default } from '@/shell/service-placeholders';

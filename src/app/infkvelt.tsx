@@ -1,0 +1,1 @@
+export { InfKveltPlaceholder as default } from '@/shell/service-placeholders';

@@ -1,0 +1,1 @@
+export { OrderInformationPlaceholder as default } from '@/shell/service-placeholders';

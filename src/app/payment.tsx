@@ -1,0 +1,1 @@
+export { PaymentPlaceholder as default } from '@/shell/service-placeholders';

@@ -1,0 +1,1 @@
+export { RosPlaceholder as default } from '@/shell/service-placeholders';

@@ -1,0 +1,198 @@
+import { isAxiosError } from 'axios';
+
+import { Bloc } from '@/core/bloc';
+import { Lce } from '@/core/lce';
+import { AppRouting } from '@/shell/app-routing';
+
+import type { AbstractAuthRepository } from '../account/auth-repository';
+import type { UserInfo } from '../account/models/user-info';
+
+export const ErrorType = {
+  emptyFields: 'Заполните все поля',
+  rejectOldPass: 'Старый пароль введен неверно!',
+  comparePass: 'Пароли не совпадают!',
+  passRequirements:
+    'Пароль должен быть содержать 8 символов, включать только цифры и буквы английского алфавита, и обязательно содержать хотя бы одну цифру, одну строчную и одну заглавную букву.',
+  noError: '',
+} as const;
+// The value holds the messages, the type names the members: one name for both, as with an enum.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type ErrorType = keyof typeof ErrorType;
+
+export const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[A-Za-z\d]{8,}$/;
+
+export function passesPasswordRule(password: string): boolean {
+  return password.length >= 8 && PASSWORD_RULE.test(password);
+}
+
+export abstract class EditEvent {}
+export class OnInit extends EditEvent {}
+export class ChangePassword extends EditEvent {
+  constructor(
+    readonly oldPassword: string,
+    readonly newPassword: string,
+    readonly repeatPassword: string,
+  ) {
+    super();
+  }
+}
+export class ChangeEmail extends EditEvent {
+  constructor(
+    readonly email: string,
+    readonly password: string,
+  ) {
+    super();
+  }
+}
+export class EnableTwoFactorAuth extends EditEvent {}
+export class DisableTwoFactorAuth extends EditEvent {}
+export class ConfirmTwoFactorAuth extends EditEvent {
+  constructor(readonly code: string) {
+    super();
+  }
+}
+
+type Fields = {
+  userInfo: Lce<UserInfo>;
+  avatar: string;
+  twoFactorAuth: boolean;
+  twoFactorAuthConfirmed: boolean;
+  error: ErrorType;
+  isSuccess: boolean;
+  twoFactorError: string;
+};
+
+export class EditState {
+  readonly userInfo: Lce<UserInfo>;
+  readonly avatar: string;
+  readonly twoFactorAuth: boolean;
+  readonly twoFactorAuthConfirmed: boolean;
+  readonly error: ErrorType;
+  readonly isSuccess: boolean;
+  readonly twoFactorError: string;
+
+  constructor(f: Partial<Fields> = {}) {
+    this.userInfo = f.userInfo ?? Lce.loading();
+    this.avatar = f.avatar ?? '';
+    this.twoFactorAuth = f.twoFactorAuth ?? false;
+    this.twoFactorAuthConfirmed = f.twoFactorAuthConfirmed ?? false;
+    this.error = f.error ?? 'noError';
+    this.isSuccess = f.isSuccess ?? false;
+    this.twoFactorError = f.twoFactorError ?? '';
+  }
+
+  copyWith(next: Partial<Fields>): EditState {
+    return new EditState({
+      userInfo: next.userInfo ?? this.userInfo,
+      avatar: next.avatar ?? this.avatar,
+      twoFactorAuth: next.twoFactorAuth ?? this.twoFactorAuth,
+      twoFactorAuthConfirmed: next.twoFactorAuthConfirmed ?? this.twoFactorAuthConfirmed,
+      error: next.error ?? this.error,
+      isSuccess: next.isSuccess ?? this.isSuccess,
+      twoFactorError: next.twoFactorError ?? this.twoFactorError,
+    });
+  }
+}
+
+export const CLOSE_DELAY_MS = 1_000;
+
+type Routing = Pick<typeof AppRouting, 'back'>;
+
+/** E-mail, password and two-factor changes of the profile editing screen and its dialogs. */
+export class EditBloc extends Bloc<EditEvent, EditState> {
+  constructor(
+    private readonly repository: AbstractAuthRepository,
+    private readonly routing: Routing = AppRouting,
+  ) {
+    super(new EditState());
+    this.on(OnInit, () => this._onInit());
+    this.on(ChangePassword, (e) => this._onChangePassword(e));
+    this.on(ChangeEmail, (e) => this._onChangeEmail(e));
+    this.on(EnableTwoFactorAuth, () => this._enableTwoFactorAuth());
+    this.on(DisableTwoFactorAuth, () => this._disableTwoFactorAuth());
+    this.on(ConfirmTwoFactorAuth, (e) => this._confirmTwoFactorAuth(e));
+  }
+
+  private closeSoon(): void {
+    setTimeout(() => this.routing.back(), CLOSE_DELAY_MS);
+  }
+
+  private _onInit(): void {
+    const info = this.repository.userInfoValue.value;
+    const user = info.content;
+    this.emit(
+      this.state.copyWith({
+        userInfo: info,
+        avatar: this.repository.avatarValue.value,
+        twoFactorAuth: user?.twoFactorAuth ?? false,
+        twoFactorAuthConfirmed: user?.twoFactorAuthConfirmed ?? false,
+      }),
+    );
+  }
+
+  private async _onChangePassword(e: ChangePassword): Promise<void> {
+    if (e.oldPassword === '' || e.newPassword === '' || e.repeatPassword === '') {
+      this.emit(this.state.copyWith({ error: 'emptyFields' }));
+      return;
+    }
+    if (e.newPassword !== e.repeatPassword) {
+      this.emit(this.state.copyWith({ error: 'comparePass' }));
+      return;
+    }
+    if (!passesPasswordRule(e.newPassword)) {
+      this.emit(this.state.copyWith({ error: 'passRequirements' }));
+      return;
+    }
+    try {
+      const ok = await this.repository.changePassword(e.newPassword, e.oldPassword);
+      this.emit(this.state.copyWith({ isSuccess: ok, error: 'noError' }));
+      this.closeSoon();
+    } catch {
+      this.emit(this.state.copyWith({ error: 'rejectOldPass' }));
+    }
+  }
+
+  private async _onChangeEmail(e: ChangeEmail): Promise<void> {
+    try {
+      const ok = await this.repository.changeEmail(e.email, e.password);
+      this.emit(this.state.copyWith({ isSuccess: ok }));
+      this.closeSoon();
+    } catch (failure) {
+      if (!isAxiosError(failure)) throw failure;
+      this.emit(this.state.copyWith({ error: 'noError' }));
+    }
+  }
+
+  private async _enableTwoFactorAuth(): Promise<void> {
+    try {
+      await this.repository.enableTwoFactorAuth();
+    } catch (failure) {
+      if (!isAxiosError(failure)) throw failure;
+    }
+  }
+
+  private async _confirmTwoFactorAuth(e: ConfirmTwoFactorAuth): Promise<void> {
+    try {
+      await this.repository.confirmTwoFactorAuth(e.code);
+    } catch (failure) {
+      if (!isAxiosError(failure)) throw failure;
+      const data: unknown = failure.response?.data;
+      const text =
+        typeof data === 'object' && data !== null ? (data as { error?: unknown }).error : undefined;
+      if (typeof text === 'string') this.emit(this.state.copyWith({ twoFactorError: text }));
+      return;
+    }
+    this.routing.back();
+    this.emit(this.state.copyWith({ twoFactorAuthConfirmed: true }));
+  }
+
+  private async _disableTwoFactorAuth(): Promise<void> {
+    try {
+      await this.repository.disableTwoFactorAuth();
+    } catch (failure) {
+      if (!isAxiosError(failure)) throw failure;
+      return;
+    }
+    this.emit(this.state.copyWith({ twoFactorAuthConfirmed: false }));
+  }
+}

@@ -1,0 +1,192 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { useBloc, useBlocState } from '@/core/hooks';
+import { registry } from '@/core/registry';
+import { Colors } from '@/shell/colors';
+import { CustomAppBar } from '@/shell/custom-app-bar';
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+import { AbstractAuthRepositoryToken } from '../account/auth-repository';
+import { DisableTwoFactorAuth, EditBloc, EnableTwoFactorAuth, OnInit } from './edit-bloc';
+import { Avatar } from './views/avatar';
+import { EmailDialog, PasswordDialog, TwoFactorDialog, type Buffers } from './views/edit-dialogs';
+
+export const EditType = {
+  email: { label: 'E-mail', icon: 'email' },
+  password: { label: 'Сменить пароль', icon: 'lock' },
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type EditType = keyof typeof EditType;
+
+type Open = 'none' | 'password' | 'email' | 'twoFactor';
+
+function ProfileEditField({ kind, onTap }: { kind: EditType; onTap: () => void }) {
+  return (
+    <Pressable
+      onPress={onTap}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={EditType[kind].label}
+    >
+      <Text style={styles.rowLabel}>{EditType[kind].label}</Text>
+      <MaterialIcons name={EditType[kind].icon} size={22} color={Colors.grey} />
+    </Pressable>
+  );
+}
+
+/** "/editProfile": e-mail, password and two-factor sign-in, each changed in a dialog. */
+export function EditScreen() {
+  const theme = useTheme<AppTheme>();
+  const repository = registry.get(AbstractAuthRepositoryToken);
+  const [open, setOpen] = useState<Open>('none');
+  const [dialogBloc, setDialogBloc] = useState<EditBloc | null>(null);
+  const dialogBlocRef = useRef<EditBloc | null>(null);
+  const [buffers, setBuffers] = useState<Buffers>({
+    email: '',
+    oldPassword: '',
+    newPassword: '',
+    newRepeatPassword: '',
+    twoFactorCode: '',
+  });
+  const setBuffer = useCallback(
+    (key: keyof Buffers, value: string) => setBuffers((b) => ({ ...b, [key]: value })),
+    [],
+  );
+
+  // Every way a dialog closes empties the passwords and the code; the e-mail stays.
+  const closeDialog = useCallback(() => {
+    dialogBlocRef.current?.close();
+    dialogBlocRef.current = null;
+    setDialogBloc(null);
+    setOpen('none');
+    setBuffers((b) => ({
+      ...b,
+      oldPassword: '',
+      newPassword: '',
+      newRepeatPassword: '',
+      twoFactorCode: '',
+    }));
+  }, []);
+
+  // A bloc's "back" closes the topmost thing on screen: here, always the open dialog.
+  const bloc = useBloc(() => new EditBloc(repository, { back: closeDialog }));
+  const state = useBlocState(bloc);
+
+  useEffect(() => bloc.add(new OnInit()), [bloc]);
+
+  const userEmail = state.userInfo.content?.email ?? '';
+  const openWithOwnBloc = (kind: 'password' | 'email') => {
+    const own = new EditBloc(repository, { back: closeDialog });
+    dialogBlocRef.current = own;
+    setDialogBloc(own);
+    if (kind === 'email') setBuffer('email', userEmail);
+    setOpen(kind);
+  };
+
+  if (state.userInfo.isLoading) {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
+        <CustomAppBar title="Редактировать" />
+        <View style={styles.center}>
+          <ActivityIndicator color={Colors.blue} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
+      <CustomAppBar title="Редактировать" />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={Keyboard.dismiss} style={styles.column} accessible={false}>
+          <Avatar address={state.avatar} radius={72} />
+          <Text style={[styles.name, { color: theme.colors.onSurface }]}>
+            {state.userInfo.content?.fullName ?? ''}
+          </Text>
+          <View style={styles.rows}>
+            <ProfileEditField kind="email" onTap={() => openWithOwnBloc('email')} />
+            <ProfileEditField kind="password" onTap={() => openWithOwnBloc('password')} />
+          </View>
+          <View style={styles.twoFactor}>
+            <Text style={styles.rowLabel}>Двухфакторная аутентификация</Text>
+            <Switch
+              value={state.twoFactorAuthConfirmed}
+              onValueChange={(on) => {
+                if (on) {
+                  bloc.add(new EnableTwoFactorAuth());
+                  setOpen('twoFactor');
+                } else {
+                  bloc.add(new DisableTwoFactorAuth());
+                }
+              }}
+              trackColor={{ true: '#81C784', false: '#BDBDBD' }}
+              thumbColor={state.twoFactorAuthConfirmed ? '#2E7D32' : '#F5F5F5'}
+              accessibilityLabel="Двухфакторная аутентификация"
+              testID="two-factor-switch"
+            />
+          </View>
+        </Pressable>
+      </ScrollView>
+      {dialogBloc && open === 'password' ? (
+        <PasswordDialog
+          bloc={dialogBloc}
+          visible
+          onDismiss={closeDialog}
+          buffers={buffers}
+          setBuffer={setBuffer}
+        />
+      ) : null}
+      {dialogBloc && open === 'email' ? (
+        <EmailDialog
+          bloc={dialogBloc}
+          visible
+          onDismiss={closeDialog}
+          buffers={buffers}
+          setBuffer={setBuffer}
+        />
+      ) : null}
+      {open === 'twoFactor' ? (
+        <TwoFactorDialog
+          bloc={bloc}
+          visible
+          onDismiss={closeDialog}
+          buffers={buffers}
+          setBuffer={setBuffer}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', paddingVertical: 24, alignSelf: 'stretch' },
+  name: {
+    fontSize: 18,
+    fontWeight: '700',
+    fontFamily: FontFamily.bold,
+    marginTop: 16,
+    textAlign: 'center',
+  },
+  rows: { alignSelf: 'stretch', marginTop: 24, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.grey,
+  },
+  rowLabel: { fontSize: 16, color: '#616161', fontFamily: FontFamily.regular },
+  twoFactor: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 16,
+    marginTop: 24,
+    gap: 8,
+    alignItems: 'flex-start',
+  },
+});

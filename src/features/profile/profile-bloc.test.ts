@@ -1,0 +1,157 @@
+import { readSettings } from '@/config/settings';
+import { registry } from '@/core/registry';
+import { DioClient } from '@/network/dio-client';
+import { RecordingAnalyticsReporter } from '@/platform/analytics/analytics.memory';
+import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
+import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
+import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
+
+import { sandboxForTests } from '../../../test/sandbox';
+import { AuthRepository } from '../account/auth-repository';
+import { OnInit, ProfileBloc, ShowAddInfo } from './profile-bloc';
+import { tilesFor } from './profile-menu';
+
+const sandbox = sandboxForTests();
+
+async function setup(login?: string, password?: string) {
+  const { mainUrl, deanUrl, siteUrl } = sandbox();
+  const settings = readSettings({
+    EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl,
+    EXPO_PUBLIC_DEAN_API_BASE_URL: deanUrl,
+    EXPO_PUBLIC_SITE_BASE_URL: siteUrl,
+  });
+  const store = new MemorySecureStore();
+  const appInfo = new MemoryAppInfo({ versionName: '1.0.0' });
+  const repository = new AuthRepository(
+    new DioClient({ store, appInfo, refreshUrl: () => mainUrl + '/api/refresh-token' }),
+    store,
+    settings,
+  );
+  if (login) await repository.postAuth(login, password!);
+  else await store.write('tokenKey', settings.demoToken);
+  sandbox().state.log.clear();
+  registry.reset();
+  const analytics = new RecordingAnalyticsReporter();
+  registry.registerLazySingleton(AnalyticsReporterToken, () => analytics);
+  const setupPush = jest.fn(async () => undefined);
+  const routing = { toNotAuthMenu: jest.fn() };
+  const bloc = new ProfileBloc({ repository, store, appInfo, setupPush, routing });
+  return { bloc, store, setupPush, routing, analytics };
+}
+
+async function opened(b: Awaited<ReturnType<typeof setup>>) {
+  b.bloc.add(new OnInit());
+  await b.bloc.settle();
+  return b.bloc.state;
+}
+
+describe('ProfileBloc', () => {
+  it('a student gets the record, the study card and the avatar; push is set up', async () => {
+    const b = await setup('s.petrova', 'Student2026');
+    const state = await opened(b);
+    expect(state.userData.content?.fullName).toBe('Петрова Анна Сергеевна');
+    expect(state.studCard.content?.GROUP_NAME).toBe('ИВТ-21');
+    expect(state.empCard.isLoading).toBe(true);
+    expect(state.avatar).toMatch(/\/photo\/s\.petrova\?accessToken=/);
+    expect(state.isTestUser).toBe(false);
+    expect(b.setupPush).toHaveBeenCalledTimes(1);
+    expect(b.analytics.calls.slice(0, 2)).toEqual(['activate', 'Main screen (profile) event']);
+  });
+
+  it('an employee gets the employee card', async () => {
+    const state = await opened(await setup('n.kuznetsova', 'Teacher2026'));
+    expect(state.empCard.content?.empList?.[0]?.DEP).toBe(
+      'Кафедра прикладной математики и информатики',
+    );
+    expect(state.studCard.isLoading).toBe(true);
+  });
+
+  it('the demo account sends no request and gets an idle study card', async () => {
+    const b = await setup();
+    const state = await opened(b);
+    expect(state.isTestUser).toBe(true);
+    expect(state.studCard.isLoading).toBe(false);
+    expect(state.studCard.content).toBeUndefined();
+    expect(state.avatar).toBe('');
+    expect(sandbox().state.log.all()).toEqual([]);
+    expect(b.setupPush).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['flag 0', 0, true],
+    ['flag 1', 1, false],
+    ['no flag', null, false],
+  ])('the version check with %s', async (_, flag, needUpdate) => {
+    const b = await setup('s.petrova', 'Student2026');
+    sandbox().state.versionFlag = flag;
+    expect((await opened(b)).needUpdate).toBe(needUpdate);
+  });
+
+  it('a failed version check never raises the prompt', async () => {
+    const b = await setup('s.petrova', 'Student2026');
+    sandbox().state.faults.set('/api/bugreport/main/checkMobileAppVersion', { status: 500 });
+    expect((await opened(b)).needUpdate).toBe(false);
+  });
+
+  it('a failed user-record load removes the token and goes to the signed-out menu', async () => {
+    const b = await setup('s.petrova', 'Student2026');
+    sandbox().state.faults.set('/api/security/users', {
+      status: 401,
+      body: { message: 'invalid token' },
+    });
+    const state = await opened(b);
+    expect(b.store.values.has('tokenKey')).toBe(false);
+    expect(b.routing.toNotAuthMenu).toHaveBeenCalledTimes(1);
+    expect(state.studCard.isLoading).toBe(true);
+  });
+
+  it('a failed card load leaves the screen loading', async () => {
+    const b = await setup('s.petrova', 'Student2026');
+    sandbox().state.faults.set('/api/dekanat/students/study-cards', { status: 500 });
+    const state = await opened(b);
+    expect(state.studCard.isLoading).toBe(true);
+  });
+
+  it('shows and hides the additional information', async () => {
+    const b = await setup();
+    b.bloc.add(new ShowAddInfo(true));
+    await b.bloc.settle();
+    expect(b.bloc.state.showAddInfo).toBe(true);
+    b.bloc.add(new ShowAddInfo(false));
+    await b.bloc.settle();
+    expect(b.bloc.state.showAddInfo).toBe(false);
+  });
+});
+
+describe('tiles', () => {
+  it.each([
+    [
+      'student',
+      false,
+      [
+        'БРС',
+        'ИнфКвельт',
+        'Долги',
+        'Заказ справок',
+        'Обходной лист',
+        'Оплата услуг',
+        'Поддержка',
+        'Курсы',
+      ],
+    ],
+    [
+      'student',
+      true,
+      ['БРС', 'ИнфКвельт', 'Долги', 'Заказ справок', 'Обходной лист', 'Поддержка', 'Курсы'],
+    ],
+    ['teacher', false, ['Оплата услуг', 'Поддержка']],
+  ] as const)('%s (demo %p)', (kind, demo, titles) => {
+    expect(tilesFor(kind, demo).map((t) => t.title)).toEqual(titles);
+  });
+
+  it('the demo account’s seventh tile opens the courses, and the tables stay whole', () => {
+    const demo = tilesFor('student', true);
+    expect(demo[6]!.title).toBe('Курсы');
+    expect(tilesFor('student', false)).toHaveLength(8);
+  });
+});

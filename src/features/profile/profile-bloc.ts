@@ -1,0 +1,147 @@
+import { Bloc } from '@/core/bloc';
+import { Lce } from '@/core/lce';
+import type { AppInfo } from '@/platform/app-info/app-info.types';
+import type { SecureStore } from '@/platform/secure-store/secure-store.types';
+import { reportUsage } from '@/shell/analytics';
+import { AppRouting } from '@/shell/app-routing';
+
+import { isDemoToken, type AbstractAuthRepository } from '../account/auth-repository';
+import type { EmpCardModel, StudCardModel } from '../account/models/cards';
+import type { UserInfo } from '../account/models/user-info';
+
+export abstract class ProfileEvent {}
+export class OnInit extends ProfileEvent {}
+export class LoadStudData extends ProfileEvent {}
+export class LoadEmpData extends ProfileEvent {}
+export class CheckUpdate extends ProfileEvent {}
+export class ShowAddInfo extends ProfileEvent {
+  constructor(readonly show: boolean) {
+    super();
+  }
+}
+
+type Fields = {
+  showAddInfo: boolean;
+  userData: Lce<UserInfo>;
+  studCard: Lce<StudCardModel>;
+  empCard: Lce<EmpCardModel>;
+  avatar: string;
+  needUpdate: boolean;
+  isTestUser: boolean;
+};
+
+export class ProfileState {
+  readonly showAddInfo: boolean;
+  readonly userData: Lce<UserInfo>;
+  readonly studCard: Lce<StudCardModel>;
+  readonly empCard: Lce<EmpCardModel>;
+  readonly avatar: string;
+  readonly needUpdate: boolean;
+  readonly isTestUser: boolean;
+
+  constructor(f: Partial<Fields> = {}) {
+    this.showAddInfo = f.showAddInfo ?? false;
+    this.userData = f.userData ?? Lce.loading();
+    this.studCard = f.studCard ?? Lce.loading();
+    this.empCard = f.empCard ?? Lce.loading();
+    this.avatar = f.avatar ?? '';
+    this.needUpdate = f.needUpdate ?? false;
+    this.isTestUser = f.isTestUser ?? false;
+  }
+
+  copyWith(next: Partial<Fields>): ProfileState {
+    return new ProfileState({
+      showAddInfo: next.showAddInfo ?? this.showAddInfo,
+      userData: next.userData ?? this.userData,
+      studCard: next.studCard ?? this.studCard,
+      empCard: next.empCard ?? this.empCard,
+      avatar: next.avatar ?? this.avatar,
+      needUpdate: next.needUpdate ?? this.needUpdate,
+      isTestUser: next.isTestUser ?? this.isTestUser,
+    });
+  }
+}
+
+export type ProfileDeps = {
+  repository: AbstractAuthRepository;
+  store: SecureStore;
+  appInfo: AppInfo;
+  setupPush: () => Promise<void>;
+  routing?: Pick<typeof AppRouting, 'toNotAuthMenu'>;
+};
+
+/** The home tab: the user's record, card and avatar, the version check, the push registration. */
+export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
+  private readonly d: Required<ProfileDeps>;
+
+  constructor(deps: ProfileDeps) {
+    super(new ProfileState());
+    this.d = { routing: AppRouting, ...deps };
+    this.on(OnInit, () => this._onInit());
+    this.on(LoadStudData, () => this._loadStudData());
+    this.on(LoadEmpData, () => this._loadEmpData());
+    this.on(CheckUpdate, () => this._checkUpdate());
+    this.on(ShowAddInfo, (e) => this.emit(this.state.copyWith({ showAddInfo: e.show })));
+  }
+
+  private async _onInit(): Promise<void> {
+    this.add(new CheckUpdate());
+    reportUsage('Main screen (profile) event');
+    try {
+      await this.d.repository.getUserInfo();
+    } catch {
+      // The server no longer accepts this sign-in: sign out on this device.
+      await this.d.store.delete('tokenKey');
+      this.d.routing.toNotAuthMenu();
+      return;
+    }
+    const user = this.d.repository.userInfoValue.value.content;
+    this.add(user?.userType === 'обучающийся' ? new LoadStudData() : new LoadEmpData());
+    // A demo session talks to no server, the push service's included.
+    if (!isDemoToken(await this.d.store.read('tokenKey'))) await this.d.setupPush();
+  }
+
+  private async _loadStudData(): Promise<void> {
+    const repo = this.d.repository;
+    const token = await this.d.store.read('tokenKey');
+    if (isDemoToken(token)) {
+      const user = await repo.getUserInfo();
+      this.emit(
+        this.state.copyWith({
+          userData: Lce.content(user),
+          studCard: Lce.idle(),
+          isTestUser: true,
+        }),
+      );
+      return;
+    }
+    const avatar = await repo.getUserAvatar();
+    const card = await repo.getStudCardData();
+    const user = await repo.getUserInfo();
+    this.emit(
+      this.state.copyWith({
+        studCard: Lce.content(card),
+        userData: Lce.content(user),
+        avatar,
+        isTestUser: false,
+      }),
+    );
+  }
+
+  private async _loadEmpData(): Promise<void> {
+    const repo = this.d.repository;
+    const avatar = await repo.getUserAvatar();
+    const card = await repo.getEmpCardData();
+    const user = await repo.getUserInfo();
+    this.emit(
+      this.state.copyWith({ empCard: Lce.content(card), userData: Lce.content(user), avatar }),
+    );
+  }
+
+  private async _checkUpdate(): Promise<void> {
+    if (isDemoToken(await this.d.store.read('tokenKey'))) return;
+    const { versionName } = await this.d.appInfo.packageInfo();
+    const flag = await this.d.repository.checkUpdate(versionName);
+    if (flag === 0) this.emit(this.state.copyWith({ needUpdate: true }));
+  }
+}

@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+
+import { settings } from '@/config/settings';
+import { useBloc, useBlocState } from '@/core/hooks';
+import { registry } from '@/core/registry';
+import { AppInfoToken } from '@/platform/app-info/app-info.types';
+import { LauncherToken } from '@/platform/launcher/launcher.types';
+import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
+import { Colors } from '@/shell/colors';
+import { CustomAppBar } from '@/shell/custom-app-bar';
+import { LocalNotificationServiceToken } from '@/shell/local-notification-service';
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+import { AbstractAuthRepositoryToken } from '../account/auth-repository';
+import { OnInit, ProfileBloc, ShowAddInfo } from './profile-bloc';
+import { tilesFor } from './profile-menu';
+import { MenuTile } from './views/menu-tile';
+import { ProfileAdditionalInformation } from './views/profile-additional-information';
+import { ProfileToolbar } from './views/profile-toolbar';
+
+export const UPDATE_DELAY_MS = 2_000;
+export const APP_PAGE_PATH = '/education/app-tarvo/';
+
+/** The home tab: header, service tiles, the info card, the update alert and the review prompt. */
+export function ProfileScreen() {
+  const theme = useTheme<AppTheme>();
+  const bloc = useBloc(
+    () =>
+      new ProfileBloc({
+        repository: registry.get(AbstractAuthRepositoryToken),
+        store: registry.get(SecureStoreToken),
+        appInfo: registry.get(AppInfoToken),
+        setupPush: () => registry.get(LocalNotificationServiceToken).setup(),
+      }),
+  );
+  const state = useBlocState(bloc);
+  const [showUpdate, setShowUpdate] = useState(false);
+  const capturedNeedUpdate = useRef(false);
+
+  useEffect(() => {
+    bloc.add(new OnInit());
+    const launcher = registry.get(LauncherToken);
+    // The update answer counts only if it came within two seconds of opening.
+    const capture = setTimeout(() => {
+      capturedNeedUpdate.current = bloc.state.needUpdate;
+    }, UPDATE_DELAY_MS);
+    // The alert check runs two seconds after the body is first built, just after the capture.
+    const alert = setTimeout(() => {
+      if (capturedNeedUpdate.current) setShowUpdate(true);
+    }, UPDATE_DELAY_MS + 1);
+    let review: ReturnType<typeof setTimeout> | undefined;
+    void launcher
+      .reviewAvailable()
+      .then((ok) => {
+        if (ok)
+          review = setTimeout(
+            () => void launcher.requestReview().catch(() => undefined),
+            UPDATE_DELAY_MS,
+          );
+      })
+      .catch(() => undefined);
+    return () => {
+      clearTimeout(capture);
+      clearTimeout(alert);
+      if (review) clearTimeout(review);
+    };
+  }, [bloc]);
+
+  const loading = state.studCard.isLoading && state.empCard.isLoading;
+  const user = state.userData.content;
+  const kind = user?.userType === 'обучающийся' ? 'student' : 'teacher';
+  const tiles = loading ? [] : tilesFor(kind, state.isTestUser);
+  const rows: (typeof tiles)[] = [];
+  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
+
+  const download = () => {
+    setShowUpdate(false);
+    void registry
+      .get(LauncherToken)
+      .openUrl(settings.siteBaseUrl + APP_PAGE_PATH)
+      .catch(() => undefined);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
+      <CustomAppBar title="Главная" />
+      {loading ? (
+        <View style={styles.center}>
+          <ActivityIndicator color={Colors.blue} testID="profile-loading" />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.list}>
+            <ProfileToolbar
+              onInfo={() => bloc.add(new ShowAddInfo(true))}
+              user={user}
+              studCard={state.studCard.content}
+              avatar={state.avatar}
+            />
+            <View style={styles.grid}>
+              {rows.map((row) => (
+                <View key={row[0]!.title} style={styles.row}>
+                  {row.map((t) => (
+                    <MenuTile
+                      key={t.title}
+                      title={t.title}
+                      icon={t.icon}
+                      onTap={() => void t.open()}
+                    />
+                  ))}
+                  {row.length === 1 ? <View style={styles.filler} /> : null}
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+          {state.showAddInfo ? (
+            <ProfileAdditionalInformation
+              onClose={() => bloc.add(new ShowAddInfo(false))}
+              user={user}
+              studCard={state.studCard.content}
+              empCard={state.empCard.content}
+              avatar={state.avatar}
+            />
+          ) : null}
+        </View>
+      )}
+      <Portal>
+        <Dialog
+          visible={showUpdate}
+          onDismiss={() => setShowUpdate(false)}
+          style={{ borderRadius: 30, backgroundColor: theme.colors.surface }}
+          testID="update-alert"
+        >
+          <Dialog.Title style={styles.alertTitle}>Обновите приложение!</Dialog.Title>
+          <Dialog.Content>
+            <Text style={styles.alertText}>
+              Вам необходимо обновить приложение для того, чтобы дальше использовать его без ошибок.
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={download} textColor={Colors.blue}>
+              Скачать
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingBottom: 24 },
+  grid: { paddingHorizontal: 16, gap: 16 },
+  row: { flexDirection: 'row', gap: 16 },
+  filler: { flex: 1 },
+  alertTitle: { fontFamily: FontFamily.bold },
+  alertText: { fontFamily: FontFamily.regular, fontSize: 15 },
+});

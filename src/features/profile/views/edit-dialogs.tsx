@@ -1,0 +1,253 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dialog, Portal, useTheme } from 'react-native-paper';
+
+import { useBlocState } from '@/core/hooks';
+import { Colors } from '@/shell/colors';
+import { MainButton } from '@/shell/main-button';
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+import {
+  ChangeEmail,
+  ChangePassword,
+  ConfirmTwoFactorAuth,
+  ErrorType,
+  type EditBloc,
+} from '../edit-bloc';
+
+export type Buffers = {
+  email: string;
+  oldPassword: string;
+  newPassword: string;
+  newRepeatPassword: string;
+  twoFactorCode: string;
+};
+
+type BufferProps = { buffers: Buffers; setBuffer: (key: keyof Buffers, value: string) => void };
+
+function Field({
+  hint,
+  value,
+  onChange,
+  secret,
+  icon,
+  numeric,
+}: {
+  hint: string;
+  value: string;
+  onChange: (t: string) => void;
+  secret?: boolean;
+  icon?: keyof typeof MaterialIcons.glyphMap;
+  numeric?: boolean;
+}) {
+  const theme = useTheme<AppTheme>();
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={[styles.field, { borderColor: Colors.grey }]}>
+      {icon ? (
+        <MaterialIcons name={icon} size={20} color={Colors.grey} style={styles.icon} />
+      ) : null}
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={hint}
+        accessibilityLabel={hint}
+        placeholderTextColor={Colors.grey}
+        secureTextEntry={secret && hidden}
+        keyboardType={numeric ? 'number-pad' : 'default'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.input, { color: theme.colors.onSurface }]}
+      />
+      {secret ? (
+        <Pressable
+          onPress={() => setHidden((h) => !h)}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? `Показать: ${hint}` : `Скрыть: ${hint}`}
+        >
+          <MaterialIcons
+            name={hidden ? 'visibility' : 'visibility-off'}
+            size={20}
+            color={Colors.grey}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Frame({
+  visible,
+  onDismiss,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        style={[styles.dialog, { backgroundColor: theme.app.primaryColor }]}
+        testID={testID}
+      >
+        <View style={styles.content}>{children}</View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+export function PasswordDialog({
+  bloc,
+  visible,
+  onDismiss,
+  buffers,
+  setBuffer,
+}: { bloc: EditBloc; visible: boolean; onDismiss: () => void } & BufferProps) {
+  const theme = useTheme<AppTheme>();
+  const state = useBlocState(bloc);
+  const message = state.isSuccess ? 'Пароль успешно изменён' : ErrorType[state.error];
+  return (
+    <Frame visible={visible} onDismiss={onDismiss} testID="password-dialog">
+      <Text style={[styles.title, { color: theme.colors.onSurface }]}>Смена пароля</Text>
+      <Field
+        hint="Старый пароль"
+        secret
+        value={buffers.oldPassword}
+        onChange={(t) => setBuffer('oldPassword', t)}
+      />
+      <Field
+        hint="Новый пароль"
+        secret
+        value={buffers.newPassword}
+        onChange={(t) => setBuffer('newPassword', t)}
+      />
+      <Field
+        hint="Повторите пароль"
+        secret
+        value={buffers.newRepeatPassword}
+        onChange={(t) => setBuffer('newRepeatPassword', t)}
+      />
+      {message ? (
+        <Text
+          style={[styles.message, { color: state.isSuccess ? '#2E7D32' : Colors.red }]}
+          testID="dialog-message"
+        >
+          {message}
+        </Text>
+      ) : null}
+      <MainButton
+        isBlue
+        label="Сохранить"
+        onPressed={() =>
+          bloc.add(
+            new ChangePassword(buffers.oldPassword, buffers.newPassword, buffers.newRepeatPassword),
+          )
+        }
+      />
+    </Frame>
+  );
+}
+
+export function EmailDialog({
+  bloc,
+  visible,
+  onDismiss,
+  buffers,
+  setBuffer,
+}: { bloc: EditBloc; visible: boolean; onDismiss: () => void } & BufferProps) {
+  const theme = useTheme<AppTheme>();
+  const state = useBlocState(bloc);
+  return (
+    <Frame visible={visible} onDismiss={onDismiss} testID="email-dialog">
+      <Text style={[styles.title, { color: theme.colors.onSurface }]}>Смена Email</Text>
+      <Field
+        hint="Email"
+        icon="email"
+        value={buffers.email}
+        onChange={(t) => setBuffer('email', t)}
+      />
+      <Field
+        hint="Пароль"
+        icon="lock"
+        value={buffers.oldPassword}
+        onChange={(t) => setBuffer('oldPassword', t)}
+      />
+      {state.isSuccess ? (
+        <Text style={[styles.message, { color: '#2E7D32' }]} testID="dialog-message">
+          Email успешно изменён
+        </Text>
+      ) : null}
+      <MainButton
+        isBlue
+        label="Сохранить"
+        onPressed={() => bloc.add(new ChangeEmail(buffers.email, buffers.oldPassword))}
+      />
+    </Frame>
+  );
+}
+
+export function TwoFactorDialog({
+  bloc,
+  visible,
+  onDismiss,
+  buffers,
+  setBuffer,
+}: { bloc: EditBloc; visible: boolean; onDismiss: () => void } & BufferProps) {
+  const theme = useTheme<AppTheme>();
+  const state = useBlocState(bloc);
+  return (
+    <Frame visible={visible} onDismiss={onDismiss} testID="two-factor-dialog">
+      <Text style={[styles.title, styles.centered, { color: theme.colors.onSurface }]}>
+        На ваш Email был отправлен проверочный код
+      </Text>
+      <Field
+        hint="Проверочный код"
+        numeric
+        value={buffers.twoFactorCode}
+        onChange={(t) => setBuffer('twoFactorCode', t)}
+      />
+      {state.twoFactorError !== '' ? (
+        <Text style={[styles.message, { color: Colors.red }]} testID="dialog-message">
+          {state.twoFactorError}
+        </Text>
+      ) : null}
+      <MainButton
+        isBlue
+        label="Продолжить"
+        onPressed={() => bloc.add(new ConfirmTwoFactorAuth(buffers.twoFactorCode))}
+      />
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 24 },
+  content: { paddingHorizontal: 8, paddingVertical: 12, gap: 12 },
+  title: { fontSize: 18, fontWeight: '700', fontFamily: FontFamily.bold, marginHorizontal: 16 },
+  centered: { textAlign: 'center' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    paddingHorizontal: 10,
+    minHeight: 46,
+  },
+  icon: { marginRight: 6 },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    fontFamily: FontFamily.regular,
+    paddingVertical: 10,
+    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
+  },
+  message: { marginHorizontal: 16, fontSize: 14, fontFamily: FontFamily.regular },
+});

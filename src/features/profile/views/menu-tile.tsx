@@ -1,0 +1,57 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+/** One service tile: the icon at a quarter of its pixel size, then the title. */
+export function MenuTile({
+  title,
+  icon,
+  onTap,
+}: {
+  title: string;
+  icon: number;
+  onTap: () => void;
+}) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <Pressable
+      onPress={onTap}
+      android_ripple={{ radius: 12 }}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="menu-tile"
+      style={({ pressed }) => [
+        styles.tile,
+        {
+          backgroundColor: theme.app.primaryColor,
+          shadowColor: theme.app.primaryColorLight,
+          opacity: pressed ? 0.8 : 1,
+        },
+      ]}
+    >
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text style={[styles.title, { color: theme.colors.onSurface }]} numberOfLines={2}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    aspectRatio: 2,
+    borderRadius: 12,
+    elevation: 6,
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 8,
+  },
+  icon: { width: 24, height: 24, marginRight: 10 },
+  title: { flex: 1, fontSize: 16, fontWeight: '700', fontFamily: FontFamily.bold },
+});

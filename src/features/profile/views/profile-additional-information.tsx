@@ -1,0 +1,112 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+import type { EmpCardModel, StudCardModel } from '../../account/models/cards';
+import type { UserInfo } from '../../account/models/user-info';
+import { Avatar } from './avatar';
+
+/** The user's full card, over a blurred and darkened screen. */
+export function ProfileAdditionalInformation({
+  onClose,
+  user,
+  studCard,
+  empCard,
+  avatar,
+}: {
+  onClose: () => void;
+  user: UserInfo | undefined;
+  studCard: StudCardModel | undefined;
+  empCard: EmpCardModel | undefined;
+  avatar: string;
+}) {
+  const theme = useTheme<AppTheme>();
+  const text = { color: theme.colors.onSurface };
+  const isStudent = !user || user.userType === 'обучающийся';
+  return (
+    <View style={StyleSheet.absoluteFill} testID="additional-information">
+      <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.dim]}
+        onPress={onClose}
+        accessibilityLabel="Закрыть карточку"
+        testID="info-backdrop"
+      />
+      <View style={styles.center} pointerEvents="box-none">
+        <View style={[styles.card, { backgroundColor: theme.app.primaryColor }]}>
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+          >
+            <MaterialIcons name="close" size={24} color={theme.colors.onSurface} />
+          </Pressable>
+          <Avatar address={avatar} radius={72} />
+          {isStudent ? (
+            <>
+              <Text style={[styles.name, text]}>{user?.fullName ?? ''}</Text>
+              <Text style={[styles.line, text]}>{user?.userType ?? ''}</Text>
+              <Text style={[styles.line, text]}>{studCard?.GROUP_NAME ?? ''}</Text>
+              <View style={styles.divider} />
+              <Text style={[styles.line, text]}>{studCard?.SPECIALITY ?? ''}</Text>
+              <Text style={[styles.line, text]}>{studCard?.FACULTY ?? ''}</Text>
+              <Text style={[styles.line, text]}>
+                {(studCard?.LEARN_FORM ?? '') + ' форма обучения'}
+              </Text>
+              <Text style={[styles.line, text]}>
+                {(studCard?.FINFORM ?? '') + ' форма финансирования'}
+              </Text>
+            </>
+          ) : (
+            <Text style={[styles.line, text]}>{empCard?.empList?.[0]?.DEP ?? ''}</Text>
+          )}
+          <Text style={[styles.line, text]}>{user?.email ?? ''}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    borderRadius: 32,
+    alignItems: 'center',
+    paddingTop: 24,
+    paddingBottom: 24,
+    paddingHorizontal: 20,
+    gap: 6,
+    maxWidth: 420,
+    width: '100%',
+  },
+  close: { position: 'absolute', top: 12, left: 12, padding: 4, zIndex: 1 },
+  name: {
+    fontSize: 18,
+    fontWeight: '700',
+    fontFamily: FontFamily.bold,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  line: { fontSize: 15, fontFamily: FontFamily.regular, textAlign: 'center' },
+  divider: {
+    height: 14,
+    alignSelf: 'stretch',
+    borderBottomWidth: 1,
+    borderColor: 'rgba(158, 158, 158, 0.5)',
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,11 @@
+import { Token } from '@/core/registry';
+
+/** Leaving the app: the system's URL opener and the store's in-app review prompt. */
+export interface Launcher {
+  /** Fails with "Could not launch <url>" when nothing can open the address. */
+  openUrl(url: string): Promise<void>;
+  reviewAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
+export const LauncherToken = new Token<Launcher>('Launcher');
