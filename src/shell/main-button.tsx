@@ -29,7 +29,10 @@ export function MainButton({
       testID={testID}
       style={({ pressed }) => [
         styles.outer,
-        { shadowColor: theme.app.primaryColorLight, opacity: pressed ? 0.85 : 1 },
+        {
+          boxShadow: `0px 6px 5px -1px ${theme.app.primaryColorLight}`,
+          opacity: pressed ? 0.85 : 1,
+        },
       ]}
     >
       <LinearGradient
@@ -51,10 +54,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     height: 46,
     borderRadius: 10,
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 1,
-    shadowRadius: 5,
-    elevation: 3,
   },
   gradient: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   label: { color: Colors.white, fontSize: 14, fontFamily: FontFamily.medium, fontWeight: '600' },

@@ -98,7 +98,10 @@ export function EditScreen() {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
+    <View
+      style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}
+      testID="edit-screen"
+    >
       <CustomAppBar title="Редактировать" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} style={styles.column} accessible={false}>

@@ -25,7 +25,7 @@ export function MenuTile({
         styles.tile,
         {
           backgroundColor: theme.app.primaryColor,
-          shadowColor: theme.app.primaryColorLight,
+          boxShadow: `0px 3px 8px 1px ${theme.app.primaryColorLight}`,
           opacity: pressed ? 0.8 : 1,
         },
       ]}
@@ -43,10 +43,6 @@ const styles = StyleSheet.create({
     flex: 1,
     aspectRatio: 2,
     borderRadius: 12,
-    elevation: 6,
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 12,

@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetSandbox, sandboxUrl, screenshot } from './helpers';
+
+const control = (path: string, body?: unknown) =>
+  fetch(`${sandboxUrl}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+async function signIn(page: Page, login: string, password: string) {
+  await page.goto('/notAuthMenu');
+  await page.getByTestId('login-field').fill(login);
+  await page.getByTestId('password-field').fill(password);
+  await page.getByTestId('sign-in-button').click();
+  await expect(page).toHaveURL(/\/menu$/);
+}
+
+const tileTitles = (page: Page) => page.getByTestId('menu-tile').allInnerTexts();
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('a student sees the header and eight tiles in order; the info card opens and closes', async ({
+  page,
+}, info) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  const header = page.getByTestId('profile-toolbar');
+  await expect(header.getByText('Петрова Анна Сергеевна')).toBeVisible();
+  await expect(header.getByText('обучающийся')).toBeVisible();
+  await expect(header.getByText('ИВТ-21')).toBeVisible();
+  await expect(page.getByTestId('menu-tile')).toHaveCount(8);
+  expect((await tileTitles(page)).map((t) => t.trim())).toEqual([
+    'БРС',
+    'ИнфКвельт',
+    'Долги',
+    'Заказ справок',
+    'Обходной лист',
+    'Оплата услуг',
+    'Поддержка',
+    'Курсы',
+  ]);
+  await expect(header.getByTestId('picture')).toBeVisible();
+  await screenshot(page, info, 'home');
+
+  await header.getByRole('button', { name: 'Подробнее' }).click();
+  const card = page.getByTestId('additional-information');
+  await expect(card.getByText('09.03.01 Информатика и вычислительная техника')).toBeVisible();
+  await expect(card.getByText('Очная форма обучения')).toBeVisible();
+  await screenshot(page, info, 'info-card');
+  await card.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await expect(page.getByTestId('additional-information')).toHaveCount(0);
+  await header.getByRole('button', { name: 'Подробнее' }).click();
+  await page.mouse.click(20, 300);
+  await expect(page.getByTestId('additional-information')).toHaveCount(0);
+
+  // A tile opens its service above the home tab; back returns to it.
+  await page.getByRole('button', { name: 'Долги' }).click();
+  await expect(page.getByRole('heading', { name: 'Долги' })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(header.getByText('Петрова Анна Сергеевна')).toBeVisible();
+});
+
+test('an employee sees two tiles and no group line', async ({ page }) => {
+  await signIn(page, 'n.kuznetsova', 'Teacher2026');
+  const header = page.getByTestId('profile-toolbar');
+  await expect(header.getByText('сотрудник')).toBeVisible();
+  await expect(page.getByTestId('menu-tile')).toHaveCount(2);
+  expect((await tileTitles(page)).map((t) => t.trim())).toEqual(['Оплата услуг', 'Поддержка']);
+});
+
+test('the demo account sees seven tiles, the seventh being "Курсы"', async ({ page }) => {
+  await signIn(page, 'demo', 'demo');
+  await expect(page.getByTestId('menu-tile')).toHaveCount(7);
+  expect((await tileTitles(page))[6]?.trim()).toBe('Курсы');
+  await expect(page.getByTestId('default-avatar').first()).toBeVisible();
+});
+
+test('with the version flag at 0 the update alert appears about two seconds after opening', async ({
+  page,
+}) => {
+  await control('/__sandbox/version', { flag: 0 });
+  await signIn(page, 's.petrova', 'Student2026');
+  const opened = Date.now();
+  const alert = page.getByTestId('update-alert');
+  await expect(alert.getByText('Обновите приложение!')).toBeVisible({ timeout: 6_000 });
+  expect(Date.now() - opened).toBeGreaterThan(1_200);
+  await alert.getByRole('button', { name: 'Скачать' }).click();
+  await expect(page.getByTestId('update-alert')).toHaveCount(0);
+});
+
+test('changing the password: a wrong old one is refused, the right one succeeds', async ({
+  page,
+}, info) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await page.getByRole('button', { name: 'Редактировать профиль' }).click();
+  await expect(page).toHaveURL(/\/editProfile$/);
+  await expect(page.getByTestId('edit-screen').getByText('Петрова Анна Сергеевна')).toBeVisible();
+  await screenshot(page, info, 'edit');
+
+  await page.getByRole('button', { name: 'Сменить пароль' }).click();
+  const dialog = page.getByTestId('password-dialog');
+  await dialog.getByLabel('Старый пароль', { exact: true }).fill('Wrong2026');
+  await dialog.getByLabel('Новый пароль', { exact: true }).fill('Newpass2027');
+  await dialog.getByLabel('Повторите пароль', { exact: true }).fill('Newpass2027');
+  await dialog.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(dialog.getByText('Старый пароль введен неверно!')).toBeVisible();
+  await screenshot(page, info, 'password-dialog');
+
+  await dialog.getByLabel('Старый пароль', { exact: true }).fill('Student2026');
+  await dialog.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(dialog.getByText('Пароль успешно изменён')).toBeVisible();
+  await expect(page.getByTestId('password-dialog')).toHaveCount(0, { timeout: 3_000 });
+  await expect(page).toHaveURL(/\/editProfile$/);
+});
+
+test('switching two-factor sign-in on asks for the e-mailed code', async ({ page }) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await page.getByRole('button', { name: 'Редактировать профиль' }).click();
+  const toggle = page.getByRole('switch', { name: 'Двухфакторная аутентификация' });
+  await expect(toggle).not.toBeChecked();
+  await toggle.click();
+  const dialog = page.getByTestId('two-factor-dialog');
+  await expect(dialog.getByText('На ваш Email был отправлен проверочный код')).toBeVisible();
+  await dialog.getByLabel('Проверочный код').fill('000000');
+  await dialog.getByRole('button', { name: 'Продолжить' }).click();
+  const { code } = (await (await control('/__sandbox/two-factor-codes/s.petrova')).json()) as {
+    code: string;
+  };
+  if (code !== '000000') await expect(dialog.getByText('Неверный проверочный код')).toBeVisible();
+  await dialog.getByLabel('Проверочный код').fill(code);
+  await dialog.getByRole('button', { name: 'Продолжить' }).click();
+  await expect(page.getByTestId('two-factor-dialog')).toHaveCount(0);
+  await expect(toggle).toBeChecked();
+});
