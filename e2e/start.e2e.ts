@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { browserStorageDump, resetSandbox, screenshot, storeSecureValue } from './helpers';
+import {
+  browserStorageDump,
+  resetSandbox,
+  sandboxUrl,
+  screenshot,
+  storeSecureValue,
+} from './helpers';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -22,11 +28,20 @@ test('without a stored token the logo fades in and the signed-out menu follows',
   await screenshot(page, info, 'not-auth-menu');
 });
 
-test('with any stored token the signed-in menu follows, and back does not return', async ({
+async function sandboxTokens(login = 's.petrova'): Promise<{ accessToken: string }> {
+  const res = await fetch(`${sandboxUrl}/__sandbox/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ login }),
+  });
+  return (await res.json()) as { accessToken: string };
+}
+
+test('with a stored token the signed-in menu follows, and back does not return', async ({
   page,
 }) => {
   await page.goto('/notAuthMenu');
-  await storeSecureValue(page, 'tokenKey', '');
+  await storeSecureValue(page, 'tokenKey', (await sandboxTokens()).accessToken);
   await page.goto('/');
   await expect(page).toHaveURL(/\/menu$/, { timeout: 8_000 });
   await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
@@ -34,16 +49,27 @@ test('with any stored token the signed-in menu follows, and back does not return
   await expect(page.getByLabel('Логотип')).toHaveCount(0);
 });
 
+test('any stored text counts as signed in; a token the server refuses then signs out', async ({
+  page,
+}) => {
+  await page.goto('/notAuthMenu');
+  await storeSecureValue(page, 'tokenKey', '');
+  await page.goto('/');
+  await page.waitForURL(/\/menu$/, { timeout: 8_000 });
+  await expect(page).toHaveURL(/\/notAuthMenu$/);
+});
+
 test('a stored token is not kept in the clear in the browser', async ({ page }) => {
-  const token = 'eyJhbGciOiJIUzI1NiJ9.secret-token-text.signature';
+  const { accessToken: token } = await sandboxTokens();
   await page.goto('/notAuthMenu');
   await storeSecureValue(page, 'tokenKey', token);
   await page.goto('/');
   await expect(page).toHaveURL(/\/menu$/, { timeout: 8_000 });
+  await expect(page.getByTestId('profile-toolbar')).toBeVisible();
   const dump = await browserStorageDump(page);
   expect(dump.length).toBeGreaterThan(0);
   expect(dump).not.toContain(token);
-  expect(dump).not.toContain('secret-token-text');
+  expect(dump).not.toContain(token.split('.')[1]!);
 });
 
 test('the alert route shows its extra values over the signed-out menu', async ({ page }, info) => {

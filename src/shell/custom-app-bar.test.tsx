@@ -8,15 +8,7 @@ import { AppRouting } from './app-routing';
 import { CustomAppBar } from './custom-app-bar';
 import { LocalNotificationService } from './local-notification-service';
 
-jest.mock('expo-router', () => ({
-  router: {
-    canDismiss: () => false,
-    replace: jest.fn(),
-    push: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => true,
-  },
-}));
+jest.mock('expo-router', () => require('../../test/expo-router-mock'));
 
 // Counting theme reads counts renders of the bar itself, apart from the dot inside it.
 jest.mock('react-native-paper', () => {

@@ -6,15 +6,7 @@ import { memoryPlatform, renderScreen } from '../../test/render';
 import { AppRouting } from './app-routing';
 import { getUserType, LoadingView, START_DELAY_MS } from './loading-view';
 
-jest.mock('expo-router', () => ({
-  router: {
-    canDismiss: () => false,
-    replace: jest.fn(),
-    push: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => true,
-  },
-}));
+jest.mock('expo-router', () => require('../../test/expo-router-mock'));
 
 function recorder() {
   const went: string[] = [];

@@ -7,15 +7,7 @@ import { memoryPlatform, renderScreen } from '../../../test/render';
 import { AbstractAuthRepositoryToken, AuthRepository } from '../account/auth-repository';
 import { NotAuthMenu } from './not-auth-menu';
 
-jest.mock('expo-router', () => ({
-  router: {
-    canDismiss: () => false,
-    replace: jest.fn(),
-    push: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => true,
-  },
-}));
+jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
 describe('NotAuthMenu', () => {
   it('keeps the typed login across a switch to "Курсы" and back', () => {
