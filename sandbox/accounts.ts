@@ -71,7 +71,7 @@ export const seedAccounts: Account[] = [
     photo: true,
     studyCards: [
       {
-        GROUP_NAME: 'ЭК-32',
+        GROUP_NAME: 'ЭК-23',
         FACULTY: 'Институт экономики и управления',
         SPECIALITY: '38.03.01 Экономика',
         LEARN_FORM: 'Очная',

@@ -9,6 +9,7 @@ async function main(): Promise<void> {
     deanPort: port('SANDBOX_DEAN_PORT', 8702),
     sitePort: port('SANDBOX_SITE_PORT', 8703),
     accessLifetimeSeconds: lifetime ? Number(lifetime) : undefined,
+    today: process.env.SANDBOX_TODAY ? new Date(process.env.SANDBOX_TODAY) : undefined,
   });
   const out = process.stdout;
   out.write(`[sandbox] main API  ${sandbox.mainUrl}\n`);

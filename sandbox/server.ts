@@ -10,6 +10,8 @@ import { JwtSigner, parseLifetime, type Claims } from './jwt';
 import { RequestLog, type LoggedRequest } from './request-log';
 import { registerAccountRoutes, registerDeanRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
+import { registerTimetableRoutes } from './routes/timetable';
+import { buildTimetable, type TimetableData } from './timetable-data';
 import { registerControlRoutes } from './routes/control';
 import { registerSiteRoutes } from './routes/site';
 
@@ -26,7 +28,15 @@ export type SandboxOptions = {
   /** Where one-time codes are "e-mailed": the console by default. */
   onCodeSent?: (login: string, code: string) => void;
   jwtSecret?: string;
+  /** Pins "today" (the current study week follows it). */
+  today?: Date;
 };
+
+let builtTimetable: TimetableData | undefined;
+function sharedTimetable(): TimetableData {
+  builtTimetable ??= buildTimetable();
+  return builtTimetable;
+}
 
 /** The state behind the three servers; tests in the same process reach it directly. */
 export class SandboxState {
@@ -45,6 +55,14 @@ export class SandboxState {
   /** The version the store offers; `versionFlag` forces the check's answer (null: no flag). */
   currentAppVersion = '1.0.0';
   versionFlag: number | null | undefined;
+  /** Built once per process: it is the same for every start. */
+  readonly timetable: TimetableData = sharedTimetable();
+  /** "Today" for the current study week; tests may pin it. */
+  todayOverride: Date | undefined;
+
+  today(): Date {
+    return this.todayOverride ?? this.options.today ?? new Date();
+  }
 
   constructor(readonly options: SandboxOptions) {
     this.jwt = new JwtSigner(options.jwtSecret);
@@ -61,6 +79,7 @@ export class SandboxState {
     this.twoFactorSetupCodes.clear();
     this.pushSubscriptions.length = 0;
     this.versionFlag = undefined;
+    this.todayOverride = undefined;
   }
 
   sendCode(login: string, code: string): void {
@@ -222,6 +241,7 @@ export function buildApps(
   registerControlRoutes(main, state);
   registerAuthRoutes(main, state);
   registerAccountRoutes(main, state, mainUrl);
+  registerTimetableRoutes(main, state);
   const dean = baseApp(state, 'dean');
   registerDeanRoutes(dean, state);
   const site = baseApp(state, 'site');

@@ -1,4 +1,8 @@
 import { AbstractAuthRepositoryToken, AuthRepository } from '@/features/account/auth-repository';
+import {
+  AbstractScheduleRepositoryToken,
+  ScheduleRepository,
+} from '@/features/schedule/schedule-repository';
 import { settings } from '@/config/settings';
 import { registry } from '@/core/registry';
 import { HttpAnalyticsReporter } from '@/platform/analytics/analytics';
@@ -29,6 +33,10 @@ export function diRegister(): void {
   registry.registerLazySingleton(AppInfoToken, createAppInfo);
   const shared = new DioClient();
   registry.registerLazySingleton(SharedDioClientToken, () => shared);
+  registry.registerLazySingleton(
+    AbstractScheduleRepositoryToken,
+    () => new ScheduleRepository(shared, registry.get(SecureStoreToken)),
+  );
   registry.registerLazySingleton(
     AbstractAuthRepositoryToken,
     () => new AuthRepository(shared, registry.get(SecureStoreToken)),

@@ -1,0 +1,109 @@
+import {
+  AuditorCouple,
+  AuditorSchedule,
+  AuditorTable,
+  ScheduleTeacherModel,
+  TeacherScheduleModel,
+} from './teacher-auditor-model';
+
+const lesson = {
+  discName: 'Базы данных',
+  auditoryName: 'А-305',
+  lessonType: 'лекция',
+  loadDiscipId: 11,
+  groupName: 'ИВТ-21',
+  startWeekNum: 1,
+  endWeekNum: 17,
+  selectFlag: 0,
+};
+
+function teacherSchedule(even: unknown[], uneven: unknown[] = []) {
+  const week = { Id: 1, DayNum: 1, DayName: 'Понедельник', DayNameShort: 'Пн' };
+  const couple = { Id: 1, Num: 1, Description: '08:30-10:00' };
+  return {
+    success: true,
+    result: {
+      weekList: [week],
+      coupleList: [couple],
+      prepScheduleTable: [{ weekDay: week, ceilList: [{ couple, ceil: { uneven, even } }] }],
+    },
+  };
+}
+
+describe('teacher timetable', () => {
+  it('writes each lesson on one line and separates lessons by a blank line', () => {
+    const m = TeacherScheduleModel.fromJson(
+      teacherSchedule([lesson, { ...lesson, discName: 'Сети', lessonType: '' }]),
+    );
+    const ceil = m.prepScheduleTable[0]!.ceilList[0]!.ceil;
+    expect(ceil.evenCeil).toBe(
+      'Базы данных, ИВТ-21, лекция, А-305, с 1 по 17 нед., \n\nСети, ИВТ-21, , А-305, с 1 по 17 нед.',
+    );
+    expect(ceil.unevenCeil).toBe('');
+  });
+
+  it.each([
+    ['"selectFlag"', 'selectFlag'],
+    ['"groupName"', 'groupName'],
+  ])('a lesson without %s fails the whole timetable', (_, key) => {
+    const broken: Record<string, unknown> = { ...lesson };
+    delete broken[key];
+    expect(() => TeacherScheduleModel.fromJson(teacherSchedule([broken]))).toThrow(
+      /TeacherScheduleModel/,
+    );
+  });
+
+  it('the lower-case keys are the ones read', () => {
+    const json = teacherSchedule([]) as { result: Record<string, unknown> };
+    json.result.WeekList = json.result.weekList;
+    delete json.result.weekList;
+    expect(() => TeacherScheduleModel.fromJson(json)).toThrow(/weekList/);
+  });
+
+  it('the teacher list compares by value', () => {
+    const json = {
+      success: true,
+      teacherList: [{ prepId: 7, fio: 'Кузнецова Наталья Викторовна' }],
+    };
+    expect(ScheduleTeacherModel.fromJson(json).equals(ScheduleTeacherModel.fromJson(json))).toBe(
+      true,
+    );
+  });
+});
+
+describe('room timetable', () => {
+  it('a lesson {} still has all its separators', () => {
+    expect(AuditorCouple.fromJson({}).fullCouple).toBe(', , , , нед с 0 по 0');
+  });
+
+  it('joins both-weeks and one-parity lessons', () => {
+    const odd = {
+      discName: 'Физика',
+      lessonType: 'практика',
+      prepName: 'Иванов И. И.',
+      groupName: 'ФИ-11',
+      startWeekNum: 2,
+      endWeekNum: 16,
+    };
+    const cell = new AuditorTable({
+      coupleAll: [],
+      coupleEven: [],
+      coupleOdd: [odd as never],
+      coupleId: null,
+      weekDayId: null,
+    });
+    const read = AuditorSchedule.fromJson({
+      table: [[{ coupleAll: [], coupleEven: [], coupleOdd: [odd] }]],
+    }).table![0]![0]!;
+    expect(read.oddAllCouple).toBe('Физика, практика, Иванов И. И., ФИ-11, нед с 2 по 16');
+    expect(read.evenAllCouple).toBe('');
+    expect(cell.allCouple).toBe('');
+  });
+
+  it('a body {} has every list absent; a null row fails', () => {
+    const empty = AuditorSchedule.fromJson({});
+    expect(empty.table).toBeNull();
+    expect(empty.coupleList).toBeNull();
+    expect(() => AuditorSchedule.fromJson({ table: [null] })).toThrow(/AuditorSchedule/);
+  });
+});
