@@ -64,6 +64,10 @@ export const AppRouting = {
   toPayment: () => push('/payment'),
   toSupport: () => push('/support'),
   toCourses: (fromAuthMenu = false) => push('/courses', { fromAuthMenu }),
+  /** The other timetables, pushed above the main menu from the timetable tab. */
+  toTeacherSchedule: () => push('/teacherSchedule'),
+  toAuditorSchedule: () => push('/auditorSchedule'),
+  toGroupSchedule: () => push('/groupSchedule'),
   /** The bell of the tab app bars: the inbox, pushed over the current page. */
   toNotifications: () => push('/notifications'),
   /** The control of the not-found page: back to the start, which decides where to go. */

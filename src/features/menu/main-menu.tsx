@@ -6,7 +6,7 @@ import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { isDemoToken } from '../account/auth-repository';
 import { TabbedMenu, type TabSpec } from './tab-bar';
 import { ProfileScreen } from '../profile/profile-screen';
-import { TabPlaceholder } from './tab-placeholder';
+import { ScheduleScreen } from '../schedule/schedule-screen';
 
 /** The signed-in menu: home and timetable; the demo account gets the home tab alone. */
 export function MainMenu() {
@@ -32,7 +32,7 @@ export function MainMenu() {
   const schedule: TabSpec = {
     label: 'Расписание',
     icon: 'schedule',
-    content: <TabPlaceholder title="Расписание" />,
+    content: <ScheduleScreen />,
   };
   if (mode === 'demo') return <TabbedMenu tabs={[home]} showBar={false} />;
   return <TabbedMenu tabs={[home, schedule]} showBar={mode === 'user'} />;

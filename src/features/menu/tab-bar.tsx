@@ -78,6 +78,7 @@ export function TabbedMenu({ tabs, showBar }: { tabs: TabSpec[]; showBar: boolea
                 onPress={() => onItemTapped(i)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: i === selected }}
+                aria-selected={i === selected}
                 accessibilityLabel={tab.label}
               >
                 <Animated.View

@@ -1,0 +1,1 @@
+export { AuditorSchedulePlaceholder as default } from '@/shell/service-placeholders';

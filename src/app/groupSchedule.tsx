@@ -1,0 +1,1 @@
+export { GroupSchedulePlaceholder as default } from '@/shell/service-placeholders';

@@ -1,0 +1,1 @@
+export { TeacherSchedulePlaceholder as default } from '@/shell/service-placeholders';

@@ -1,0 +1,114 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { useBloc, useBlocState } from '@/core/hooks';
+import { registry } from '@/core/registry';
+import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
+import { AppRouting } from '@/shell/app-routing';
+import { Colors } from '@/shell/colors';
+import { CustomAppBar } from '@/shell/custom-app-bar';
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+import { ScheduleType } from './models/schedule-model';
+import { ChangeWeekType, GetCurrentSchedule, ScheduleBloc } from './schedule-bloc';
+import { AbstractScheduleRepositoryToken } from './schedule-repository';
+import { CabinetIcon, GroupIcon, TeacherIcon } from './views/schedule-icons';
+import {
+  ScheduleListPages,
+  ScheduleTypeButton,
+  WeekNum,
+  WeekTypeSwitches,
+  type DaySource,
+} from './views/schedule-views';
+
+export const START_DELAY_MS = 1_000;
+export const panelGradient = ['#40C4FF', '#0D47A1'] as const;
+
+/** The timetable tab: the user's own timetable in the current week's parity. */
+export function ScheduleScreen() {
+  const theme = useTheme<AppTheme>();
+  const bloc = useBloc(
+    () =>
+      new ScheduleBloc(
+        registry.get(AbstractScheduleRepositoryToken),
+        registry.get(SecureStoreToken),
+      ),
+  );
+  const state = useBlocState(bloc);
+
+  useEffect(() => {
+    // The tab is created with the menu; its data follows a second later, opened or not.
+    const timer = setTimeout(() => bloc.add(new GetCurrentSchedule()), START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [bloc]);
+
+  let source: DaySource | undefined;
+  if (state.userType === 'обучающийся' && state.scheduleTable) {
+    source = {
+      kind: ScheduleType.current,
+      weekDays: state.scheduleTable.weekDays,
+      coupleTimes: state.scheduleTable.coupleTimes,
+    };
+  } else if (state.teacherSchedule) {
+    source = { kind: ScheduleType.teacher, days: state.teacherSchedule.prepScheduleTable };
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
+      <CustomAppBar title="Расписание" />
+      {state.isLoading ? (
+        <View style={styles.center}>
+          <ActivityIndicator color={Colors.blue} testID="schedule-loading" />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.kinds}
+            style={styles.kindsRow}
+          >
+            <ScheduleTypeButton
+              label="Преподаватель"
+              icon={TeacherIcon}
+              onTap={() => void AppRouting.toTeacherSchedule()}
+            />
+            <ScheduleTypeButton
+              label="Аудитория"
+              icon={CabinetIcon}
+              onTap={() => void AppRouting.toAuditorSchedule()}
+            />
+            <ScheduleTypeButton
+              label="Группа"
+              icon={GroupIcon}
+              onTap={() => void AppRouting.toGroupSchedule()}
+            />
+          </ScrollView>
+          <WeekNum weekNum={String(state.currentDayData?.weekNum ?? '')} />
+          <WeekTypeSwitches shown={state.weekType} onTap={(w) => bloc.add(new ChangeWeekType(w))} />
+          {state.isClassAvailable && source ? (
+            <LinearGradient colors={panelGradient} style={styles.panel}>
+              <ScheduleListPages source={source} weekType={state.weekType} />
+            </LinearGradient>
+          ) : (
+            <View style={styles.center}>
+              <Text style={[styles.none, { color: theme.colors.onSurface }]}>Пары отсутствуют</Text>
+            </View>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  kindsRow: { flexGrow: 0 },
+  kinds: { gap: 10, paddingHorizontal: 12, paddingVertical: 10 },
+  panel: { flex: 1, marginHorizontal: 8, marginBottom: 8, borderRadius: 24, overflow: 'hidden' },
+  none: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 18 },
+});
