@@ -1,1 +1,1 @@
-export { AuditorSchedulePlaceholder as default } from '@/shell/service-placeholders';
+export { AuditorScheduleScreen as default } from '@/features/schedule/timetable-screens';

@@ -1,1 +1,1 @@
-export { GroupSchedulePlaceholder as default } from '@/shell/service-placeholders';
+export { GroupSelectScheduleScreen as default } from '@/features/schedule/timetable-screens';

@@ -1,1 +1,1 @@
-export { TeacherSchedulePlaceholder as default } from '@/shell/service-placeholders';
+export { TeacherScheduleScreen as default } from '@/features/schedule/timetable-screens';

@@ -9,6 +9,3 @@ export const CheckListPlaceholder = servicePlaceholder('Обходной лис�
 export const PaymentPlaceholder = servicePlaceholder('Оплата услуг');
 export const SupportPlaceholder = servicePlaceholder('Поддержка');
 export const CoursesPlaceholder = servicePlaceholder('Курсы');
-export const TeacherSchedulePlaceholder = servicePlaceholder('Расписание преподавателей');
-export const AuditorSchedulePlaceholder = servicePlaceholder('Расписание аудиторий');
-export const GroupSchedulePlaceholder = servicePlaceholder('Расписание групп');

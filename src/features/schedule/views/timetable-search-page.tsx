@@ -1,0 +1,200 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { Colors } from '@/shell/colors';
+import { CustomAppBar } from '@/shell/custom-app-bar';
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+import type { WeekType } from '../models/schedule-model';
+import { filterSearchInput } from '../search-text';
+import { ScheduleListPages, WeekNum, WeekTypeSwitches, type DaySource } from './schedule-views';
+
+const panelGradient = ['#40C4FF', '#0D47A1'] as const;
+
+/** A single-line search field that drops every character outside "[0-9а-яА-Я -]". */
+export function ScheduleSearchBar({
+  hint,
+  onChanged,
+  onSubmitted,
+}: {
+  hint: string;
+  onChanged: (text: string) => void;
+  onSubmitted: (text: string) => void;
+}) {
+  const theme = useTheme<AppTheme>();
+  const [text, setText] = useState('');
+  return (
+    <View style={[styles.search, { backgroundColor: theme.app.cardColor }]}>
+      <MaterialIcons name="search" size={20} color={Colors.grey} />
+      <TextInput
+        value={text}
+        placeholder={hint}
+        accessibilityLabel={hint}
+        placeholderTextColor={Colors.grey}
+        onChangeText={(t) => {
+          const filtered = filterSearchInput(t);
+          setText(filtered);
+          onChanged(filtered);
+        }}
+        onSubmitEditing={() => onSubmitted(text)}
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={[styles.searchInput, { color: theme.colors.onSurface }]}
+        testID="schedule-search"
+      />
+    </View>
+  );
+}
+
+/** One entry of an institute, group, teacher or room list. */
+export function ListEntry({ label, onTap }: { label: string; onTap: () => void }) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.entry, { backgroundColor: theme.app.cardColor }]}
+      testID="list-entry"
+    >
+      <Text style={[styles.entryText, { color: theme.colors.onSurface }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export type SearchPageProps<T> = {
+  title: string;
+  isLoading: boolean;
+  warning?: string;
+  /** Shown instead of the search field once something is chosen. */
+  selectedLabel?: string;
+  onUnselect: () => void;
+  searchHint: string;
+  onSearch: (text: string) => void;
+  /** Remounting the field on each new list empties it. */
+  searchKey: string;
+  items: T[];
+  itemLabel: (item: T) => string;
+  itemKey: (item: T) => string;
+  onChoose: (item: T) => void;
+  timetable?: {
+    source: DaySource;
+    weekNum: string;
+    weekType: WeekType;
+    onWeek: (w: WeekType) => void;
+  };
+};
+
+/** The layout the group, teacher and room timetables share: search and list, or one timetable. */
+export function TimetableSearchPage<T>(p: SearchPageProps<T>) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
+      <CustomAppBar title={p.title} />
+      {p.isLoading ? (
+        <View style={styles.center}>
+          <ActivityIndicator color={Colors.blue} testID="timetable-loading" />
+        </View>
+      ) : (
+        <View style={styles.page}>
+          {p.warning ? <Text style={styles.warning}>{p.warning}</Text> : null}
+          {p.selectedLabel !== undefined ? (
+            <View style={styles.selected}>
+              <Text style={[styles.selectedText, { color: theme.colors.onSurface }]}>
+                {p.selectedLabel}
+              </Text>
+              <Pressable
+                onPress={p.onUnselect}
+                accessibilityRole="button"
+                accessibilityLabel="Закрыть"
+              >
+                <MaterialIcons name="close" size={24} color={theme.colors.onSurface} />
+              </Pressable>
+            </View>
+          ) : (
+            <ScheduleSearchBar
+              key={p.searchKey}
+              hint={p.searchHint}
+              onChanged={p.onSearch}
+              onSubmitted={p.onSearch}
+            />
+          )}
+          {p.timetable ? (
+            <>
+              <WeekNum weekNum={p.timetable.weekNum} />
+              <WeekTypeSwitches shown={p.timetable.weekType} onTap={p.timetable.onWeek} />
+            </>
+          ) : null}
+          <LinearGradient colors={panelGradient} style={styles.panel}>
+            {p.timetable ? (
+              <ScheduleListPages source={p.timetable.source} weekType={p.timetable.weekType} />
+            ) : (
+              <FlashList
+                data={p.items}
+                keyExtractor={p.itemKey}
+                renderItem={({ item }) => (
+                  <ListEntry label={p.itemLabel(item)} onTap={() => p.onChoose(item)} />
+                )}
+                contentContainerStyle={styles.list}
+                keyboardShouldPersistTaps="handled"
+              />
+            )}
+          </LinearGradient>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  warning: {
+    color: Colors.red,
+    fontFamily: FontFamily.bold,
+    fontWeight: '700',
+    fontSize: 14,
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginTop: 10,
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 14,
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingHorizontal: 12,
+  },
+  searchInput: {
+    flex: 1,
+    paddingVertical: 10,
+    fontSize: 15,
+    fontFamily: FontFamily.regular,
+    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
+  },
+  selected: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 10,
+    marginHorizontal: 16,
+  },
+  selectedText: {
+    fontFamily: FontFamily.bold,
+    fontWeight: '700',
+    fontSize: 16,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
+  panel: { flex: 1, margin: 8, borderRadius: 24, overflow: 'hidden' },
+  list: { padding: 12 },
+  entry: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, marginBottom: 8 },
+  entryText: { fontFamily: FontFamily.medium, fontSize: 15 },
+});
