@@ -1,0 +1,54 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../../test/render';
+import { ScheduleType, WeekType } from '../models/schedule-model';
+import { AuditorSchedule } from '../models/teacher-auditor-model';
+import {
+  FREE_ROOM_TEXT,
+  openingPage,
+  ScheduleListPages,
+  slotTexts,
+  WeekDayCard,
+} from './schedule-views';
+
+describe('day pages', () => {
+  it.each([
+    ['2026-12-27T12:00:00', 0, 'a Sunday opens on Monday'],
+    ['2026-12-28T12:00:00', 0, 'Monday'],
+    ['2026-12-29T12:00:00', 1, 'Tuesday'],
+    ['2027-01-02T12:00:00', 5, 'a Saturday on the sixth page'],
+  ])('%s → page %i (%s)', (date, page) => {
+    expect(openingPage(new Date(date))).toBe(page);
+  });
+
+  it('a room without a timetable shows the notice in all 42 cards', () => {
+    renderScreen(
+      <ScheduleListPages
+        source={{ kind: ScheduleType.auditor, schedule: undefined }}
+        weekType={WeekType.even}
+      />,
+    );
+    expect(screen.getAllByText(FREE_ROOM_TEXT)).toHaveLength(42);
+  });
+
+  it('a free group or teacher slot shows only its time', () => {
+    renderScreen(<WeekDayCard lesson="" time="08:30-10:00" kind={ScheduleType.teacher} />);
+    expect(screen.queryByText(FREE_ROOM_TEXT)).toBeNull();
+    expect(screen.getByText('08:30-10:00')).toBeTruthy();
+  });
+
+  it('reads the room table slot first, then day', () => {
+    const cell = (name: string) => ({
+      coupleAll: [{ discName: name }],
+      coupleEven: [],
+      coupleOdd: [],
+    });
+    const schedule = AuditorSchedule.fromJson({
+      coupleList: [{ Description: 'первая' }, { Description: 'вторая' }],
+      table: [[cell('п1-пн'), cell('п1-вт')], [cell('п2-пн')]],
+    });
+    const t = slotTexts({ kind: ScheduleType.auditor, schedule }, WeekType.odd, 1, 0);
+    expect(t.lesson).toMatch(/^п1-вт/);
+    expect(t.time).toBe('первая');
+  });
+});
