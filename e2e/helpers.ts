@@ -94,3 +94,12 @@ export async function browserStorageDump(page: Page): Promise<string> {
 export async function screenshot(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${name}-${info.project.name}.png`) });
 }
+
+/** Signs in through the form, as a user does, and waits for the signed-in menu. */
+export async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await page.goto('/notAuthMenu');
+  await page.getByTestId('login-field').fill(login);
+  await page.getByTestId('password-field').fill(password);
+  await page.getByTestId('sign-in-button').click();
+  await expect(page).toHaveURL(/\/menu$/);
+}

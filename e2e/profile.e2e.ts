@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, sandboxUrl, screenshot } from './helpers';
+import { resetSandbox, sandboxUrl, screenshot, signIn } from './helpers';
 
 const control = (path: string, body?: unknown) =>
   fetch(`${sandboxUrl}${path}`, {
@@ -8,14 +8,6 @@ const control = (path: string, body?: unknown) =>
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-
-async function signIn(page: Page, login: string, password: string) {
-  await page.goto('/notAuthMenu');
-  await page.getByTestId('login-field').fill(login);
-  await page.getByTestId('password-field').fill(password);
-  await page.getByTestId('sign-in-button').click();
-  await expect(page).toHaveURL(/\/menu$/);
-}
 
 const tileTitles = (page: Page) => page.getByTestId('menu-tile').allInnerTexts();
 

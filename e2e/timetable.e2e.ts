@@ -1,14 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { resetSandbox, screenshot } from './helpers';
-
-async function signIn(page: Page, login: string, password: string) {
-  await page.goto('/notAuthMenu');
-  await page.getByTestId('login-field').fill(login);
-  await page.getByTestId('password-field').fill(password);
-  await page.getByTestId('sign-in-button').click();
-  await expect(page).toHaveURL(/\/menu$/);
-}
+import { resetSandbox, screenshot, signIn } from './helpers';
 
 test.beforeEach(async () => {
   await resetSandbox();
