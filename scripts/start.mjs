@@ -23,10 +23,16 @@ const env = {
 };
 
 process.stdout.write('Building the web app…\n');
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env,
-});
+// --clear: the bundler caches transformed files, and with them the base URLs inlined from the
+// environment of an earlier build (the end-to-end run builds against other ports).
+const built = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  },
+);
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 const children = [
