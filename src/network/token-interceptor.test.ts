@@ -8,13 +8,21 @@ import { createHttpClient, DioClient } from './dio-client';
 
 const sandbox = sandboxForTests();
 
-function client(store: MemorySecureStore, extra: { timeoutMs?: number; arrivals?: number[] } = {}) {
+function client(
+  store: MemorySecureStore,
+  extra: { timeoutMs?: number; arrivals?: number[]; holdRefreshUntil?: number } = {},
+) {
   const http = createHttpClient(extra.timeoutMs);
   if (extra.arrivals) {
-    // Records the order in which expired-token failures reach the interceptor chain.
+    // Records the order in which expired-token failures reach the interceptor chain, and can
+    // hold the refresh until every first attempt has failed, however loaded the machine is.
     const network = axios.getAdapter('http') as AxiosAdapter;
     const arrivals = extra.arrivals;
+    const until = extra.holdRefreshUntil ?? 0;
     http.defaults.adapter = async (config) => {
+      if (config.isTokenRefresh) {
+        while (arrivals.length < until) await new Promise((r) => setTimeout(r, 5));
+      }
       try {
         return await network(config);
       } catch (e) {
@@ -117,9 +125,8 @@ describe('expired access token', () => {
     async (count) => {
       const store = expiredSession();
       const arrivals: number[] = [];
-      const dio = client(store, { arrivals });
-      // Slow refresh: every first attempt has failed before the new tokens arrive.
-      sandbox().state.faults.set('/api/refresh-token', { delayMs: 300 });
+      // Every first attempt fails before the new tokens arrive.
+      const dio = client(store, { arrivals, holdRefreshUntil: count });
       const results = await Promise.all(
         Array.from({ length: count }, (_, n) => dio.get(usersUrl(), { queryParameters: { n } })),
       );
@@ -146,9 +153,8 @@ describe('expired access token', () => {
   it('a failed refresh fails the starting and every waiting request, tokens untouched', async () => {
     const store = expiredSession();
     const before = new Map(store.values);
-    const dio = client(store);
+    const dio = client(store, { arrivals: [], holdRefreshUntil: 5 });
     sandbox().state.faults.set('/api/refresh-token', {
-      delayMs: 200,
       status: 401,
       body: { message: 'jwt expired' },
     });

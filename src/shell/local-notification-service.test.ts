@@ -29,8 +29,14 @@ const registrations = () =>
     .state.log.all()
     .filter((e) => e.path === '/api/push-notification/fcm/subscribe');
 
-async function settled() {
-  await new Promise((r) => setTimeout(r, 150));
+/** Registrations are not awaited by `setup`; wait until the expected count has arrived. */
+async function settled(expected = 0) {
+  const deadline = Date.now() + 5_000;
+  while (registrations().length < expected && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  // Give any unexpected extra registration the time to show up too.
+  await new Promise((r) => setTimeout(r, 100));
 }
 
 describe('LocalNotificationService', () => {
@@ -41,7 +47,7 @@ describe('LocalNotificationService', () => {
   it('with permission granted registers the device token exactly once, as {"token": …}', async () => {
     const { svc, push, store } = await service();
     await svc.setup();
-    await settled();
+    await settled(1);
     expect(push.calls).toEqual(['initMessaging', 'initLocalNotifications', 'requestPermission']);
     const sent = registrations();
     expect(sent).toHaveLength(1);
@@ -69,10 +75,10 @@ describe('LocalNotificationService', () => {
     const { svc, push } = await service();
     await svc.setup();
     await svc.setup();
-    await settled();
+    await settled(2);
     sandbox().state.log.clear();
     push.changeToken('fcm-device-token-2');
-    await settled();
+    await settled(2);
     expect(registrations().map((r) => r.body)).toEqual([
       { token: 'fcm-device-token-2' },
       { token: 'fcm-device-token-2' },
