@@ -86,6 +86,15 @@ export function EditScreen() {
     setOpen(kind);
   };
 
+  // The password and e-mail dialogs talk to a bloc of their own; the code dialog to the screen's.
+  const OpenDialog = {
+    none: null,
+    password: PasswordDialog,
+    email: EmailDialog,
+    twoFactor: TwoFactorDialog,
+  }[open];
+  const dialogOwner = open === 'twoFactor' ? bloc : dialogBloc;
+
   if (state.userInfo.isLoading) {
     return (
       <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
@@ -133,27 +142,9 @@ export function EditScreen() {
           </View>
         </Pressable>
       </ScrollView>
-      {dialogBloc && open === 'password' ? (
-        <PasswordDialog
-          bloc={dialogBloc}
-          visible
-          onDismiss={closeDialog}
-          buffers={buffers}
-          setBuffer={setBuffer}
-        />
-      ) : null}
-      {dialogBloc && open === 'email' ? (
-        <EmailDialog
-          bloc={dialogBloc}
-          visible
-          onDismiss={closeDialog}
-          buffers={buffers}
-          setBuffer={setBuffer}
-        />
-      ) : null}
-      {open === 'twoFactor' ? (
-        <TwoFactorDialog
-          bloc={bloc}
+      {OpenDialog && dialogOwner ? (
+        <OpenDialog
+          bloc={dialogOwner}
           visible
           onDismiss={closeDialog}
           buffers={buffers}
