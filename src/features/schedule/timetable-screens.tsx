@@ -27,7 +27,13 @@ import {
   TeacherSearchQuery,
   TeacherUnselect,
 } from './timetable-blocs';
-import { TimetableSearchPage } from './views/timetable-search-page';
+import {
+  AuditorCard,
+  auditorLabel,
+  ItemCard,
+  TeacherCard,
+  TimetableSearchPage,
+} from './views/timetable-search-page';
 
 const repository = () => registry.get(AbstractScheduleRepositoryToken);
 const weekNumOf = (n: number | null | undefined) =>
@@ -51,9 +57,8 @@ export function TeacherScheduleScreen() {
       onSearch={(t) => bloc.add(new TeacherSearchQuery(t))}
       searchKey={String(f.isSelected)}
       items={state.searchResult}
-      itemLabel={(t) => t.fio}
       itemKey={(t) => String(t.prepId)}
-      onChoose={(t) => bloc.add(new TeacherChoice(t))}
+      renderEntry={(t) => <TeacherCard teacher={t} onTap={(x) => bloc.add(new TeacherChoice(x))} />}
       timetable={
         f.isSelected && f.teacherSchedule
           ? {
@@ -79,19 +84,14 @@ export function AuditorScheduleScreen() {
       title="Расписание аудиторий"
       isLoading={f.isLoading}
       warning={f.userType === 'teacher' ? EMPLOYEE_ROOM_WARNING : undefined}
-      selectedLabel={
-        f.isSelected && room
-          ? `${room.auditoryName}, ${room.auditoryType}, ${room.auditoryBuild}`
-          : undefined
-      }
+      selectedLabel={f.isSelected && room ? auditorLabel(room) : undefined}
       onUnselect={() => bloc.add(new AuditorUnselect())}
       searchHint="Поиск аудитории"
       onSearch={(t) => bloc.add(new AuditorSearchQuery(t))}
       searchKey={String(f.isSelected)}
       items={state.searchResult}
-      itemLabel={(r) => `${r.auditoryName}, ${r.auditoryType}, ${r.auditoryBuild}`}
       itemKey={(r) => String(r.auditoryId)}
-      onChoose={(r) => bloc.add(new AuditorChoice(r))}
+      renderEntry={(r) => <AuditorCard room={r} onTap={(x) => bloc.add(new AuditorChoice(x))} />}
       timetable={
         f.isSelected
           ? {
@@ -124,9 +124,10 @@ export function GroupSelectScheduleScreen() {
         {...common}
         searchHint="Поиск группы"
         items={state.searchGroupResult}
-        itemLabel={(g) => g.GroupName}
         itemKey={(g) => String(g.Id)}
-        onChoose={(g) => bloc.add(new GroupChoice(g))}
+        renderEntry={(g) => (
+          <ItemCard isGroup group={g} onGroup={(x) => bloc.add(new GroupChoice(x))} />
+        )}
       />
     );
   }
@@ -136,9 +137,10 @@ export function GroupSelectScheduleScreen() {
       searchHint="Поиск института"
       selectedLabel={f.isGroupSelected ? f.selectedGroup?.GroupName : undefined}
       items={state.searchFacultyResult}
-      itemLabel={(x) => x.Faculty}
       itemKey={(x) => String(x.Id)}
-      onChoose={(x) => bloc.add(new FacultyChoice(x))}
+      renderEntry={(x) => (
+        <ItemCard isGroup={false} faculty={x} onFaculty={(y) => bloc.add(new FacultyChoice(y))} />
+      )}
       timetable={
         f.isGroupSelected && f.scheduleTable
           ? {

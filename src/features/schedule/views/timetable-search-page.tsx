@@ -9,7 +9,8 @@ import { Colors } from '@/shell/colors';
 import { CustomAppBar } from '@/shell/custom-app-bar';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-import type { WeekType } from '../models/schedule-model';
+import type { FacultyResult, GroupResult, WeekType } from '../models/schedule-model';
+import type { AuditorListElement, TeacherList } from '../models/teacher-auditor-model';
 import { filterSearchInput } from '../search-text';
 import { ScheduleListPages, WeekNum, WeekTypeSwitches, type DaySource } from './schedule-views';
 
@@ -51,7 +52,7 @@ export function ScheduleSearchBar({
 }
 
 /** One entry of an institute, group, teacher or room list. */
-export function ListEntry({ label, onTap }: { label: string; onTap: () => void }) {
+function ListEntry({ label, onTap }: { label: string; onTap: () => void }) {
   const theme = useTheme<AppTheme>();
   return (
     <Pressable
@@ -66,6 +67,43 @@ export function ListEntry({ label, onTap }: { label: string; onTap: () => void }
   );
 }
 
+/** An institute or a group, as the flag says. */
+export function ItemCard(
+  p:
+    | { isGroup: false; faculty: FacultyResult; onFaculty: (f: FacultyResult) => void }
+    | { isGroup: true; group: GroupResult; onGroup: (g: GroupResult) => void },
+) {
+  return p.isGroup ? (
+    <ListEntry label={p.group.GroupName} onTap={() => p.onGroup(p.group)} />
+  ) : (
+    <ListEntry label={p.faculty.Faculty} onTap={() => p.onFaculty(p.faculty)} />
+  );
+}
+
+export function TeacherCard({
+  teacher,
+  onTap,
+}: {
+  teacher: TeacherList;
+  onTap: (t: TeacherList) => void;
+}) {
+  return <ListEntry label={teacher.fio} onTap={() => onTap(teacher)} />;
+}
+
+export function auditorLabel(r: AuditorListElement): string {
+  return `${r.auditoryName}, ${r.auditoryType}, ${r.auditoryBuild}`;
+}
+
+export function AuditorCard({
+  room,
+  onTap,
+}: {
+  room: AuditorListElement;
+  onTap: (r: AuditorListElement) => void;
+}) {
+  return <ListEntry label={auditorLabel(room)} onTap={() => onTap(room)} />;
+}
+
 export type SearchPageProps<T> = {
   title: string;
   isLoading: boolean;
@@ -78,9 +116,8 @@ export type SearchPageProps<T> = {
   /** Remounting the field on each new list empties it. */
   searchKey: string;
   items: T[];
-  itemLabel: (item: T) => string;
   itemKey: (item: T) => string;
-  onChoose: (item: T) => void;
+  renderEntry: (item: T) => React.ReactElement;
   timetable?: {
     source: DaySource;
     weekNum: string;
@@ -136,9 +173,7 @@ export function TimetableSearchPage<T>(p: SearchPageProps<T>) {
               <FlashList
                 data={p.items}
                 keyExtractor={p.itemKey}
-                renderItem={({ item }) => (
-                  <ListEntry label={p.itemLabel(item)} onTap={() => p.onChoose(item)} />
-                )}
+                renderItem={({ item }) => p.renderEntry(item)}
                 contentContainerStyle={styles.list}
                 keyboardShouldPersistTaps="handled"
               />
