@@ -241,21 +241,35 @@ export function registerTimetableRoutes(app: Hono<Env>, state: SandboxState) {
   app.get(BASE + 'teacherList', auth, (c) =>
     c.json({ success: true, teacherList: data().teachers }),
   );
-  app.get(BASE + 'prepSheduleTable', auth, (c) => {
-    const prepId = intParam(c.req.query('prepId'));
-    if (prepId === null) return c.json({ message: 'prepId is required' }, 400);
-    if (!data().teachers.some((t) => t.prepId === prepId))
-      return c.json({ message: 'Преподаватель не найден' }, 404);
-    return c.json(teacherTable(data(), prepId));
-  });
+  /** A table looked up by one integer query parameter: 400 without it, 404 for an unknown id. */
+  const tableBy = (
+    path: string,
+    param: string,
+    exists: (id: number) => boolean,
+    notFound: string,
+    build: (id: number) => unknown,
+  ) =>
+    app.get(BASE + path, auth, (c) => {
+      const id = intParam(c.req.query(param));
+      if (id === null) return c.json({ message: `${param} is required` }, 400);
+      if (!exists(id)) return c.json({ message: notFound }, 404);
+      return c.json(build(id) as object);
+    });
+  tableBy(
+    'prepSheduleTable',
+    'prepId',
+    (id) => data().teachers.some((t) => t.prepId === id),
+    'Преподаватель не найден',
+    (id) => teacherTable(data(), id),
+  );
   app.get(BASE + 'scheduleAuditorList', auth, (c) =>
     c.json({ success: true, auditorList: data().rooms }),
   );
-  app.get(BASE + 'auditorSchedule', auth, (c) => {
-    const auditoryId = intParam(c.req.query('auditoryId'));
-    if (auditoryId === null) return c.json({ message: 'auditoryId is required' }, 400);
-    if (!data().rooms.some((r) => r.auditoryId === auditoryId))
-      return c.json({ message: 'Аудитория не найдена' }, 404);
-    return c.json(roomTable(data(), auditoryId));
-  });
+  tableBy(
+    'auditorSchedule',
+    'auditoryId',
+    (id) => data().rooms.some((r) => r.auditoryId === id),
+    'Аудитория не найдена',
+    (id) => roomTable(data(), id),
+  );
 }

@@ -1,1 +1,1 @@
-export { NotificationsPlaceholder as default } from '@/shell/notifications-placeholder';
+export { NotificationsPlaceholder as default } from '@/shell/service-placeholders';

@@ -4,12 +4,18 @@ import { useTheme } from 'react-native-paper';
 import { CustomAppBar } from './custom-app-bar';
 import { FontFamily, type AppTheme } from './themes';
 
-/** A service whose screen is still being built: its title, a note and the way back. */
-export function ServicePlaceholder({ title }: { title: string }) {
+/** A page whose screen is still being built: its title, a note and (off the tabs) the way back. */
+export function ServicePlaceholder({
+  title,
+  canBack = true,
+}: {
+  title: string;
+  canBack?: boolean;
+}) {
   const theme = useTheme<AppTheme>();
   return (
     <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
-      <CustomAppBar title={title} />
+      <CustomAppBar title={title} canBack={canBack} />
       <View style={styles.center}>
         <Text style={[styles.text, { color: theme.colors.onSurface }]}>Раздел скоро появится</Text>
       </View>

@@ -9,3 +9,4 @@ export const CheckListPlaceholder = servicePlaceholder('Обходной лис�
 export const PaymentPlaceholder = servicePlaceholder('Оплата услуг');
 export const SupportPlaceholder = servicePlaceholder('Поддержка');
 export const CoursesPlaceholder = servicePlaceholder('Курсы');
+export const NotificationsPlaceholder = servicePlaceholder('Уведомления');

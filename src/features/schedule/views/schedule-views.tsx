@@ -116,7 +116,6 @@ export function ScheduleListPages({ source, weekType }: { source: DaySource; wee
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: page * width, y: 0 }}
         onContentSizeChange={() => pager.current?.scrollTo({ x: page * width, animated: false })}
-        onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / width))}
         onScroll={(e) => {
           const p = Math.round(e.nativeEvent.contentOffset.x / width);
           if (p !== page && p >= 0 && p < DAY_NAMES.length) setPage(p);
