@@ -22,7 +22,7 @@ const env = {
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   const exported = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'],
     { stdio: ['ignore', 'ignore', 'inherit'], env },
   );
   if (exported.status !== 0) {

@@ -23,32 +23,54 @@ const env = {
 };
 
 process.stdout.write('Building the web app…\n');
-// --clear: the bundler caches transformed files, and with them the base URLs inlined from the
-// environment of an earlier build (the end-to-end run builds against other ports).
-const built = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  },
-);
+// No --clear: the bundler's cache is keyed by the inlined EXPO_PUBLIC_* values (metro.config.js).
+const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env,
+});
 if (built.status !== 0) process.exit(built.status ?? 1);
 
+let stopping = false;
+
+// Each child leads its own process group: `npx tsx` runs the sandbox in a grandchild, which a
+// signal to the child alone would leave holding the ports.
+function start(name, command, args) {
+  const child = spawn(command, args, { stdio: 'inherit', env, detached: true });
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    process.stderr.write(
+      `\n${name} stopped (${signal ?? `exit code ${code}`}); stopping everything.\n`,
+    );
+    stop(1);
+  });
+  return child;
+}
+
 const children = [
-  spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit', env }),
-  spawn('node', ['e2e/serve.mjs', 'dist', String(ports.web)], { stdio: 'inherit', env }),
+  start('The sandbox', 'npx', ['tsx', 'sandbox/main.ts']),
+  start('The web server', 'node', ['e2e/serve.mjs', 'dist', String(ports.web)]),
 ];
+
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+  process.exit(code);
+}
+
 setTimeout(() => {
-  process.stdout.write(
-    `\nOpen the app: http://127.0.0.1:${ports.web}\n(Ctrl+C stops everything)\n`,
-  );
+  if (!stopping)
+    process.stdout.write(
+      `\nOpen the app: http://127.0.0.1:${ports.web}\n(Ctrl+C stops everything)\n`,
+    );
 }, 1500);
 
-const stop = () => {
-  for (const c of children) c.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const c of children) c.on('exit', (code) => code && stop());
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+process.on('SIGHUP', () => stop(0));

@@ -1,0 +1,25 @@
+// The bundler's transform cache lives in this checkout and is keyed by the EXPO_PUBLIC_* values,
+// which the transform inlines into the code: a build for other base URLs (the end-to-end run,
+// another checkout on the same machine) can then never hand its values to this one, and
+// neither `npm start` nor the end-to-end build needs `--clear` to be safe.
+const crypto = require('node:crypto');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+const inlined = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const inlinedKey = crypto.createHash('sha256').update(inlined).digest('hex').slice(0, 16);
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:${inlinedKey}`;
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', inlinedKey) }),
+];
+
+module.exports = config;
