@@ -1,4 +1,4 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { e2ePorts } from './ports.mjs';
 
@@ -95,11 +95,34 @@ export async function screenshot(page: Page, info: TestInfo, name: string): Prom
   await page.screenshot({ path: info.outputPath(`${name}-${info.project.name}.png`) });
 }
 
+/**
+ * Types as a user does: a real click into the field, then key presses. `fill()` sets the value
+ * without the click and its focus changes, and so once let a form nobody could type into pass.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.type(text);
+}
+
+/** Replaces what the field holds, as a user does: click, select all, type over it. */
+export async function retypeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.type(text);
+}
+
+/** Pastes text over what the field holds, as a user with a clipboard does. */
+export async function pasteInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.insertText(text);
+}
+
 /** Signs in through the form, as a user does, and waits for the signed-in menu. */
 export async function signIn(page: Page, login: string, password: string): Promise<void> {
   await page.goto('/notAuthMenu');
-  await page.getByTestId('login-field').fill(login);
-  await page.getByTestId('password-field').fill(password);
+  await typeInto(page.getByTestId('login-field'), login);
+  await typeInto(page.getByTestId('password-field'), password);
   await page.getByTestId('sign-in-button').click();
   await expect(page).toHaveURL(/\/menu$/);
 }

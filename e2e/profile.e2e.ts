@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, sandboxUrl, screenshot, signIn } from './helpers';
+import { resetSandbox, retypeInto, sandboxUrl, screenshot, signIn, typeInto } from './helpers';
 
 const control = (path: string, body?: unknown) =>
   fetch(`${sandboxUrl}${path}`, {
@@ -94,14 +94,14 @@ test('changing the password: a wrong old one is refused, the right one succeeds'
 
   await page.getByRole('button', { name: 'Сменить пароль' }).click();
   const dialog = page.getByTestId('password-dialog');
-  await dialog.getByLabel('Старый пароль', { exact: true }).fill('Wrong2026');
-  await dialog.getByLabel('Новый пароль', { exact: true }).fill('Newpass2027');
-  await dialog.getByLabel('Повторите пароль', { exact: true }).fill('Newpass2027');
+  await typeInto(dialog.getByLabel('Старый пароль', { exact: true }), 'Wrong2026');
+  await typeInto(dialog.getByLabel('Новый пароль', { exact: true }), 'Newpass2027');
+  await typeInto(dialog.getByLabel('Повторите пароль', { exact: true }), 'Newpass2027');
   await dialog.getByRole('button', { name: 'Сохранить' }).click();
   await expect(dialog.getByText('Старый пароль введен неверно!')).toBeVisible();
   await screenshot(page, info, 'password-dialog');
 
-  await dialog.getByLabel('Старый пароль', { exact: true }).fill('Student2026');
+  await retypeInto(dialog.getByLabel('Старый пароль', { exact: true }), 'Student2026');
   await dialog.getByRole('button', { name: 'Сохранить' }).click();
   await expect(dialog.getByText('Пароль успешно изменён')).toBeVisible();
   await expect(page.getByTestId('password-dialog')).toHaveCount(0, { timeout: 3_000 });
@@ -116,13 +116,13 @@ test('switching two-factor sign-in on asks for the e-mailed code', async ({ page
   await toggle.click();
   const dialog = page.getByTestId('two-factor-dialog');
   await expect(dialog.getByText('На ваш Email был отправлен проверочный код')).toBeVisible();
-  await dialog.getByLabel('Проверочный код').fill('000000');
+  await typeInto(dialog.getByLabel('Проверочный код'), '000000');
   await dialog.getByRole('button', { name: 'Продолжить' }).click();
   const { code } = (await (await control('/__sandbox/two-factor-codes/s.petrova')).json()) as {
     code: string;
   };
   if (code !== '000000') await expect(dialog.getByText('Неверный проверочный код')).toBeVisible();
-  await dialog.getByLabel('Проверочный код').fill(code);
+  await retypeInto(dialog.getByLabel('Проверочный код'), code);
   await dialog.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByTestId('two-factor-dialog')).toHaveCount(0);
   await expect(toggle).toBeChecked();

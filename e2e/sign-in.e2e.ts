@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { browserStorageDump, resetSandbox, sandboxUrl, screenshot } from './helpers';
+import {
+  browserStorageDump,
+  pasteInto,
+  resetSandbox,
+  retypeInto,
+  sandboxUrl,
+  screenshot,
+  typeInto,
+} from './helpers';
 
 type Logged = { path: string; method: string };
 
@@ -14,8 +22,8 @@ async function openSignIn(page: Page) {
 }
 
 async function signIn(page: Page, login: string, password: string) {
-  await page.getByTestId('login-field').fill(login);
-  await page.getByTestId('password-field').fill(password);
+  await typeInto(page.getByTestId('login-field'), login);
+  await typeInto(page.getByTestId('password-field'), password);
   await page.getByTestId('sign-in-button').click();
 }
 
@@ -46,10 +54,10 @@ test('the two-factor student enters the e-mailed code', async ({ page }, info) =
   const { code } = (await (await fetch(`${sandboxUrl}/__sandbox/codes/a.smirnov`)).json()) as {
     code: string;
   };
-  await page.getByTestId('code-field').fill('000000' === code ? '111111' : '000000');
+  await typeInto(page.getByTestId('code-field'), '000000' === code ? '111111' : '000000');
   await card.getByRole('button', { name: 'Войти' }).click();
   await expect(card).toBeVisible();
-  await page.getByTestId('code-field').fill(code);
+  await retypeInto(page.getByTestId('code-field'), code);
   await card.getByRole('button', { name: 'Войти' }).click();
   await expect(page).toHaveURL(/\/menu$/);
 });
@@ -97,14 +105,40 @@ test('sign-out asks first; "Отмена" keeps the session, "Да" ends it', as
   await expect(page).toHaveURL(/\/notAuthMenu$/, { timeout: 8_000 });
 });
 
+test('a click into a field lets the user type; the clear control empties the login; a tap outside drops the focus', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const login = page.getByTestId('login-field');
+  const password = page.getByTestId('password-field');
+  await typeInto(login, 's.petrova');
+  await expect(login).toHaveValue('s.petrova');
+  await expect(login).toBeFocused();
+  await typeInto(password, 'Student2026');
+  await expect(password).toHaveValue('Student2026');
+
+  await page.getByTestId('login-clear').click();
+  await expect(login).toHaveValue('');
+  await expect(page.getByTestId('login-clear')).toHaveCount(0);
+
+  await typeInto(login, 'n.kuznetsova');
+  await expect(page.getByTestId('login-clear')).toBeVisible();
+  await page.getByText('Войти в Тарво').click();
+  await expect(login).not.toBeFocused();
+  await expect(password).not.toBeFocused();
+  // Both fields unfocused: the clear control goes, the login stays.
+  await expect(page.getByTestId('login-clear')).toHaveCount(0);
+  await expect(login).toHaveValue('n.kuznetsova');
+});
+
 test('no white space gets into the login, typed or pasted; a tab switch keeps it', async ({
   page,
 }) => {
   await openSignIn(page);
   const login = page.getByTestId('login-field');
-  await login.pressSequentially('a b');
+  await typeInto(login, 'a b');
   await expect(login).toHaveValue('ab');
-  await login.fill('s.pe\ttro\nva ');
+  await pasteInto(login, 's.pe\ttro\nva ');
   await expect(login).toHaveValue('s.petrova');
   await page.getByRole('tab', { name: 'Курсы' }).click();
   await expect(page.getByRole('heading', { name: 'Курсы' })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetSandbox, screenshot, signIn } from './helpers';
+import { resetSandbox, screenshot, signIn, typeInto } from './helpers';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -69,7 +69,7 @@ test('a room timetable shows the red notice in free slots; only employees see th
   await page.getByRole('tab', { name: 'Расписание' }).click();
   await page.getByRole('button', { name: 'Аудитория' }).click();
   await expect(page.getByText(/^Внимание! Преподаватель должен/)).toBeVisible();
-  await page.getByLabel('Поиск аудитории').fill('А-1');
+  await typeInto(page.getByLabel('Поиск аудитории'), 'А-1');
   await page.getByTestId('list-entry').first().click();
   await expect(page.getByText('Уточнять в бюро расписаний').first()).toBeVisible();
   await expect(page.getByText(/^Внимание! Преподаватель должен/)).toBeVisible();
@@ -86,9 +86,9 @@ test('a student sees no room warning; a group is chosen by institute and group',
   await expect(page.getByText(/^Внимание!/)).toHaveCount(0);
   await page.goBack();
   await page.getByRole('button', { name: 'Группа' }).click();
-  await page.getByLabel('Поиск института').fill('ФИЗ');
+  await typeInto(page.getByLabel('Поиск института'), 'ФИЗ');
   await page.getByTestId('list-entry').filter({ hasText: 'Институт физики' }).click();
-  await page.getByLabel('Поиск группы').fill('22');
+  await typeInto(page.getByLabel('Поиск группы'), '22');
   await page.getByTestId('list-entry').first().click();
   await expect(page.getByText(/^ФИ-22/)).toBeVisible();
   await expect(page.getByTestId('week-day-card').filter({ visible: true }).first()).toBeVisible();

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import {
+  type GestureResponderEvent,
   Image,
   Keyboard,
   Platform,
@@ -35,10 +36,27 @@ import { AuthTextField } from './views/auth-text-field';
 const logoLight = require('../../../assets/images/logo_light.png');
 const logoDark = require('../../../assets/images/logo_dark.png');
 
-function dropFocus() {
+/** A tap outside the fields takes the focus away from them, and with it the keyboard. */
+function dropFocus(event: GestureResponderEvent) {
+  if (Platform.OS === 'web') {
+    // In the browser the click that focuses a field also reaches this catcher: blurring then
+    // would leave the field unfocused and every key typed into it lost.
+    const target: unknown = event.nativeEvent.target;
+    if (target instanceof Element && target.closest('input, textarea')) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  }
   Keyboard.dismiss();
-  if (Platform.OS === 'web') (document.activeElement as HTMLElement | null)?.blur?.();
 }
+
+/**
+ * In the browser, pressing a control moves the focus to it before the click lands; the login
+ * field would lose the focus and hide its clear control under the pointer. Keeping the focus
+ * where it is lets the click arrive.
+ */
+const keepFocusOnPress =
+  Platform.OS === 'web'
+    ? { onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault() }
+    : {};
 
 /** The sign-in tab of the signed-out menu. */
 export function AuthScreen() {
@@ -116,16 +134,19 @@ export function AuthScreen() {
               onFocusChange={setLoginFocused}
               trailing={
                 showClear ? (
-                  <Pressable
-                    onPress={() => {
-                      bloc.add(new UpdateLoginTextFieldEvent(''));
-                      setLogin('');
-                    }}
-                    accessibilityRole="button"
-                    accessibilityLabel="Очистить логин"
-                  >
-                    <MaterialIcons name="cancel" size={22} color={Colors.grey} />
-                  </Pressable>
+                  <View {...keepFocusOnPress}>
+                    <Pressable
+                      onPress={() => {
+                        bloc.add(new UpdateLoginTextFieldEvent(''));
+                        setLogin('');
+                      }}
+                      accessibilityRole="button"
+                      accessibilityLabel="Очистить логин"
+                      testID="login-clear"
+                    >
+                      <MaterialIcons name="cancel" size={22} color={Colors.grey} />
+                    </Pressable>
+                  </View>
                 ) : null
               }
               testID="login-field"
@@ -145,17 +166,19 @@ export function AuthScreen() {
               onFocusChange={setPasswordFocused}
               trailing={
                 password !== '' ? (
-                  <Pressable
-                    onPress={() => bloc.add(new ChangePasswordObscureEvent(state.isObscure))}
-                    accessibilityRole="button"
-                    accessibilityLabel={state.isObscure ? 'Показать пароль' : 'Скрыть пароль'}
-                  >
-                    <MaterialIcons
-                      name={state.isObscure ? 'visibility' : 'visibility-off'}
-                      size={22}
-                      color={Colors.grey}
-                    />
-                  </Pressable>
+                  <View {...keepFocusOnPress}>
+                    <Pressable
+                      onPress={() => bloc.add(new ChangePasswordObscureEvent(state.isObscure))}
+                      accessibilityRole="button"
+                      accessibilityLabel={state.isObscure ? 'Показать пароль' : 'Скрыть пароль'}
+                    >
+                      <MaterialIcons
+                        name={state.isObscure ? 'visibility' : 'visibility-off'}
+                        size={22}
+                        color={Colors.grey}
+                      />
+                    </Pressable>
+                  </View>
                 ) : null
               }
               testID="password-field"
