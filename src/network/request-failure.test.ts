@@ -1,0 +1,57 @@
+import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
+import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
+
+import { sandboxForTests } from '../../test/sandbox';
+import { DioClient } from './dio-client';
+import { failureKind, isSessionRejected } from './request-failure';
+
+const sandbox = sandboxForTests();
+
+async function failureOf(fault: object, timeoutMs?: number): Promise<unknown> {
+  sandbox().state.faults.set('/api/security/users', fault);
+  const dio = new DioClient({
+    store: new MemorySecureStore({ tokenKey: 't' }),
+    appInfo: new MemoryAppInfo(),
+    timeoutMs,
+  });
+  return dio.get(sandbox().mainUrl + '/api/security/users').then(
+    () => {
+      throw new Error('the request succeeded');
+    },
+    (e: unknown) => e,
+  );
+}
+
+describe('failure kinds of real replies', () => {
+  it.each([
+    ['a dropped connection', 'connection', { drop: true }],
+    ['a 500', 'server', { status: 500 }],
+    ['a 503', 'server', { status: 503 }],
+    ['malformed JSON', 'malformed', { malformedJson: true }],
+    [
+      'a 401 that is not an expired token',
+      'session',
+      { status: 401, body: { message: 'invalid' } },
+    ],
+    ['a 403', 'session', { status: 403, body: {} }],
+    ['a 404', 'rejected', { status: 404, body: {} }],
+  ])('%s is %s', async (_, kind, fault) => {
+    expect(failureKind(await failureOf(fault))).toBe(kind);
+  });
+
+  it('a hung reply is a time-out', async () => {
+    expect(failureKind(await failureOf({ delayMs: 2_000 }, 100))).toBe('timeout');
+  });
+
+  it('nothing listening is a connection failure', async () => {
+    const dio = new DioClient({ store: new MemorySecureStore(), appInfo: new MemoryAppInfo() });
+    const error = await dio.get('http://127.0.0.1:9/').catch((e: unknown) => e);
+    expect(failureKind(error)).toBe('connection');
+  });
+
+  it('only a rejected session signs out', async () => {
+    expect(isSessionRejected(await failureOf({ status: 401, body: {} }))).toBe(true);
+    expect(isSessionRejected(await failureOf({ status: 500 }))).toBe(false);
+    expect(isSessionRejected(new TypeError('x'))).toBe(false);
+  });
+});
