@@ -22,4 +22,17 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', inlinedKey) }),
 ];
 
+// zod's entry re-exports every one of its message locales (Metro does not tree-shake), while the
+// schemas themselves import only the English one they use: the bundle needs none of the rest.
+const zodLocales = path.join('zod', 'v4', 'locales', 'index.js');
+const emptyModule = path.join(__dirname, 'src', 'core', 'empty-module.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(zodLocales)) {
+    return { type: 'sourceFile', filePath: emptyModule };
+  }
+  return resolution;
+};
+
 module.exports = config;

@@ -1,0 +1,1 @@
+// Stands in for modules the app bundles without (see metro.config.js).
