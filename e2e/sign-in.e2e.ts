@@ -68,6 +68,8 @@ test('a wrong password shows the alert over the sign-in tab', async ({ page }, i
   const dialog = page.getByTestId('error-dialog');
   await expect(dialog.getByText('Ошибка', { exact: true })).toBeVisible();
   await expect(dialog.getByText('Некорректный логин/пароль пользователя!')).toBeVisible();
+  // The texts reached the dialog in memory, not through an address anyone could write.
+  expect(new URL(page.url()).search).toBe('');
   await screenshot(page, info, 'wrong-password');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/auth$/);
