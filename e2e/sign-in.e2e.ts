@@ -16,6 +16,24 @@ async function sandboxLog(): Promise<Logged[]> {
   return (await fetch(`${sandboxUrl}/__sandbox/log`)).json() as Promise<Logged[]>;
 }
 
+async function sent(path: string): Promise<number> {
+  return (await sandboxLog()).filter((r) => r.path === path).length;
+}
+
+async function setFault(fault: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${sandboxUrl}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(res.ok).toBe(true);
+}
+
+async function lastCode(login: string): Promise<string> {
+  const res = await fetch(`${sandboxUrl}/__sandbox/codes/${login}`);
+  return ((await res.json()) as { code: string }).code;
+}
+
 async function openSignIn(page: Page) {
   await page.goto('/notAuthMenu');
   await expect(page.getByTestId('login-field')).toBeVisible();
@@ -45,21 +63,64 @@ test('a student signs in and lands on the menu with both tabs', async ({ page },
   expect(dump).not.toContain('eyJhbGci');
 });
 
-test('the two-factor student enters the e-mailed code', async ({ page }, info) => {
+test('the two-factor student enters the e-mailed code; a wrong one is said so', async ({
+  page,
+}, info) => {
   await openSignIn(page);
   await signIn(page, 'a.smirnov', 'Secure2026');
   const card = page.getByTestId('code-card');
   await expect(card.getByText('Введите проверочный код, отправленный на Email')).toBeVisible();
   await screenshot(page, info, 'code-card');
-  const { code } = (await (await fetch(`${sandboxUrl}/__sandbox/codes/a.smirnov`)).json()) as {
-    code: string;
-  };
+  const code = await lastCode('a.smirnov');
   await typeInto(page.getByTestId('code-field'), '000000' === code ? '111111' : '000000');
   await card.getByRole('button', { name: 'Войти' }).click();
-  await expect(card).toBeVisible();
+  await expect(card.getByTestId('code-error')).toHaveText('Неверный проверочный код');
+  await screenshot(page, info, 'code-refused');
   await retypeInto(page.getByTestId('code-field'), code);
   await card.getByRole('button', { name: 'Войти' }).click();
   await expect(page).toHaveURL(/\/menu$/);
+});
+
+test('"Назад ко входу" leads from the code card to the login fields for a new code', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signIn(page, 'a.smirnov', 'Secure2026');
+  await page.getByRole('button', { name: 'Назад ко входу' }).click();
+  await expect(page.getByTestId('code-card')).toHaveCount(0);
+  await expect(page.getByTestId('login-field')).toHaveValue('a.smirnov');
+  await page.getByTestId('sign-in-button').click();
+  await expect(page.getByTestId('code-card')).toBeVisible();
+  expect(await sent('/api/auth')).toBe(2);
+  await typeInto(page.getByTestId('code-field'), await lastCode('a.smirnov'));
+  await page.getByTestId('code-sign-in-button').click();
+  await expect(page).toHaveURL(/\/menu$/);
+});
+
+test('taps on "Войти" while the sign-in runs send it once and e-mail one code', async ({
+  page,
+}, info) => {
+  await setFault({ path: '/api/auth', delayMs: 1_500 });
+  await openSignIn(page);
+  await typeInto(page.getByTestId('login-field'), 'a.smirnov');
+  await typeInto(page.getByTestId('password-field'), 'Secure2026');
+  const button = page.getByTestId('sign-in-button');
+  await button.dblclick();
+  await expect(button.getByLabel('Подождите')).toBeVisible();
+  await screenshot(page, info, 'signing-in');
+  await button.click({ force: true });
+  await expect(page.getByTestId('code-card')).toBeVisible();
+  expect(await sent('/api/auth')).toBe(1);
+});
+
+test('a sign-in without a connection says so in Russian', async ({ page }, info) => {
+  await setFault({ path: '/api/auth', drop: true });
+  await openSignIn(page);
+  await signIn(page, 's.petrova', 'Student2026');
+  const dialog = page.getByTestId('error-dialog');
+  await expect(dialog.getByText(/^Нет соединения с сервером/)).toBeVisible();
+  await expect(dialog.getByText(/Error/)).toHaveCount(0);
+  await screenshot(page, info, 'no-connection');
 });
 
 test('a wrong password shows the alert over the sign-in tab', async ({ page }, info) => {
@@ -68,6 +129,8 @@ test('a wrong password shows the alert over the sign-in tab', async ({ page }, i
   const dialog = page.getByTestId('error-dialog');
   await expect(dialog.getByText('Ошибка', { exact: true })).toBeVisible();
   await expect(dialog.getByText('Некорректный логин/пароль пользователя!')).toBeVisible();
+  // The texts reached the dialog in memory, not through an address anyone could write.
+  expect(new URL(page.url()).search).toBe('');
   await screenshot(page, info, 'wrong-password');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/auth$/);
@@ -105,6 +168,16 @@ test('sign-out asks first; "Отмена" keeps the session, "Да" ends it', as
   await expect(page).toHaveURL(/\/notAuthMenu$/, { timeout: 8_000 });
 });
 
+test('the password manager may fill the login and the password', async ({ page }) => {
+  await openSignIn(page);
+  await expect(page.getByTestId('login-field')).toHaveAttribute('autocomplete', 'username');
+  await expect(page.getByTestId('password-field')).toHaveAttribute(
+    'autocomplete',
+    'current-password',
+  );
+  await expect(page.getByTestId('password-field')).toHaveAttribute('type', 'password');
+});
+
 test('a click into a field lets the user type; the clear control empties the login; a tap outside drops the focus', async ({
   page,
 }) => {
@@ -139,6 +212,8 @@ test('no white space gets into the login, typed or pasted; a tab switch keeps it
   await typeInto(login, 'a b');
   await expect(login).toHaveValue('ab');
   await pasteInto(login, 's.pe\ttro\nva ');
+  await expect(login).toHaveValue('s.petrova');
+  await pasteInto(login, '\u200Bs.pe\u200Ctro\u2060va\uFEFF');
   await expect(login).toHaveValue('s.petrova');
   await page.getByRole('tab', { name: 'Курсы' }).click();
   await expect(page.getByRole('heading', { name: 'Курсы' })).toBeVisible();

@@ -72,11 +72,17 @@ test('a stored token is not kept in the clear in the browser', async ({ page }) 
   expect(dump).not.toContain(token.split('.')[1]!);
 });
 
-test('the alert route shows its extra values over the signed-out menu', async ({ page }, info) => {
+test('an alert opened by an address that carries texts shows only the fallback texts', async ({
+  page,
+}, info) => {
   await page.goto('/auth/alert?title=Внимание&body=Сервер%20недоступен');
   const dialog = page.getByTestId('error-dialog');
-  await expect(dialog.getByText('Внимание')).toBeVisible();
-  await expect(dialog.getByText('Сервер недоступен')).toBeVisible();
+  await expect(dialog.getByText('Ошибка', { exact: true })).toBeVisible();
+  await expect(
+    dialog.getByText('Непредвиденная ошибка! Свяжитесь с нами любым удобным для вас способом.'),
+  ).toBeVisible();
+  await expect(page.getByText('Внимание')).toHaveCount(0);
+  await expect(page.getByText('Сервер недоступен')).toHaveCount(0);
   await screenshot(page, info, 'alert');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/auth$/);

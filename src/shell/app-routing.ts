@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
 
+import { authAlertHolder } from './auth-alert-holder';
+
 /** Extra values handed to a route's screen; they travel as the route's search parameters. */
 export type Extra = Record<string, string | boolean | number | undefined>;
 
@@ -38,14 +40,10 @@ export const AppRouting = {
   toNotAuthMenu: () => go('/notAuthMenu'),
   // "go" to a child route: its parent's page alone, then the dialog on top of it.
   toAuthAlert: (body: string, title?: string) => {
+    authAlertHolder.put({ title: title ?? 'Ошибка', body });
     go('/auth');
     // After the replacement has been committed, or the dialog would replace the page it covers.
-    setTimeout(() =>
-      router.push({
-        pathname: '/auth/alert' as never,
-        params: params({ title: title ?? 'Ошибка', body }),
-      }),
-    );
+    setTimeout(() => router.push('/auth/alert' as never));
   },
   back: () => {
     if (router.canGoBack()) router.back();

@@ -1,18 +1,21 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
-import { AppRouting, textExtra } from './app-routing';
+import { AppRouting } from './app-routing';
+import { authAlertHolder } from './auth-alert-holder';
 import { DialogPage, ErrorDialog, FALLBACK_ALERT_BODY, FALLBACK_ALERT_TITLE } from './error-dialog';
 
-/** "/auth/alert": the sign-in error over the signed-out menu. */
+/**
+ * "/auth/alert": the sign-in error over the signed-out menu. Its texts come only from the
+ * routing; whatever an address carries in its query is ignored.
+ */
 export function AuthAlertScreen() {
-  const extra = useLocalSearchParams<{ title?: string; body?: string }>();
+  const [texts] = useState(() => authAlertHolder.take());
   const close = useCallback(() => AppRouting.closeDialog('/auth'), []);
   return (
     <DialogPage onDismiss={close}>
       <ErrorDialog
-        title={textExtra(extra.title) ?? FALLBACK_ALERT_TITLE}
-        body={textExtra(extra.body) ?? FALLBACK_ALERT_BODY}
+        title={texts?.title ?? FALLBACK_ALERT_TITLE}
+        body={texts?.body ?? FALLBACK_ALERT_BODY}
         onClose={close}
       />
     </DialogPage>

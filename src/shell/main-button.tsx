@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { Colors } from './colors';
@@ -8,24 +8,31 @@ import { FontFamily, type AppTheme } from './themes';
 const BLUE = ['#00C2FF', Colors.blueAccent] as const;
 const CRIMSON = ['#FC3F7B', '#DC1554'] as const;
 
-/** The wide gradient button: blue, or crimson when `isBlue` is false. */
+/**
+ * The wide gradient button: blue, or crimson when `isBlue` is false. While `busy` it shows
+ * progress in place of its label and takes no presses.
+ */
 export function MainButton({
   isBlue,
   onPressed,
   label,
+  busy = false,
   testID,
 }: {
   isBlue: boolean;
   onPressed: () => void;
   label: string;
+  busy?: boolean;
   testID?: string;
 }) {
   const theme = useTheme<AppTheme>();
   return (
     <Pressable
       onPress={onPressed}
+      disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: busy }}
       testID={testID}
       style={({ pressed }) => [
         styles.outer,
@@ -41,7 +48,11 @@ export function MainButton({
         end={{ x: 0.5, y: 1 }}
         style={styles.gradient}
       >
-        <Text style={styles.label}>{label}</Text>
+        {busy ? (
+          <ActivityIndicator color={Colors.white} accessibilityLabel="Подождите" />
+        ) : (
+          <Text style={styles.label}>{label}</Text>
+        )}
       </LinearGradient>
     </Pressable>
   );

@@ -1,17 +1,24 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { readSettings } from '@/config/settings';
 import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
+import { DioClient } from '@/network/dio-client';
+import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
+import { FailureText } from '@/shell/failure-message';
 
+import { sandboxForTests } from '../../../test/sandbox';
 import {
   AuthAlertText,
   AuthBloc,
   AuthByCode,
+  BackToLoginEvent,
   ChangePasswordObscureEvent,
+  CODE_REJECTED_TEXT,
   PostAuthEvents,
 } from './auth-bloc';
-import type { AbstractAuthRepository } from './auth-repository';
+import { AuthRepository, type AbstractAuthRepository } from './auth-repository';
 import { AuthModel } from './models/auth-model';
 import { UserInfo } from './models/user-info';
 
@@ -57,21 +64,6 @@ function setup(reply: AuthModel | Error, codeReply?: AuthModel | Error) {
 }
 
 describe('AuthBloc', () => {
-  it.each([
-    [400, AuthAlertText[400]],
-    [401, AuthAlertText[401]],
-    [500, AuthAlertText[500]],
-    [503, `${AuthAlertText.other} AxiosError: Request failed with status code 503 (503)`],
-    [undefined, `${AuthAlertText.other} AxiosError: Network Error`],
-  ])('a failure with status %p shows its alert', async (status, text) => {
-    const { bloc, routing, store } = setup(failure(status));
-    bloc.add(new PostAuthEvents('s.petrova', 'pw'));
-    await bloc.settle();
-    expect(routing.toAuthAlert).toHaveBeenCalledWith(text);
-    expect(routing.toMenu).not.toHaveBeenCalled();
-    expect(store.writes).toEqual([]);
-  });
-
   it('a reply that does not parse shows nothing and leaves the form', async () => {
     const { bloc, routing } = setup(new Error('AuthModel: "success" Invalid input'));
     bloc.add(new PostAuthEvents('s.petrova', 'pw'));
@@ -116,20 +108,151 @@ describe('AuthBloc', () => {
     expect(await store.read('userType')).toBe('обучающийся');
   });
 
-  it('a rejected code keeps the card and shows nothing', async () => {
-    const { bloc, routing } = setup(new AuthModel(true, null, null, null, true), failure(401));
-    bloc.add(new PostAuthEvents('a.smirnov', 'pw'));
-    bloc.add(new AuthByCode('a.smirnov', 'bad'));
-    await bloc.settle();
-    expect(bloc.state.isTwoFactorEnter).toBe(true);
-    expect(routing.toAuthAlert).not.toHaveBeenCalled();
-    expect(routing.toMenu).not.toHaveBeenCalled();
-  });
-
   it('the visibility control flips the obscure flag', async () => {
     const { bloc } = setup(failure(500));
     bloc.add(new ChangePasswordObscureEvent(true));
     await bloc.settle();
     expect(bloc.state.isObscure).toBe(false);
+  });
+});
+
+const codesSent: string[] = [];
+const sandbox = sandboxForTests({ onCodeSent: (login) => codesSent.push(login) });
+
+/** The bloc with the real repository, talking to the sandbox. */
+function withServer(timeoutMs?: number) {
+  const { mainUrl, deanUrl, siteUrl } = sandbox();
+  const settings = readSettings({
+    EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl,
+    EXPO_PUBLIC_DEAN_API_BASE_URL: deanUrl,
+    EXPO_PUBLIC_SITE_BASE_URL: siteUrl,
+  });
+  const store = new MemorySecureStore();
+  const dio = new DioClient({ store, appInfo: new MemoryAppInfo(), timeoutMs });
+  const routing = { toMenu: jest.fn(), toAuthAlert: jest.fn() };
+  const bloc = new AuthBloc(new AuthRepository(dio, store, settings), store, routing);
+  codesSent.length = 0;
+  return { bloc, routing };
+}
+
+const sent = (path: string) =>
+  sandbox()
+    .state.log.all()
+    .filter((r) => r.path === path);
+
+async function requestArrived(path: string): Promise<void> {
+  while (sent(path).length === 0) await new Promise((r) => setTimeout(r, 5));
+}
+
+async function atCodeCard(b: ReturnType<typeof withServer>): Promise<void> {
+  b.bloc.add(new PostAuthEvents('a.smirnov', 'Secure2026'));
+  await b.bloc.settle();
+  expect(b.bloc.state.isTwoFactorEnter).toBe(true);
+}
+
+const rightCode = () => sandbox().state.codes.get('a.smirnov')!.code;
+const wrongCode = () => (rightCode() === '000000' ? '111111' : '000000');
+
+describe('AuthBloc with the server', () => {
+  type Met = { password?: string; fault?: { status?: number; drop?: boolean; delayMs?: number } };
+  it.each<[string, Met, string]>([
+    ['an empty password', { password: '' }, AuthAlertText[400]],
+    ['a wrong password', { password: 'wrong' }, AuthAlertText[401]],
+    ['a 500', { fault: { status: 500 } }, AuthAlertText[500]],
+    ['a 503', { fault: { status: 503 } }, `${AuthAlertText.other} (код ответа сервера 503)`],
+    ['a dropped connection', { fault: { drop: true } }, FailureText.connection],
+    ['a reply too late', { fault: { delayMs: 2_000 } }, FailureText.timeout],
+  ])('a sign-in met by %s alerts in Russian', async (_, { password, fault }, text) => {
+    if (fault) sandbox().state.faults.set('/api/auth', fault);
+    const { bloc, routing } = withServer(fault?.delayMs ? 100 : undefined);
+    bloc.add(new PostAuthEvents('s.petrova', password ?? 'Student2026'));
+    await bloc.settle();
+    expect(routing.toAuthAlert).toHaveBeenCalledWith(text);
+    expect(bloc.state.isSigningIn).toBe(false);
+  });
+
+  it('taps on "Войти" while the sign-in is on its way send one request and one code', async () => {
+    sandbox().state.faults.set('/api/auth', { delayMs: 200 });
+    const { bloc } = withServer();
+    bloc.add(new PostAuthEvents('a.smirnov', 'Secure2026'));
+    bloc.add(new PostAuthEvents('a.smirnov', 'Secure2026'));
+    await requestArrived('/api/auth');
+    const inProgress = bloc.state.isSigningIn;
+    bloc.add(new PostAuthEvents('a.smirnov', 'Secure2026'));
+    await bloc.settle();
+    expect(sent('/api/auth')).toHaveLength(1);
+    expect(codesSent).toEqual(['a.smirnov']);
+    expect(inProgress).toBe(true);
+    expect(bloc.state.isSigningIn).toBe(false);
+    expect(bloc.state.isTwoFactorEnter).toBe(true);
+  });
+
+  it('taps on the code card\'s "Войти" while the code is on its way send it once', async () => {
+    const b = withServer();
+    await atCodeCard(b);
+    sandbox().state.faults.set('/api/auth-by-code', { delayMs: 200 });
+    b.bloc.add(new AuthByCode('a.smirnov', rightCode()));
+    await requestArrived('/api/auth-by-code');
+    b.bloc.add(new AuthByCode('a.smirnov', rightCode()));
+    await b.bloc.settle();
+    expect(sent('/api/auth-by-code')).toHaveLength(1);
+    expect(b.routing.toMenu).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a wrong code', () => {}, wrongCode, 'Неверный проверочный код'],
+    [
+      'an expired code',
+      () => {
+        sandbox().state.codes.get('a.smirnov')!.expiresAt = 0;
+      },
+      rightCode,
+      'Проверочный код устарел, войдите заново',
+    ],
+    [
+      'a refusal without a message',
+      () => sandbox().state.faults.set('/api/auth-by-code', { status: 401, body: {} }),
+      rightCode,
+      CODE_REJECTED_TEXT,
+    ],
+    [
+      'a dropped connection',
+      () => sandbox().state.faults.set('/api/auth-by-code', { drop: true }),
+      rightCode,
+      FailureText.connection,
+    ],
+    [
+      'a 503',
+      () => sandbox().state.faults.set('/api/auth-by-code', { status: 503 }),
+      rightCode,
+      FailureText.server,
+    ],
+  ])('%s keeps the code card and says why', async (_, arrange, code, text) => {
+    const b = withServer();
+    await atCodeCard(b);
+    arrange();
+    b.bloc.add(new AuthByCode('a.smirnov', code()));
+    await b.bloc.settle();
+    expect(b.bloc.state.codeError).toBe(text);
+    expect(b.bloc.state.isTwoFactorEnter).toBe(true);
+    expect(b.bloc.state.isSigningIn).toBe(false);
+    expect(b.routing.toMenu).not.toHaveBeenCalled();
+    expect(b.routing.toAuthAlert).not.toHaveBeenCalled();
+  });
+
+  it('after a refused code the right one signs in; the way back leads to the login fields', async () => {
+    const b = withServer();
+    await atCodeCard(b);
+    b.bloc.add(new AuthByCode('a.smirnov', wrongCode()));
+    await b.bloc.settle();
+    b.bloc.add(new BackToLoginEvent());
+    await b.bloc.settle();
+    expect(b.bloc.state.isTwoFactorEnter).toBe(false);
+    expect(b.bloc.state.codeError).toBe('');
+
+    await atCodeCard(b);
+    b.bloc.add(new AuthByCode('a.smirnov', rightCode()));
+    await b.bloc.settle();
+    expect(b.routing.toMenu).toHaveBeenCalledTimes(1);
   });
 });

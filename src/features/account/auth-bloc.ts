@@ -1,8 +1,10 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
 import { Bloc } from '@/core/bloc';
+import { failureKind } from '@/network/request-failure';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 import { AppRouting } from '@/shell/app-routing';
+import { failureMessage } from '@/shell/failure-message';
 
 import type { AbstractAuthRepository } from './auth-repository';
 import type { AuthModel } from './models/auth-model';
@@ -46,6 +48,9 @@ export class ChangePasswordObscureEvent extends AuthEvents {
   }
 }
 
+/** From the code card back to the login fields, to sign in again for a new code. */
+export class BackToLoginEvent extends AuthEvents {}
+
 type AuthStateFields = {
   authData: AuthModel | undefined;
   isAuthSuccess: boolean;
@@ -55,6 +60,10 @@ type AuthStateFields = {
   password: string;
   isObscure: boolean;
   isTwoFactorEnter: boolean;
+  /** A sign-in step is on its way to the server; "Войти" waits for it. */
+  isSigningIn: boolean;
+  /** Why the last code was not accepted; empty while there is nothing to say. */
+  codeError: string;
 };
 
 export class AuthState {
@@ -65,6 +74,8 @@ export class AuthState {
   readonly password: string;
   readonly isObscure: boolean;
   readonly isTwoFactorEnter: boolean;
+  readonly isSigningIn: boolean;
+  readonly codeError: string;
 
   constructor(f: Partial<AuthStateFields> = {}) {
     this.authData = f.authData;
@@ -74,6 +85,8 @@ export class AuthState {
     this.password = f.password ?? '';
     this.isObscure = f.isObscure ?? true;
     this.isTwoFactorEnter = f.isTwoFactorEnter ?? false;
+    this.isSigningIn = f.isSigningIn ?? false;
+    this.codeError = f.codeError ?? '';
   }
 
   copyWith(next: Partial<AuthStateFields>): AuthState {
@@ -87,6 +100,8 @@ export class AuthState {
       password: keep('password'),
       isObscure: keep('isObscure'),
       isTwoFactorEnter: keep('isTwoFactorEnter'),
+      isSigningIn: keep('isSigningIn'),
+      codeError: keep('codeError'),
     });
   }
 }
@@ -97,6 +112,9 @@ export const AuthAlertText = {
   500: 'Ошибка сервера! Если ошибка не исчезнет обратитесь в отдел сопровождения',
   other: 'Непредвиденная ошибка! Если ошибка не исчезнет обратитесь в отдел сопровождения',
 } as const;
+
+/** Said under the code field when the server turned the code down without saying why. */
+export const CODE_REJECTED_TEXT = 'Неверный или устаревший код';
 
 type Routing = Pick<typeof AppRouting, 'toMenu' | 'toAuthAlert'>;
 
@@ -117,38 +135,64 @@ export class AuthBloc extends Bloc<AuthEvents, AuthState> {
     this.on(ChangePasswordObscureEvent, (e) =>
       this.emit(this.state.copyWith({ isObscure: !e.isObscure })),
     );
+    this.on(BackToLoginEvent, () =>
+      this.emit(this.state.copyWith({ isTwoFactorEnter: false, codeError: '' })),
+    );
   }
 
-  private async _postAuth(e: PostAuthEvents): Promise<void> {
-    let result: AuthModel;
+  /**
+   * Runs one sign-in step at a time: a second tap while a step is on its way is dropped, or it
+   * would send the request twice and, for a two-factor account, e-mail a second code that makes
+   * the first one stale.
+   */
+  private async exclusive(step: () => Promise<void>): Promise<void> {
+    if (this.state.isSigningIn) return;
+    this.emit(this.state.copyWith({ isSigningIn: true }));
     try {
-      result = await this.repository.postAuth(e.login, e.password);
-    } catch (failure) {
-      if (isAxiosError(failure)) {
-        this._processStatusCode(failure);
+      await step();
+    } finally {
+      this.emit(this.state.copyWith({ isSigningIn: false }));
+    }
+  }
+
+  private _postAuth(e: PostAuthEvents): Promise<void> {
+    return this.exclusive(async () => {
+      let result: AuthModel;
+      try {
+        result = await this.repository.postAuth(e.login, e.password);
+      } catch (failure) {
+        if (isAxiosError(failure)) {
+          this._processStatusCode(failure);
+          return;
+        }
+        throw failure;
+      }
+      await this.storeUser(result);
+      if (result.twoFactorAuthEnabled === true) {
+        this.emit(this.state.copyWith({ isTwoFactorEnter: true, codeError: '' }));
         return;
       }
-      throw failure;
-    }
-    await this.storeUser(result);
-    if (result.twoFactorAuthEnabled === true) {
-      this.emit(this.state.copyWith({ isTwoFactorEnter: true }));
-      return;
-    }
-    this.signedIn(result);
+      this.signedIn(result);
+    });
   }
 
-  private async _authByCode(e: AuthByCode): Promise<void> {
-    let result: AuthModel;
-    try {
-      result = await this.repository.authByCode(e.code, e.login);
-    } catch (failure) {
-      // A wrong or stale code leaves the card as it is, for another try.
-      if (isAxiosError(failure)) return;
-      throw failure;
-    }
-    await this.storeUser(result);
-    this.signedIn(result);
+  private _authByCode(e: AuthByCode): Promise<void> {
+    return this.exclusive(async () => {
+      this.emit(this.state.copyWith({ codeError: '' }));
+      let result: AuthModel;
+      try {
+        result = await this.repository.authByCode(e.code, e.login);
+      } catch (failure) {
+        // The card stays for another try, saying what went wrong.
+        if (isAxiosError(failure)) {
+          this.emit(this.state.copyWith({ codeError: codeFailureText(failure) }));
+          return;
+        }
+        throw failure;
+      }
+      await this.storeUser(result);
+      this.signedIn(result);
+    });
   }
 
   private async storeUser(result: AuthModel): Promise<void> {
@@ -169,17 +213,33 @@ export class AuthBloc extends Bloc<AuthEvents, AuthState> {
   }
 
   _processStatusCode(failure: AxiosError): void {
-    const status = failure.response?.status;
-    const text =
-      status === 400 || status === 401 || status === 500
-        ? AuthAlertText[status]
-        : `${AuthAlertText.other} ${failureText(failure)}`;
-    this.routing.toAuthAlert(text);
+    this.routing.toAuthAlert(signInFailureText(failure));
   }
 }
 
-/** The failure's text form, without anything of the request that could carry a secret. */
-export function failureText(failure: AxiosError): string {
+/** The alert text of a sign-in the server did not accept, or that never reached it. */
+export function signInFailureText(failure: AxiosError): string {
   const status = failure.response?.status;
-  return `${failure.name}: ${failure.message}${status ? ` (${status})` : ''}`;
+  if (status === 400 || status === 401 || status === 500) return AuthAlertText[status];
+  // Without a reply there is nobody to report to: the person can only check the connection.
+  const kind = failureKind(failure);
+  if (kind === 'connection' || kind === 'timeout') return failureMessage(failure);
+  return status === undefined
+    ? AuthAlertText.other
+    : `${AuthAlertText.other} (код ответа сервера ${status})`;
+}
+
+/** Why a one-time code was not accepted: the server's own words when it gave any. */
+function codeFailureText(failure: AxiosError): string {
+  const status = failure.response?.status;
+  if (status === 400 || status === 401 || status === 403) {
+    return serverMessage(failure.response?.data) ?? CODE_REJECTED_TEXT;
+  }
+  return failureMessage(failure);
+}
+
+function serverMessage(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || !('message' in body)) return undefined;
+  const message = body.message;
+  return typeof message === 'string' && message.trim() !== '' ? message.trim() : undefined;
 }

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import {
@@ -25,6 +25,7 @@ import { FontFamily, isDarkTheme, type AppTheme } from '@/shell/themes';
 import {
   AuthBloc,
   AuthByCode,
+  BackToLoginEvent,
   ChangePasswordObscureEvent,
   PostAuthEvents,
   UpdateLoginTextFieldEvent,
@@ -102,25 +103,55 @@ export function AuthScreen() {
             <Text style={[styles.cardText, { color: theme.colors.onSurface }]}>
               Введите проверочный код, отправленный на Email
             </Text>
-            <AuthTextField
-              hint="Проверочный код"
-              value={code}
-              numeric
-              keyboardAction="done"
-              onChange={setCode}
-              testID="code-field"
-            />
+            <View>
+              <AuthTextField
+                hint="Проверочный код"
+                value={code}
+                numeric
+                autofill="one-time-code"
+                fontSize={14}
+                horizontalMargin={18}
+                keyboardAction="done"
+                onChange={setCode}
+                testID="code-field"
+              />
+              {state.codeError ? (
+                <Text
+                  style={[styles.codeError, { color: theme.colors.error }]}
+                  accessibilityRole="alert"
+                  accessibilityLiveRegion="polite"
+                  testID="code-error"
+                >
+                  {state.codeError}
+                </Text>
+              ) : null}
+            </View>
             <MainButton
               isBlue
               label="Войти"
+              busy={state.isSigningIn}
               onPressed={() => bloc.add(new AuthByCode(login, code))}
+              testID="code-sign-in-button"
             />
+            <Pressable
+              onPress={() => {
+                setCode('');
+                bloc.add(new BackToLoginEvent());
+              }}
+              disabled={state.isSigningIn}
+              accessibilityRole="button"
+              style={styles.backButton}
+              testID="back-to-login"
+            >
+              <Text style={styles.backLabel}>Назад ко входу</Text>
+            </Pressable>
           </View>
         ) : (
           <View style={styles.form}>
             <AuthTextField
               hint="Логин"
               value={login}
+              autofill="username"
               keyboardAction="next"
               onChange={(t) => {
                 setLogin(t);
@@ -156,6 +187,7 @@ export function AuthScreen() {
               hint="Введите пароль"
               value={password}
               obscure={state.isObscure}
+              autofill="current-password"
               keyboardAction="done"
               onChange={(t) => {
                 setPassword(t);
@@ -172,10 +204,11 @@ export function AuthScreen() {
                       accessibilityRole="button"
                       accessibilityLabel={state.isObscure ? 'Показать пароль' : 'Скрыть пароль'}
                     >
-                      <MaterialIcons
-                        name={state.isObscure ? 'visibility' : 'visibility-off'}
+                      <MaterialCommunityIcons
+                        name={state.isObscure ? 'eye' : 'eye-outline'}
                         size={22}
                         color={Colors.grey}
+                        testID="password-visibility-icon"
                       />
                     </Pressable>
                   </View>
@@ -187,6 +220,7 @@ export function AuthScreen() {
             <MainButton
               isBlue
               label="Войти"
+              busy={state.isSigningIn}
               onPressed={() => bloc.add(new PostAuthEvents(login, password))}
               testID="sign-in-button"
             />
@@ -219,6 +253,14 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     elevation: 6,
   },
+  codeError: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    marginHorizontal: 18,
+  },
+  backButton: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 4 },
+  backLabel: { color: Colors.blue, fontFamily: FontFamily.medium, fontSize: 14 },
   cardText: {
     fontFamily: FontFamily.bold,
     fontWeight: '700',

@@ -6,10 +6,22 @@ import { Colors } from '@/shell/colors';
 import { hexCss } from '@/shell/hex-color';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-/** Blanks, tabs and line breaks never get into a login, password or code. */
+/**
+ * Blanks, tabs and line breaks never get into a login, password or code; nor do the invisible
+ * zero-width characters that text copied from a web page or an e-mail often carries.
+ */
 export function withoutWhiteSpace(text: string): string {
-  return text.replace(/\s+/g, '');
+  return text.replace(/[\s\u200B\u200C\u200D\u2060\uFEFF]+/g, '');
 }
+
+/** What the platform's password manager or autofill may put into a field. */
+export type Autofill = 'username' | 'current-password' | 'one-time-code';
+
+const iosContentType = {
+  username: 'username',
+  'current-password': 'password',
+  'one-time-code': 'oneTimeCode',
+} as const;
 
 export function fieldFill(dark: boolean): string {
   return dark ? hexCss('#232325') : hexCss('#f2f3f5');
@@ -22,6 +34,10 @@ type Props = {
   keyboardAction: 'next' | 'done';
   trailing?: React.ReactNode;
   numeric?: boolean;
+  autofill?: Autofill;
+  /** Size of the text and of the hint. */
+  fontSize?: number;
+  horizontalMargin?: number;
   onChange: (text: string) => void;
   onTap?: () => void;
   onSubmit?: (text: string) => void;
@@ -37,6 +53,9 @@ export const AuthTextField = forwardRef<TextInput, Props>(function AuthTextField
     keyboardAction,
     trailing,
     numeric,
+    autofill,
+    fontSize = 16,
+    horizontalMargin = 15,
     onChange,
     onTap,
     onSubmit,
@@ -52,8 +71,13 @@ export const AuthTextField = forwardRef<TextInput, Props>(function AuthTextField
     <View
       style={[
         styles.frame,
-        { backgroundColor: fieldFill(dark), borderColor: focused ? Colors.blue : Colors.grey },
+        {
+          marginHorizontal: horizontalMargin,
+          backgroundColor: fieldFill(dark),
+          borderColor: focused ? Colors.blue : Colors.grey,
+        },
       ]}
+      testID={testID ? `${testID}-frame` : undefined}
     >
       <TextInput
         ref={ref}
@@ -84,11 +108,14 @@ export const AuthTextField = forwardRef<TextInput, Props>(function AuthTextField
         }
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="off"
         spellCheck={false}
+        // Suggestions stay off, but the password manager may fill the login and the password.
+        autoComplete={autofill ?? 'off'}
+        textContentType={autofill ? iosContentType[autofill] : 'none'}
+        importantForAutofill={autofill ? 'yes' : 'no'}
         submitBehavior={keyboardAction === 'next' ? 'submit' : 'blurAndSubmit'}
         selectionColor={theme.app.textSelection.cursor}
-        style={[styles.input, { color: theme.colors.onSurface }]}
+        style={[styles.input, { fontSize, color: theme.colors.onSurface }]}
       />
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
     </View>
@@ -97,7 +124,6 @@ export const AuthTextField = forwardRef<TextInput, Props>(function AuthTextField
 
 const styles = StyleSheet.create({
   frame: {
-    marginHorizontal: 15,
     marginVertical: 8,
     borderRadius: 12,
     borderWidth: 1,
@@ -113,7 +139,6 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     fontFamily: FontFamily.bold,
     fontWeight: '700',
-    fontSize: 16,
     ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
   },
   trailing: { paddingRight: 8 },
