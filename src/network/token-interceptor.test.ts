@@ -3,10 +3,12 @@ import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
+import { foreignHostForTests } from '../../test/foreign-host';
 import { sandboxForTests } from '../../test/sandbox';
 import { createHttpClient, DioClient } from './dio-client';
 
 const sandbox = sandboxForTests();
+const foreign = foreignHostForTests();
 
 function client(
   store: MemorySecureStore,
@@ -36,6 +38,7 @@ function client(
     store,
     appInfo: new MemoryAppInfo(),
     refreshUrl: () => sandbox().mainUrl + '/api/refresh-token',
+    apiBaseUrls: [sandbox().mainUrl, sandbox().deanUrl],
   });
 }
 
@@ -67,6 +70,29 @@ describe('request decoration', () => {
     const [entry] = logOf('/api/security/users');
     expect(entry?.headers['x-access-token']).toBe(expected);
     expect(Object.keys(entry!.headers).includes('x-access-token')).toBe(expected !== undefined);
+  });
+
+  it.each([
+    ['the main API', () => sandbox().mainUrl + '/api/security/users', 'stored'],
+    [
+      'the dean’s-office API',
+      () => sandbox().deanUrl + '/api/dekanat/students/study-cards',
+      'stored',
+    ],
+    ['another host', () => foreign().url + '/photo.png', undefined],
+  ])('a request to %s carries the token only when that is an API', async (_, url, expected) => {
+    const dio = client(new MemorySecureStore({ tokenKey: 'stored' }));
+    await dio
+      .get(url(), { options: { headers: { 'x-access-token': 'mine' } } })
+      .catch(() => undefined);
+    const sent = [
+      ...sandbox()
+        .state.log.all()
+        .map((e) => e.headers),
+      ...foreign().requests.map((r) => r.headers),
+    ];
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.['x-access-token']).toBe(expected);
   });
 
   it('sends the user agent built from the device, runtime and version name', async () => {

@@ -9,6 +9,7 @@ import {
 import type { AppInfo } from '@/platform/app-info/app-info.types';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 
+import { isApiAddress } from './api-address';
 import { buildUserAgent } from './user-agent';
 
 declare module 'axios' {
@@ -48,6 +49,7 @@ export class TokenInterceptor {
     private readonly store: SecureStore,
     private readonly appInfo: AppInfo,
     private readonly refreshUrl: () => string,
+    private readonly apiBaseUrls: readonly string[],
   ) {}
 
   get isRefreshing(): boolean {
@@ -62,7 +64,10 @@ export class TokenInterceptor {
     request: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> => {
     const token = await this.store.read('tokenKey');
-    if (token !== null) {
+    if (!isApiAddress(this.http.getUri(request), this.apiBaseUrls)) {
+      // Whatever the caller put there: a host the server names is not ours to hand the token to.
+      request.headers.delete(ACCESS_TOKEN_HEADER);
+    } else if (token !== null) {
       request.headers.set(ACCESS_TOKEN_HEADER, token);
     } else {
       const callers = request.headers.get(ACCESS_TOKEN_HEADER);
