@@ -6,24 +6,48 @@ import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { foreignHostForTests } from '../../test/foreign-host';
 import { sandboxForTests } from '../../test/sandbox';
 import { createHttpClient, DioClient } from './dio-client';
+import { failureKind, isSessionRejected } from './request-failure';
 
 const sandbox = sandboxForTests();
 const foreign = foreignHostForTests();
 
+type Gate = { reached: Promise<void>; open: () => void };
+
+/** Holds the refresh reply once it has arrived, until the test opens the gate. */
+function refreshGate(): Gate & { opened: Promise<void>; reach: () => void } {
+  let open!: () => void;
+  let reach!: () => void;
+  const opened = new Promise<void>((r) => (open = r));
+  const reached = new Promise<void>((r) => (reach = r));
+  return { opened, open, reached, reach };
+}
+
 function client(
   store: MemorySecureStore,
-  extra: { timeoutMs?: number; arrivals?: number[]; holdRefreshUntil?: number } = {},
+  extra: {
+    timeoutMs?: number;
+    arrivals?: number[];
+    holdRefreshUntil?: number;
+    gate?: ReturnType<typeof refreshGate>;
+  } = {},
 ) {
   const http = createHttpClient(extra.timeoutMs);
-  if (extra.arrivals) {
+  if (extra.arrivals || extra.gate) {
     // Records the order in which expired-token failures reach the interceptor chain, and can
     // hold the refresh until every first attempt has failed, however loaded the machine is.
     const network = axios.getAdapter('http') as AxiosAdapter;
-    const arrivals = extra.arrivals;
+    const arrivals = extra.arrivals ?? [];
     const until = extra.holdRefreshUntil ?? 0;
+    const gate = extra.gate;
     http.defaults.adapter = async (config) => {
       if (config.isTokenRefresh) {
         while (arrivals.length < until) await new Promise((r) => setTimeout(r, 5));
+        if (gate) {
+          const reply = await network(config);
+          gate.reach();
+          await gate.opened;
+          return reply;
+        }
       }
       try {
         return await network(config);
@@ -192,6 +216,8 @@ describe('expired access token', () => {
       expect(o.reason).toBeInstanceOf(AxiosError);
       expect((o.reason as AxiosError).response).toBeUndefined();
       expect(((o.reason as AxiosError).cause as AxiosError).response?.status).toBe(401);
+      // Nothing can repair a refused refresh: the session is over.
+      expect(isSessionRejected(o.reason)).toBe(true);
     }
     expect(logOf('/api/refresh-token')).toHaveLength(1);
     expect(store.values).toEqual(before);
@@ -291,19 +317,65 @@ describe('expired access token', () => {
     expect(dio.interceptor.isRefreshing).toBe(false);
   });
 
-  it('does not write tokens back when the user signed out during the refresh', async () => {
+  it.each([
+    ['signs out', undefined],
+    ['signs out and another user signs in', 'n.kuznetsova'],
+    ['signs out and signs in again', 's.petrova'],
+  ])(
+    'a refresh that lands after the user %s writes nothing and fails the waiting requests',
+    async (_, nextLogin) => {
+      const store = expiredSession();
+      const gate = refreshGate();
+      const dio = client(store, { arrivals: [], holdRefreshUntil: 3, gate });
+      const pending = Promise.allSettled(
+        Array.from({ length: 3 }, (_, n) => dio.get(usersUrl(), { queryParameters: { n } })),
+      );
+      await gate.reached;
+      await store.delete('tokenKey');
+      if (nextLogin) {
+        const next = sandbox().state.issueTokens(nextLogin, 300);
+        await store.write('tokenKey', next.accessToken);
+        await store.write('refreshToken', next.refreshToken);
+      }
+      const after = new Map(store.values);
+      gate.open();
+
+      const outcomes = await pending;
+      expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+      for (const o of outcomes as PromiseRejectedResult[]) {
+        expect(o.reason).toBeInstanceOf(AxiosError);
+        expect(isSessionRejected(o.reason)).toBe(false);
+      }
+      expect(store.values).toEqual(after);
+      expect(logOf('/api/security/users').map((e) => e.status)).toEqual([401, 401, 401]);
+      expect(dio.interceptor.isRefreshing).toBe(false);
+      expect(dio.interceptor.waitingCount).toBe(0);
+    },
+  );
+
+  it.each([
+    ['a list', [{ accessToken: 'a', refreshToken: 'r' }]],
+    ['an empty body', ''],
+    ['a JSON text', '"ok"'],
+    ['plain text', 'ok'],
+    ['null', 'null'],
+  ])('a refresh answered 200 with %s fails, the tokens stay', async (_, body) => {
     const store = expiredSession();
-    const dio = client(store);
-    sandbox().state.faults.set('/api/refresh-token', { delayMs: 200 });
-    const pending = dio.get(usersUrl()).catch((e: unknown) => e);
-    await new Promise((r) => setTimeout(r, 100));
-    await store.delete('tokenKey');
-    const refreshBefore = await store.read('refreshToken');
-    const error = (await pending) as AxiosError;
-    expect(error).toBeInstanceOf(AxiosError);
-    expect(await store.read('tokenKey')).toBeNull();
-    expect(await store.read('refreshToken')).toBe(refreshBefore);
-    expect(logOf('/api/security/users')).toHaveLength(1);
+    const before = new Map(store.values);
+    const dio = client(store, { arrivals: [], holdRefreshUntil: 3 });
+    sandbox().state.faults.set('/api/refresh-token', { status: 200, body });
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 3 }, (_, n) => dio.get(usersUrl(), { queryParameters: { n } })),
+    );
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    for (const o of outcomes as PromiseRejectedResult[]) {
+      expect(failureKind(o.reason)).toBe('malformed');
+    }
+    expect(store.values).toEqual(before);
+    expect(logOf('/api/refresh-token')).toHaveLength(1);
+    expect(logOf('/api/security/users')).toHaveLength(3);
+    expect(dio.interceptor.isRefreshing).toBe(false);
+    expect(dio.interceptor.waitingCount).toBe(0);
   });
 
   it('a replay that fails keeps its own status', async () => {

@@ -10,6 +10,7 @@ import type { AppInfo } from '@/platform/app-info/app-info.types';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 
 import { isApiAddress } from './api-address';
+import { TokenRotations } from './token-rotations';
 import { buildUserAgent } from './user-agent';
 
 declare module 'axios' {
@@ -27,12 +28,20 @@ type WaitingReplay = {
   reject: (error: unknown) => void;
 };
 
-/** Thrown instead of writing tokens back when the user signed out while a refresh was under way. */
+/**
+ * The session a request belonged to is over: the user signed out, or signed in anew (maybe as
+ * somebody else), while the request waited for its refresh.
+ */
 export class SessionEndedError extends Error {
   override name = 'SessionEndedError';
   constructor() {
-    super('signed out while the access token was being refreshed');
+    super('the session ended while the access token was being refreshed');
   }
+}
+
+/** The refresh was answered, but not with a record of tokens. */
+export class RefreshReplyError extends Error {
+  override name = 'RefreshReplyError';
 }
 
 /**
@@ -43,6 +52,7 @@ export class SessionEndedError extends Error {
 export class TokenInterceptor {
   private refreshing = false;
   private waiting: WaitingReplay[] = [];
+  private readonly rotations: TokenRotations;
 
   constructor(
     private readonly http: AxiosInstance,
@@ -50,7 +60,9 @@ export class TokenInterceptor {
     private readonly appInfo: AppInfo,
     private readonly refreshUrl: () => string,
     private readonly apiBaseUrls: readonly string[],
-  ) {}
+  ) {
+    this.rotations = TokenRotations.of(store);
+  }
 
   get isRefreshing(): boolean {
     return this.refreshing;
@@ -82,15 +94,20 @@ export class TokenInterceptor {
   };
 
   readonly onError = async (failure: unknown): Promise<AxiosResponse> => {
-    if (!isExpiredToken(failure)) throw failure;
-    const request = failure.config;
+    const expired = await expiredTokenFailure(failure);
+    if (!expired) throw failure;
+    const request = expired.config;
+    if (this.refreshing) return this.waitForRefresh(request);
+    return this.refreshAndReplay(request);
+  };
 
-    if (this.refreshing) {
-      return new Promise<AxiosResponse>((resolve, reject) => {
-        this.waiting.push({ request, resolve, reject });
-      });
-    }
+  private waitForRefresh(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      this.waiting.push({ request, resolve, reject });
+    });
+  }
 
+  private async refreshAndReplay(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     this.refreshing = true;
     try {
       await this._refreshToken();
@@ -112,7 +129,7 @@ export class TokenInterceptor {
       () => this.runInOrder(takenOver),
     );
     return first;
-  };
+  }
 
   private async runInOrder(replays: WaitingReplay[]): Promise<void> {
     for (const w of replays) {
@@ -124,8 +141,7 @@ export class TokenInterceptor {
     const headers = AxiosHeaders.from(request.headers);
     try {
       const token = await this.store.read('tokenKey');
-      // Without a stored token the old, expired one must not go out again: it would only
-      // expire once more and start another refresh.
+      // Without a stored token the old, expired one must not go out again.
       if (token !== null) headers.set(ACCESS_TOKEN_HEADER, token);
       else headers.delete(ACCESS_TOKEN_HEADER);
       return await this.http.request({
@@ -152,37 +168,46 @@ export class TokenInterceptor {
       { isTokenRefresh: true },
     );
     const body: unknown = response.data;
-    const next = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    const newAccess = optionalText(next.accessToken, 'accessToken');
-    const newRefresh = optionalText(next.refreshToken, 'refreshToken');
+    // Anything but a record (an empty body, a list, a bare text) says nothing about the tokens:
+    // taking it as "no tokens" would sign the user out on a server's hiccup.
+    if (!isPlainRecord(body)) throw new RefreshReplyError('the refresh reply is not a JSON record');
+    const newAccess = optionalText(body.accessToken, 'accessToken');
+    const newRefresh = optionalText(body.refreshToken, 'refreshToken');
 
-    // Sign-out removes the access token; a refresh that lands afterwards must not undo it.
-    if (accessToken !== null && (await this.store.read('tokenKey')) === null) {
-      throw new SessionEndedError();
-    }
+    // Only the session this refresh started from may get its tokens: after a sign-out, or a
+    // sign-in by somebody else, writing them would hand that session back to the device.
+    const current = await this.store.read('tokenKey');
+    const sameSession =
+      current === accessToken ||
+      (current !== null && accessToken !== null && this.rotations.supersedes(current, accessToken));
+    if (!sameSession) throw new SessionEndedError();
     await this.store.write('tokenKey', newAccess);
+    if (current !== null && newAccess !== undefined) this.rotations.record(current, newAccess);
     await this.store.write('refreshToken', newRefresh);
   }
 }
 
 type ExpiredFailure = AxiosError & { config: InternalAxiosRequestConfig; response: AxiosResponse };
 
-function isExpiredToken(failure: unknown): failure is ExpiredFailure {
-  if (!(failure instanceof AxiosError) || !failure.config || !failure.response) return false;
-  if (failure.config.isTokenRefresh) return false;
-  if (failure.response.status !== 401) return false;
+/** The failure when it is an expired access token that a refresh can repair. */
+async function expiredTokenFailure(failure: unknown): Promise<ExpiredFailure | undefined> {
+  if (!(failure instanceof AxiosError) || !failure.config || !failure.response) return undefined;
+  const config = failure.config;
+  if (config.isTokenRefresh) return undefined;
+  if (failure.response.status !== 401) return undefined;
   const body: unknown = failure.response.data;
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    (body as Record<string, unknown>).message === 'jwt expired'
-  );
+  return isPlainRecord(body) && body.message === 'jwt expired'
+    ? (failure as ExpiredFailure)
+    : undefined;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return Object.prototype.toString.call(value) === '[object Object]';
 }
 
 function optionalText(value: unknown, key: string): string | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new Error(`refresh reply: "${key}" is not text`);
+  if (typeof value !== 'string') throw new RefreshReplyError(`refresh reply: "${key}" is not text`);
   return value;
 }
 
@@ -196,11 +221,17 @@ function wrapFailure(
   const message = cause instanceof Error ? cause.message : String(cause);
   const error = new AxiosError(
     message,
-    inner?.code ?? AxiosError.ERR_NETWORK,
+    inner?.code ?? codeOf(cause),
     request,
     inner?.request,
     keepResponse ? inner?.response : undefined,
   );
   (error as { cause?: unknown }).cause = cause;
   return error;
+}
+
+function codeOf(cause: unknown): string {
+  if (cause instanceof SessionEndedError) return AxiosError.ERR_CANCELED;
+  if (cause instanceof RefreshReplyError) return AxiosError.ERR_BAD_RESPONSE;
+  return AxiosError.ERR_NETWORK;
 }
