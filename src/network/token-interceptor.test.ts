@@ -230,6 +230,53 @@ describe('expired access token', () => {
     expect(logOf('/api/refresh-token')).toHaveLength(2);
   });
 
+  it('expired-token failures spread out over time share one refresh', async () => {
+    const count = 30;
+    const store = expiredSession();
+    // Every first attempt carries the old token; their failures arrive one by one, most of them
+    // after the refresh has long finished.
+    sandbox().state.faults.set('/api/security/users', { delayStepMs: 10, times: count });
+    const dio = client(store);
+    const results = await Promise.all(
+      Array.from({ length: count }, (_, n) => dio.get(usersUrl(), { queryParameters: { n } })),
+    );
+
+    expect(logOf('/api/refresh-token')).toHaveLength(1);
+    const newToken = await store.read('tokenKey');
+    const replays = logOf('/api/security/users').filter((e) => e.status === 200);
+    expect(replays).toHaveLength(count);
+    for (const replay of replays) expect(replay.headers['x-access-token']).toBe(newToken);
+    for (const [n, response] of results.entries()) {
+      expect(response.status).toBe(200);
+      expect(response.config.params).toEqual({ n });
+    }
+  });
+
+  it('while the server keeps answering "jwt expired", one refresh, then every caller fails', async () => {
+    const count = 10;
+    const store = expiredSession();
+    sandbox().state.faults.set('/api/security/users', {
+      status: 401,
+      body: { message: 'jwt expired' },
+      delayStepMs: 10,
+    });
+    const dio = client(store);
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: count }, (_, n) => dio.get(usersUrl(), { queryParameters: { n } })),
+    );
+
+    expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
+    for (const o of outcomes as PromiseRejectedResult[]) {
+      expect((o.reason as AxiosError).response?.data).toEqual({ message: 'jwt expired' });
+      expect(isSessionRejected(o.reason)).toBe(true);
+    }
+    expect(logOf('/api/refresh-token')).toHaveLength(1);
+    // Each request went out twice: once with the old token, once with the refreshed one.
+    expect(logOf('/api/security/users')).toHaveLength(2 * count);
+    expect(dio.interceptor.isRefreshing).toBe(false);
+    expect(dio.interceptor.waitingCount).toBe(0);
+  });
+
   it('two clients refresh independently', async () => {
     const store = expiredSession();
     const a = client(store);

@@ -17,6 +17,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Marks the refresh request, which must never try to refresh itself. */
     isTokenRefresh?: boolean;
+    /** Marks a request sent again after a refresh: an expired token now fails it for good. */
+    isTokenReplay?: boolean;
   }
 }
 
@@ -98,6 +100,25 @@ export class TokenInterceptor {
     if (!expired) throw failure;
     const request = expired.config;
     if (this.refreshing) return this.waitForRefresh(request);
+
+    let stored: string | null;
+    try {
+      stored = await this.store.read('tokenKey');
+    } catch (error) {
+      throw wrapFailure(request, error);
+    }
+    // Another failure may have started a refresh while the store was being read.
+    if (this.refreshing) return this.waitForRefresh(request);
+
+    const sent = sentToken(request);
+    if (stored !== sent) {
+      // Sent before an earlier refresh landed: the stored token already repairs it, and another
+      // refresh would only spend the refresh token once more.
+      if (stored !== null && sent !== undefined && this.rotations.supersedes(stored, sent)) {
+        return this.replay(request);
+      }
+      throw wrapFailure(request, new SessionEndedError());
+    }
     return this.refreshAndReplay(request);
   };
 
@@ -150,6 +171,7 @@ export class TokenInterceptor {
         headers,
         data: request.data,
         params: request.params,
+        isTokenReplay: true,
       });
     } catch (error) {
       // The replay's own status stays readable: callers choose their message by it.
@@ -193,12 +215,19 @@ type ExpiredFailure = AxiosError & { config: InternalAxiosRequestConfig; respons
 async function expiredTokenFailure(failure: unknown): Promise<ExpiredFailure | undefined> {
   if (!(failure instanceof AxiosError) || !failure.config || !failure.response) return undefined;
   const config = failure.config;
-  if (config.isTokenRefresh) return undefined;
+  if (config.isTokenRefresh || config.isTokenReplay) return undefined;
   if (failure.response.status !== 401) return undefined;
+  // Without a token of ours there is nothing a refresh could repair.
+  if (sentToken(config) === undefined) return undefined;
   const body: unknown = failure.response.data;
   return isPlainRecord(body) && body.message === 'jwt expired'
     ? (failure as ExpiredFailure)
     : undefined;
+}
+
+function sentToken(config: InternalAxiosRequestConfig): string | undefined {
+  const value = config.headers.get(ACCESS_TOKEN_HEADER);
+  return typeof value === 'string' ? value : undefined;
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
