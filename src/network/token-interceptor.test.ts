@@ -277,6 +277,30 @@ describe('expired access token', () => {
     expect(dio.interceptor.waitingCount).toBe(0);
   });
 
+  it.each(['arraybuffer', 'blob', 'text'] as const)(
+    'a reply of type %s saying "jwt expired" is refreshed and replayed with the request’s own options',
+    async (responseType) => {
+      const store = expiredSession();
+      const photo = sandbox().mainUrl + '/api/personal-office/integration/photo/s.petrova';
+      const response = await client(store).http.get(photo, { responseType, timeout: 4_321 });
+
+      expect(response.status).toBe(200);
+      expect(response.config.responseType).toBe(responseType);
+      expect(response.config.timeout).toBe(4_321);
+      if (responseType === 'arraybuffer') {
+        expect(
+          Buffer.from(response.data as Uint8Array)
+            .subarray(1, 4)
+            .toString('latin1'),
+        ).toBe('PNG');
+      }
+      expect(logOf('/api/refresh-token')).toHaveLength(1);
+      expect(
+        logOf('/api/personal-office/integration/photo/s.petrova').map((e) => e.status),
+      ).toEqual([401, 200]);
+    },
+  );
+
   it('two clients refresh independently', async () => {
     const store = expiredSession();
     const a = client(store);

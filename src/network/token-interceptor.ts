@@ -4,6 +4,7 @@ import {
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  type ResponseType,
 } from 'axios';
 
 import type { AppInfo } from '@/platform/app-info/app-info.types';
@@ -158,6 +159,7 @@ export class TokenInterceptor {
     }
   }
 
+  /** The same request once more (its body, response type, time-out and all) with the stored token. */
   private async replay(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     const headers = AxiosHeaders.from(request.headers);
     try {
@@ -165,14 +167,7 @@ export class TokenInterceptor {
       // Without a stored token the old, expired one must not go out again.
       if (token !== null) headers.set(ACCESS_TOKEN_HEADER, token);
       else headers.delete(ACCESS_TOKEN_HEADER);
-      return await this.http.request({
-        url: request.url,
-        method: request.method,
-        headers,
-        data: request.data,
-        params: request.params,
-        isTokenReplay: true,
-      });
+      return await this.http.request({ ...request, headers, isTokenReplay: true });
     } catch (error) {
       // The replay's own status stays readable: callers choose their message by it.
       throw wrapFailure(request, error, { keepResponse: true });
@@ -219,15 +214,62 @@ async function expiredTokenFailure(failure: unknown): Promise<ExpiredFailure | u
   if (failure.response.status !== 401) return undefined;
   // Without a token of ours there is nothing a refresh could repair.
   if (sentToken(config) === undefined) return undefined;
-  const body: unknown = failure.response.data;
-  return isPlainRecord(body) && body.message === 'jwt expired'
-    ? (failure as ExpiredFailure)
-    : undefined;
+  const body = await bodyRecord(failure.response.data, config.responseType);
+  return body?.message === 'jwt expired' ? (failure as ExpiredFailure) : undefined;
 }
 
 function sentToken(config: InternalAxiosRequestConfig): string | undefined {
   const value = config.headers.get(ACCESS_TOKEN_HEADER);
   return typeof value === 'string' ? value : undefined;
+}
+
+/** An error reply is small; a bigger byte body is no token message. */
+const MAX_MESSAGE_BYTES = 16 * 1024;
+
+/**
+ * The reply's body as a record. A request for bytes (a picture) receives its error reply as
+ * bytes too, so those are decoded and read as JSON.
+ */
+async function bodyRecord(
+  data: unknown,
+  responseType: ResponseType | undefined,
+): Promise<Record<string, unknown> | undefined> {
+  let text: string | undefined;
+  if (isPlainRecord(data)) return data;
+  if (typeof data === 'string') {
+    // A text that the client did not try as JSON already (a text or blob reply on some engines).
+    text = responseType !== undefined && responseType !== 'json' ? data : undefined;
+  } else if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') {
+    text = decodeText(new Uint8Array(data as ArrayBuffer));
+  } else if (ArrayBuffer.isView(data)) {
+    text = decodeText(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
+  } else if (isReadableBlob(data)) {
+    text = data.size <= MAX_MESSAGE_BYTES ? await data.text() : undefined;
+  }
+  if (text === undefined || text.length > MAX_MESSAGE_BYTES) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isPlainRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isReadableBlob(data: unknown): data is { size: number; text(): Promise<string> } {
+  return (
+    typeof Blob !== 'undefined' &&
+    data instanceof Blob &&
+    typeof (data as { text?: unknown }).text === 'function'
+  );
+}
+
+function decodeText(bytes: Uint8Array): string | undefined {
+  if (bytes.byteLength > MAX_MESSAGE_BYTES) return undefined;
+  if (typeof TextDecoder === 'function') return new TextDecoder().decode(bytes);
+  // Engines without a decoder: bytes as Latin-1 still read an ASCII message and parse as JSON.
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return text;
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
