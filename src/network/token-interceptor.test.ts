@@ -66,6 +66,23 @@ function client(
   });
 }
 
+/** A store whose n-th read of the access token answers late, as a busy keystore may. */
+class LaggingStore extends MemorySecureStore {
+  private tokenReads = 0;
+  constructor(
+    from: MemorySecureStore,
+    private readonly lateRead: number,
+  ) {
+    super(Object.fromEntries(from.values));
+  }
+  override async read(key: Parameters<MemorySecureStore['read']>[0]): Promise<string | null> {
+    if (key === 'tokenKey' && ++this.tokenReads === this.lateRead) {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    return super.read(key);
+  }
+}
+
 function expiredSession(login = 's.petrova') {
   const { state } = sandbox();
   const sid = 'test-session';
@@ -170,10 +187,15 @@ describe('request decoration', () => {
 });
 
 describe('expired access token', () => {
-  it.each([3, 100])(
-    '%i requests share one refresh and are replayed one by one in arrival order',
-    async (count) => {
-      const store = expiredSession();
+  it.each([
+    [3, 'at once', false],
+    [100, 'at once', false],
+    [3, 'even when the first one’s store read is the slowest', true],
+  ])(
+    '%i requests share one refresh and are replayed one by one in arrival order (%s)',
+    async (count, _, lagging) => {
+      // The reads after the decorations are the failures' own; the first of them lags behind.
+      const store = lagging ? new LaggingStore(expiredSession(), count + 1) : expiredSession();
       const arrivals: number[] = [];
       // Every first attempt fails before the new tokens arrive.
       const dio = client(store, { arrivals, holdRefreshUntil: count });

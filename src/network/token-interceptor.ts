@@ -56,6 +56,7 @@ export class TokenInterceptor {
   private refreshing = false;
   private waiting: WaitingReplay[] = [];
   private readonly rotations: TokenRotations;
+  private decisions: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly http: AxiosInstance,
@@ -97,10 +98,24 @@ export class TokenInterceptor {
   };
 
   readonly onError = async (failure: unknown): Promise<AxiosResponse> => {
-    const expired = await expiredTokenFailure(failure);
-    if (!expired) throw failure;
-    const request = expired.config;
-    if (this.refreshing) return this.waitForRefresh(request);
+    if (!isTokenRejection(failure)) throw failure;
+    const turn = this.decisions.then(() => this.decide(failure));
+    this.decisions = turn.catch(() => undefined);
+    const { outcome } = await turn;
+    return outcome;
+  };
+
+  /**
+   * What becomes of a 401 that our token drew. Taken one failure at a time in arrival order, so
+   * the first expired token starts the refresh and the others queue behind it in the order they
+   * failed, however long each one's store read takes. Resolves as soon as the way is chosen; the
+   * outcome itself (a replay, a wait) comes later.
+   */
+  private async decide(failure: TokenRejection): Promise<{ outcome: Promise<AxiosResponse> }> {
+    const request = failure.config;
+    const body = await bodyRecord(failure.response.data, request.responseType);
+    if (body?.message !== 'jwt expired') throw failure;
+    if (this.refreshing) return { outcome: this.waitForRefresh(request) };
 
     let stored: string | null;
     try {
@@ -108,20 +123,15 @@ export class TokenInterceptor {
     } catch (error) {
       throw wrapFailure(request, error);
     }
-    // Another failure may have started a refresh while the store was being read.
-    if (this.refreshing) return this.waitForRefresh(request);
-
     const sent = sentToken(request);
-    if (stored !== sent) {
-      // Sent before an earlier refresh landed: the stored token already repairs it, and another
-      // refresh would only spend the refresh token once more.
-      if (stored !== null && sent !== undefined && this.rotations.supersedes(stored, sent)) {
-        return this.replay(request);
-      }
-      throw wrapFailure(request, new SessionEndedError());
+    if (stored === sent) return { outcome: this.refreshAndReplay(request) };
+    // Sent before an earlier refresh landed (maybe another client's): the stored token already
+    // repairs it, and another refresh would only spend the refresh token once more.
+    if (stored !== null && sent !== undefined && this.rotations.supersedes(stored, sent)) {
+      return { outcome: this.replay(request) };
     }
-    return this.refreshAndReplay(request);
-  };
+    throw wrapFailure(request, new SessionEndedError());
+  }
 
   private waitForRefresh(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     return new Promise<AxiosResponse>((resolve, reject) => {
@@ -204,18 +214,18 @@ export class TokenInterceptor {
   }
 }
 
-type ExpiredFailure = AxiosError & { config: InternalAxiosRequestConfig; response: AxiosResponse };
+type TokenRejection = AxiosError & {
+  config: InternalAxiosRequestConfig;
+  response: AxiosResponse;
+};
 
-/** The failure when it is an expired access token that a refresh can repair. */
-async function expiredTokenFailure(failure: unknown): Promise<ExpiredFailure | undefined> {
-  if (!(failure instanceof AxiosError) || !failure.config || !failure.response) return undefined;
+/** A 401 to a request that carried our token: maybe an expired one, which a refresh repairs. */
+function isTokenRejection(failure: unknown): failure is TokenRejection {
+  if (!(failure instanceof AxiosError) || !failure.config || !failure.response) return false;
   const config = failure.config;
-  if (config.isTokenRefresh || config.isTokenReplay) return undefined;
-  if (failure.response.status !== 401) return undefined;
+  if (config.isTokenRefresh || config.isTokenReplay) return false;
   // Without a token of ours there is nothing a refresh could repair.
-  if (sentToken(config) === undefined) return undefined;
-  const body = await bodyRecord(failure.response.data, config.responseType);
-  return body?.message === 'jwt expired' ? (failure as ExpiredFailure) : undefined;
+  return failure.response.status === 401 && sentToken(config) !== undefined;
 }
 
 function sentToken(config: InternalAxiosRequestConfig): string | undefined {
