@@ -267,7 +267,7 @@ describe('expired access token', () => {
     const newToken = await store.read('tokenKey');
     const replays = logOf('/api/security/users').filter((e) => e.status === 200);
     expect(replays).toHaveLength(count);
-    for (const replay of replays) expect(replay.headers['x-access-token']).toBe(newToken);
+    expect(replays.every((e) => e.headers['x-access-token'] === newToken)).toBe(true);
     for (const [n, response] of results.entries()) {
       expect(response.status).toBe(200);
       expect(response.config.params).toEqual({ n });

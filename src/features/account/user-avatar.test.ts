@@ -44,8 +44,9 @@ describe('the avatar on a host the server names', () => {
 
     const [request, ...more] = foreign().requests;
     expect(more).toHaveLength(0);
-    expect(request?.headers['x-access-token']).toBeUndefined();
-    expect(request?.url).toBe('/avatars/s.petrova.png');
-    expect(JSON.stringify(request)).not.toContain(token);
+    // Checked as yes-or-no, so that a failure does not print the token.
+    expect(Object.keys(request!.headers)).not.toContain('x-access-token');
+    expect(request!.url).toBe('/avatars/s.petrova.png');
+    expect(JSON.stringify(request).includes(token)).toBe(false);
   });
 });
