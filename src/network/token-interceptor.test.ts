@@ -411,6 +411,37 @@ describe('expired access token', () => {
   });
 
   it.each([
+    ['signed out', undefined],
+    ['signed out and another user signed in', 'n.kuznetsova'],
+  ])(
+    'a request whose expired token comes back after the user %s neither refreshes nor goes again',
+    async (_, nextLogin) => {
+      const store = expiredSession();
+      sandbox().state.faults.set('/api/security/users', { delayMs: 300 });
+      const pending = client(store)
+        .get(usersUrl())
+        .catch((e: unknown) => e);
+      while (logOf('/api/security/users').length === 0) {
+        await new Promise((r) => setTimeout(r, 5));
+      }
+      await store.delete('tokenKey');
+      if (nextLogin) {
+        const next = sandbox().state.issueTokens(nextLogin, 300);
+        await store.write('tokenKey', next.accessToken);
+        await store.write('refreshToken', next.refreshToken);
+      }
+      const after = new Map(store.values);
+
+      const error = await pending;
+      expect(error).toBeInstanceOf(AxiosError);
+      expect(isSessionRejected(error)).toBe(false);
+      expect(store.values).toEqual(after);
+      expect(logOf('/api/refresh-token')).toHaveLength(0);
+      expect(logOf('/api/security/users')).toHaveLength(1);
+    },
+  );
+
+  it.each([
     ['signs out', undefined],
     ['signs out and another user signs in', 'n.kuznetsova'],
     ['signs out and signs in again', 's.petrova'],
