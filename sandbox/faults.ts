@@ -2,6 +2,8 @@
 export type Fault = {
   /** Hold the reply this long before answering. */
   delayMs?: number;
+  /** Hold each further request this much longer than the one before, to spread replies out. */
+  delayStepMs?: number;
   /** Answer with this status (and body) instead of the real reply. */
   status?: number;
   body?: unknown;
@@ -18,14 +20,22 @@ export type Fault = {
 
 export class FaultTable {
   private readonly faults = new Map<string, Fault>();
+  /** How many requests each fault has met so far. */
+  private readonly met = new Map<string, number>();
 
   set(path: string, fault: Fault): void {
     this.faults.set(path, { ...fault });
+    this.met.set(path, 0);
   }
 
   clear(path?: string): void {
-    if (path === undefined) this.faults.clear();
-    else this.faults.delete(path);
+    if (path === undefined) {
+      this.faults.clear();
+      this.met.clear();
+    } else {
+      this.faults.delete(path);
+      this.met.delete(path);
+    }
   }
 
   list(): Record<string, Fault> {
@@ -39,9 +49,12 @@ export class FaultTable {
       if (!fault) continue;
       if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) continue;
       if (key === '*' && (path.startsWith('/__sandbox') || path === '/api/refresh-token')) continue;
+      if (fault.expireNext !== undefined && fault.expireNext <= 0) continue;
       const taken = { ...fault };
+      const earlier = this.met.get(key) ?? 0;
+      this.met.set(key, earlier + 1);
+      if (fault.delayStepMs) taken.delayMs = (fault.delayMs ?? 0) + earlier * fault.delayStepMs;
       if (fault.expireNext !== undefined) {
-        if (fault.expireNext <= 0) continue;
         fault.expireNext -= 1;
         if (fault.expireNext === 0 && fault.times === undefined) this.faults.delete(key);
       }

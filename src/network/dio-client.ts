@@ -5,6 +5,7 @@ import { registry, Token } from '@/core/registry';
 import { AppInfoToken, type AppInfo } from '@/platform/app-info/app-info.types';
 import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
 
+import { configuredApiBaseUrls } from './api-address';
 import { TokenInterceptor } from './token-interceptor';
 
 export type RequestOptions = {
@@ -24,6 +25,8 @@ export type DioClientOptions = {
   appInfo?: AppInfo;
   timeoutMs?: number;
   refreshUrl?: () => string;
+  /** Where the access token may go; the configured main and dean's-office APIs by default. */
+  apiBaseUrls?: readonly string[];
 };
 
 export function createHttpClient(timeoutMs = REQUEST_TIMEOUT_MS): AxiosInstance {
@@ -47,6 +50,7 @@ export class DioClient {
       options.store ?? registry.get(SecureStoreToken),
       options.appInfo ?? registry.get(AppInfoToken),
       options.refreshUrl ?? (() => settings.mainApiBaseUrl + '/api/refresh-token'),
+      options.apiBaseUrls ?? configuredApiBaseUrls(),
     );
     this.http.interceptors.request.use(this.interceptor.onRequest);
     this.http.interceptors.response.use(undefined, this.interceptor.onError);

@@ -19,6 +19,9 @@ export function failureKind(error: unknown): FailureKind {
   if (!isAxiosError(error)) return 'malformed';
   const status = error.response?.status;
   if (status === undefined) {
+    // A request that waited on a token refresh fails as that refresh did: a refused refresh is a
+    // rejected session, an unreachable one a connection failure.
+    if (isAxiosError(error.cause) && error.cause !== error) return failureKind(error.cause);
     if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') return 'timeout';
     // A body that did not parse as JSON.
     if (error.code === 'ERR_BAD_RESPONSE') return 'malformed';

@@ -3,25 +3,51 @@ import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
+import { foreignHostForTests } from '../../test/foreign-host';
 import { sandboxForTests } from '../../test/sandbox';
 import { createHttpClient, DioClient } from './dio-client';
+import { failureKind, isSessionRejected } from './request-failure';
 
 const sandbox = sandboxForTests();
+const foreign = foreignHostForTests();
+
+type Gate = { reached: Promise<void>; open: () => void };
+
+/** Holds the refresh reply once it has arrived, until the test opens the gate. */
+function refreshGate(): Gate & { opened: Promise<void>; reach: () => void } {
+  let open!: () => void;
+  let reach!: () => void;
+  const opened = new Promise<void>((r) => (open = r));
+  const reached = new Promise<void>((r) => (reach = r));
+  return { opened, open, reached, reach };
+}
 
 function client(
   store: MemorySecureStore,
-  extra: { timeoutMs?: number; arrivals?: number[]; holdRefreshUntil?: number } = {},
+  extra: {
+    timeoutMs?: number;
+    arrivals?: number[];
+    holdRefreshUntil?: number;
+    gate?: ReturnType<typeof refreshGate>;
+  } = {},
 ) {
   const http = createHttpClient(extra.timeoutMs);
-  if (extra.arrivals) {
+  if (extra.arrivals || extra.gate) {
     // Records the order in which expired-token failures reach the interceptor chain, and can
     // hold the refresh until every first attempt has failed, however loaded the machine is.
     const network = axios.getAdapter('http') as AxiosAdapter;
-    const arrivals = extra.arrivals;
+    const arrivals = extra.arrivals ?? [];
     const until = extra.holdRefreshUntil ?? 0;
+    const gate = extra.gate;
     http.defaults.adapter = async (config) => {
       if (config.isTokenRefresh) {
         while (arrivals.length < until) await new Promise((r) => setTimeout(r, 5));
+        if (gate) {
+          const reply = await network(config);
+          gate.reach();
+          await gate.opened;
+          return reply;
+        }
       }
       try {
         return await network(config);
@@ -36,7 +62,25 @@ function client(
     store,
     appInfo: new MemoryAppInfo(),
     refreshUrl: () => sandbox().mainUrl + '/api/refresh-token',
+    apiBaseUrls: [sandbox().mainUrl, sandbox().deanUrl],
   });
+}
+
+/** A store whose n-th read of the access token answers late, as a busy keystore may. */
+class LaggingStore extends MemorySecureStore {
+  private tokenReads = 0;
+  constructor(
+    from: MemorySecureStore,
+    private readonly lateRead: number,
+  ) {
+    super(Object.fromEntries(from.values));
+  }
+  override async read(key: Parameters<MemorySecureStore['read']>[0]): Promise<string | null> {
+    if (key === 'tokenKey' && ++this.tokenReads === this.lateRead) {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    return super.read(key);
+  }
 }
 
 function expiredSession(login = 's.petrova') {
@@ -67,6 +111,29 @@ describe('request decoration', () => {
     const [entry] = logOf('/api/security/users');
     expect(entry?.headers['x-access-token']).toBe(expected);
     expect(Object.keys(entry!.headers).includes('x-access-token')).toBe(expected !== undefined);
+  });
+
+  it.each([
+    ['the main API', () => sandbox().mainUrl + '/api/security/users', 'stored'],
+    [
+      'the dean’s-office API',
+      () => sandbox().deanUrl + '/api/dekanat/students/study-cards',
+      'stored',
+    ],
+    ['another host', () => foreign().url + '/photo.png', undefined],
+  ])('a request to %s carries the token only when that is an API', async (_, url, expected) => {
+    const dio = client(new MemorySecureStore({ tokenKey: 'stored' }));
+    await dio
+      .get(url(), { options: { headers: { 'x-access-token': 'mine' } } })
+      .catch(() => undefined);
+    const sent = [
+      ...sandbox()
+        .state.log.all()
+        .map((e) => e.headers),
+      ...foreign().requests.map((r) => r.headers),
+    ];
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.['x-access-token']).toBe(expected);
   });
 
   it('sends the user agent built from the device, runtime and version name', async () => {
@@ -120,10 +187,15 @@ describe('request decoration', () => {
 });
 
 describe('expired access token', () => {
-  it.each([3, 100])(
-    '%i requests share one refresh and are replayed one by one in arrival order',
-    async (count) => {
-      const store = expiredSession();
+  it.each([
+    [3, 'at once', false],
+    [100, 'at once', false],
+    [3, 'even when the first one’s store read is the slowest', true],
+  ])(
+    '%i requests share one refresh and are replayed one by one in arrival order (%s)',
+    async (count, _, lagging) => {
+      // The reads after the decorations are the failures' own; the first of them lags behind.
+      const store = lagging ? new LaggingStore(expiredSession(), count + 1) : expiredSession();
       const arrivals: number[] = [];
       // Every first attempt fails before the new tokens arrive.
       const dio = client(store, { arrivals, holdRefreshUntil: count });
@@ -166,6 +238,8 @@ describe('expired access token', () => {
       expect(o.reason).toBeInstanceOf(AxiosError);
       expect((o.reason as AxiosError).response).toBeUndefined();
       expect(((o.reason as AxiosError).cause as AxiosError).response?.status).toBe(401);
+      // Nothing can repair a refused refresh: the session is over.
+      expect(isSessionRejected(o.reason)).toBe(true);
     }
     expect(logOf('/api/refresh-token')).toHaveLength(1);
     expect(store.values).toEqual(before);
@@ -177,6 +251,77 @@ describe('expired access token', () => {
     await expect(dio.get(usersUrl())).resolves.toMatchObject({ status: 200 });
     expect(logOf('/api/refresh-token')).toHaveLength(2);
   });
+
+  it('expired-token failures spread out over time share one refresh', async () => {
+    const count = 30;
+    const store = expiredSession();
+    // Every first attempt carries the old token; their failures arrive one by one, most of them
+    // after the refresh has long finished.
+    sandbox().state.faults.set('/api/security/users', { delayStepMs: 10, times: count });
+    const dio = client(store);
+    const results = await Promise.all(
+      Array.from({ length: count }, (_, n) => dio.get(usersUrl(), { queryParameters: { n } })),
+    );
+
+    expect(logOf('/api/refresh-token')).toHaveLength(1);
+    const newToken = await store.read('tokenKey');
+    const replays = logOf('/api/security/users').filter((e) => e.status === 200);
+    expect(replays).toHaveLength(count);
+    expect(replays.every((e) => e.headers['x-access-token'] === newToken)).toBe(true);
+    for (const [n, response] of results.entries()) {
+      expect(response.status).toBe(200);
+      expect(response.config.params).toEqual({ n });
+    }
+  });
+
+  it('while the server keeps answering "jwt expired", one refresh, then every caller fails', async () => {
+    const count = 10;
+    const store = expiredSession();
+    sandbox().state.faults.set('/api/security/users', {
+      status: 401,
+      body: { message: 'jwt expired' },
+      delayStepMs: 10,
+    });
+    const dio = client(store);
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: count }, (_, n) => dio.get(usersUrl(), { queryParameters: { n } })),
+    );
+
+    expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
+    for (const o of outcomes as PromiseRejectedResult[]) {
+      expect((o.reason as AxiosError).response?.data).toEqual({ message: 'jwt expired' });
+      expect(isSessionRejected(o.reason)).toBe(true);
+    }
+    expect(logOf('/api/refresh-token')).toHaveLength(1);
+    // Each request went out twice: once with the old token, once with the refreshed one.
+    expect(logOf('/api/security/users')).toHaveLength(2 * count);
+    expect(dio.interceptor.isRefreshing).toBe(false);
+    expect(dio.interceptor.waitingCount).toBe(0);
+  });
+
+  it.each(['arraybuffer', 'blob', 'text'] as const)(
+    'a reply of type %s saying "jwt expired" is refreshed and replayed with the request’s own options',
+    async (responseType) => {
+      const store = expiredSession();
+      const photo = sandbox().mainUrl + '/api/personal-office/integration/photo/s.petrova';
+      const response = await client(store).http.get(photo, { responseType, timeout: 4_321 });
+
+      expect(response.status).toBe(200);
+      expect(response.config.responseType).toBe(responseType);
+      expect(response.config.timeout).toBe(4_321);
+      if (responseType === 'arraybuffer') {
+        expect(
+          Buffer.from(response.data as Uint8Array)
+            .subarray(1, 4)
+            .toString('latin1'),
+        ).toBe('PNG');
+      }
+      expect(logOf('/api/refresh-token')).toHaveLength(1);
+      expect(
+        logOf('/api/personal-office/integration/photo/s.petrova').map((e) => e.status),
+      ).toEqual([401, 200]);
+    },
+  );
 
   it('two clients refresh independently', async () => {
     const store = expiredSession();
@@ -265,19 +410,96 @@ describe('expired access token', () => {
     expect(dio.interceptor.isRefreshing).toBe(false);
   });
 
-  it('does not write tokens back when the user signed out during the refresh', async () => {
+  it.each([
+    ['signed out', undefined],
+    ['signed out and another user signed in', 'n.kuznetsova'],
+  ])(
+    'a request whose expired token comes back after the user %s neither refreshes nor goes again',
+    async (_, nextLogin) => {
+      const store = expiredSession();
+      sandbox().state.faults.set('/api/security/users', { delayMs: 300 });
+      const pending = client(store)
+        .get(usersUrl())
+        .catch((e: unknown) => e);
+      while (logOf('/api/security/users').length === 0) {
+        await new Promise((r) => setTimeout(r, 5));
+      }
+      await store.delete('tokenKey');
+      if (nextLogin) {
+        const next = sandbox().state.issueTokens(nextLogin, 300);
+        await store.write('tokenKey', next.accessToken);
+        await store.write('refreshToken', next.refreshToken);
+      }
+      const after = new Map(store.values);
+
+      const error = await pending;
+      expect(error).toBeInstanceOf(AxiosError);
+      expect(isSessionRejected(error)).toBe(false);
+      expect(store.values).toEqual(after);
+      expect(logOf('/api/refresh-token')).toHaveLength(0);
+      expect(logOf('/api/security/users')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['signs out', undefined],
+    ['signs out and another user signs in', 'n.kuznetsova'],
+    ['signs out and signs in again', 's.petrova'],
+  ])(
+    'a refresh that lands after the user %s writes nothing and fails the waiting requests',
+    async (_, nextLogin) => {
+      const store = expiredSession();
+      const gate = refreshGate();
+      const dio = client(store, { arrivals: [], holdRefreshUntil: 3, gate });
+      const pending = Promise.allSettled(
+        Array.from({ length: 3 }, (_, n) => dio.get(usersUrl(), { queryParameters: { n } })),
+      );
+      await gate.reached;
+      await store.delete('tokenKey');
+      if (nextLogin) {
+        const next = sandbox().state.issueTokens(nextLogin, 300);
+        await store.write('tokenKey', next.accessToken);
+        await store.write('refreshToken', next.refreshToken);
+      }
+      const after = new Map(store.values);
+      gate.open();
+
+      const outcomes = await pending;
+      expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+      for (const o of outcomes as PromiseRejectedResult[]) {
+        expect(o.reason).toBeInstanceOf(AxiosError);
+        expect(isSessionRejected(o.reason)).toBe(false);
+      }
+      expect(store.values).toEqual(after);
+      expect(logOf('/api/security/users').map((e) => e.status)).toEqual([401, 401, 401]);
+      expect(dio.interceptor.isRefreshing).toBe(false);
+      expect(dio.interceptor.waitingCount).toBe(0);
+    },
+  );
+
+  it.each([
+    ['a list', [{ accessToken: 'a', refreshToken: 'r' }]],
+    ['an empty body', ''],
+    ['a JSON text', '"ok"'],
+    ['plain text', 'ok'],
+    ['null', 'null'],
+  ])('a refresh answered 200 with %s fails, the tokens stay', async (_, body) => {
     const store = expiredSession();
-    const dio = client(store);
-    sandbox().state.faults.set('/api/refresh-token', { delayMs: 200 });
-    const pending = dio.get(usersUrl()).catch((e: unknown) => e);
-    await new Promise((r) => setTimeout(r, 100));
-    await store.delete('tokenKey');
-    const refreshBefore = await store.read('refreshToken');
-    const error = (await pending) as AxiosError;
-    expect(error).toBeInstanceOf(AxiosError);
-    expect(await store.read('tokenKey')).toBeNull();
-    expect(await store.read('refreshToken')).toBe(refreshBefore);
-    expect(logOf('/api/security/users')).toHaveLength(1);
+    const before = new Map(store.values);
+    const dio = client(store, { arrivals: [], holdRefreshUntil: 3 });
+    sandbox().state.faults.set('/api/refresh-token', { status: 200, body });
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 3 }, (_, n) => dio.get(usersUrl(), { queryParameters: { n } })),
+    );
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    for (const o of outcomes as PromiseRejectedResult[]) {
+      expect(failureKind(o.reason)).toBe('malformed');
+    }
+    expect(store.values).toEqual(before);
+    expect(logOf('/api/refresh-token')).toHaveLength(1);
+    expect(logOf('/api/security/users')).toHaveLength(3);
+    expect(dio.interceptor.isRefreshing).toBe(false);
+    expect(dio.interceptor.waitingCount).toBe(0);
   });
 
   it('a replay that fails keeps its own status', async () => {

@@ -4,17 +4,22 @@ import {
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  type ResponseType,
 } from 'axios';
 
 import type { AppInfo } from '@/platform/app-info/app-info.types';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 
+import { isApiAddress } from './api-address';
+import { TokenRotations } from './token-rotations';
 import { buildUserAgent } from './user-agent';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Marks the refresh request, which must never try to refresh itself. */
     isTokenRefresh?: boolean;
+    /** Marks a request sent again after a refresh: an expired token now fails it for good. */
+    isTokenReplay?: boolean;
   }
 }
 
@@ -26,12 +31,20 @@ type WaitingReplay = {
   reject: (error: unknown) => void;
 };
 
-/** Thrown instead of writing tokens back when the user signed out while a refresh was under way. */
+/**
+ * The session a request belonged to is over: the user signed out, or signed in anew (maybe as
+ * somebody else), while the request waited for its refresh.
+ */
 export class SessionEndedError extends Error {
   override name = 'SessionEndedError';
   constructor() {
-    super('signed out while the access token was being refreshed');
+    super('the session ended while the access token was being refreshed');
   }
+}
+
+/** The refresh was answered, but not with a record of tokens. */
+export class RefreshReplyError extends Error {
+  override name = 'RefreshReplyError';
 }
 
 /**
@@ -42,13 +55,18 @@ export class SessionEndedError extends Error {
 export class TokenInterceptor {
   private refreshing = false;
   private waiting: WaitingReplay[] = [];
+  private readonly rotations: TokenRotations;
+  private decisions: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly http: AxiosInstance,
     private readonly store: SecureStore,
     private readonly appInfo: AppInfo,
     private readonly refreshUrl: () => string,
-  ) {}
+    private readonly apiBaseUrls: readonly string[],
+  ) {
+    this.rotations = TokenRotations.of(store);
+  }
 
   get isRefreshing(): boolean {
     return this.refreshing;
@@ -62,7 +80,10 @@ export class TokenInterceptor {
     request: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> => {
     const token = await this.store.read('tokenKey');
-    if (token !== null) {
+    if (!isApiAddress(this.http.getUri(request), this.apiBaseUrls)) {
+      // Whatever the caller put there: a host the server names is not ours to hand the token to.
+      request.headers.delete(ACCESS_TOKEN_HEADER);
+    } else if (token !== null) {
       request.headers.set(ACCESS_TOKEN_HEADER, token);
     } else {
       const callers = request.headers.get(ACCESS_TOKEN_HEADER);
@@ -77,15 +98,48 @@ export class TokenInterceptor {
   };
 
   readonly onError = async (failure: unknown): Promise<AxiosResponse> => {
-    if (!isExpiredToken(failure)) throw failure;
+    if (!isTokenRejection(failure)) throw failure;
+    const turn = this.decisions.then(() => this.decide(failure));
+    this.decisions = turn.catch(() => undefined);
+    const { outcome } = await turn;
+    return outcome;
+  };
+
+  /**
+   * What becomes of a 401 that our token drew. Taken one failure at a time in arrival order, so
+   * the first expired token starts the refresh and the others queue behind it in the order they
+   * failed, however long each one's store read takes. Resolves as soon as the way is chosen; the
+   * outcome itself (a replay, a wait) comes later.
+   */
+  private async decide(failure: TokenRejection): Promise<{ outcome: Promise<AxiosResponse> }> {
     const request = failure.config;
+    const body = await bodyRecord(failure.response.data, request.responseType);
+    if (body?.message !== 'jwt expired') throw failure;
+    if (this.refreshing) return { outcome: this.waitForRefresh(request) };
 
-    if (this.refreshing) {
-      return new Promise<AxiosResponse>((resolve, reject) => {
-        this.waiting.push({ request, resolve, reject });
-      });
+    let stored: string | null;
+    try {
+      stored = await this.store.read('tokenKey');
+    } catch (error) {
+      throw wrapFailure(request, error);
     }
+    const sent = sentToken(request);
+    if (stored === sent) return { outcome: this.refreshAndReplay(request) };
+    // Sent before an earlier refresh landed (maybe another client's): the stored token already
+    // repairs it, and another refresh would only spend the refresh token once more.
+    if (stored !== null && sent !== undefined && this.rotations.supersedes(stored, sent)) {
+      return { outcome: this.replay(request) };
+    }
+    throw wrapFailure(request, new SessionEndedError());
+  }
 
+  private waitForRefresh(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      this.waiting.push({ request, resolve, reject });
+    });
+  }
+
+  private async refreshAndReplay(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     this.refreshing = true;
     try {
       await this._refreshToken();
@@ -107,7 +161,7 @@ export class TokenInterceptor {
       () => this.runInOrder(takenOver),
     );
     return first;
-  };
+  }
 
   private async runInOrder(replays: WaitingReplay[]): Promise<void> {
     for (const w of replays) {
@@ -115,21 +169,15 @@ export class TokenInterceptor {
     }
   }
 
+  /** The same request once more (its body, response type, time-out and all) with the stored token. */
   private async replay(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     const headers = AxiosHeaders.from(request.headers);
     try {
       const token = await this.store.read('tokenKey');
-      // Without a stored token the old, expired one must not go out again: it would only
-      // expire once more and start another refresh.
+      // Without a stored token the old, expired one must not go out again.
       if (token !== null) headers.set(ACCESS_TOKEN_HEADER, token);
       else headers.delete(ACCESS_TOKEN_HEADER);
-      return await this.http.request({
-        url: request.url,
-        method: request.method,
-        headers,
-        data: request.data,
-        params: request.params,
-      });
+      return await this.http.request({ ...request, headers, isTokenReplay: true });
     } catch (error) {
       // The replay's own status stays readable: callers choose their message by it.
       throw wrapFailure(request, error, { keepResponse: true });
@@ -147,37 +195,100 @@ export class TokenInterceptor {
       { isTokenRefresh: true },
     );
     const body: unknown = response.data;
-    const next = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    const newAccess = optionalText(next.accessToken, 'accessToken');
-    const newRefresh = optionalText(next.refreshToken, 'refreshToken');
+    // Anything but a record (an empty body, a list, a bare text) says nothing about the tokens:
+    // taking it as "no tokens" would sign the user out on a server's hiccup.
+    if (!isPlainRecord(body)) throw new RefreshReplyError('the refresh reply is not a JSON record');
+    const newAccess = optionalText(body.accessToken, 'accessToken');
+    const newRefresh = optionalText(body.refreshToken, 'refreshToken');
 
-    // Sign-out removes the access token; a refresh that lands afterwards must not undo it.
-    if (accessToken !== null && (await this.store.read('tokenKey')) === null) {
-      throw new SessionEndedError();
-    }
+    // Only the session this refresh started from may get its tokens: after a sign-out, or a
+    // sign-in by somebody else, writing them would hand that session back to the device.
+    const current = await this.store.read('tokenKey');
+    const sameSession =
+      current === accessToken ||
+      (current !== null && accessToken !== null && this.rotations.supersedes(current, accessToken));
+    if (!sameSession) throw new SessionEndedError();
     await this.store.write('tokenKey', newAccess);
+    if (current !== null && newAccess !== undefined) this.rotations.record(current, newAccess);
     await this.store.write('refreshToken', newRefresh);
   }
 }
 
-type ExpiredFailure = AxiosError & { config: InternalAxiosRequestConfig; response: AxiosResponse };
+type TokenRejection = AxiosError & {
+  config: InternalAxiosRequestConfig;
+  response: AxiosResponse;
+};
 
-function isExpiredToken(failure: unknown): failure is ExpiredFailure {
+/** A 401 to a request that carried our token: maybe an expired one, which a refresh repairs. */
+function isTokenRejection(failure: unknown): failure is TokenRejection {
   if (!(failure instanceof AxiosError) || !failure.config || !failure.response) return false;
-  if (failure.config.isTokenRefresh) return false;
-  if (failure.response.status !== 401) return false;
-  const body: unknown = failure.response.data;
+  const config = failure.config;
+  if (config.isTokenRefresh || config.isTokenReplay) return false;
+  // Without a token of ours there is nothing a refresh could repair.
+  return failure.response.status === 401 && sentToken(config) !== undefined;
+}
+
+function sentToken(config: InternalAxiosRequestConfig): string | undefined {
+  const value = config.headers.get(ACCESS_TOKEN_HEADER);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** An error reply is small; a bigger byte body is no token message. */
+const MAX_MESSAGE_BYTES = 16 * 1024;
+
+/**
+ * The reply's body as a record. A request for bytes (a picture) receives its error reply as
+ * bytes too, so those are decoded and read as JSON.
+ */
+async function bodyRecord(
+  data: unknown,
+  responseType: ResponseType | undefined,
+): Promise<Record<string, unknown> | undefined> {
+  let text: string | undefined;
+  if (isPlainRecord(data)) return data;
+  if (typeof data === 'string') {
+    // A text that the client did not try as JSON already (a text or blob reply on some engines).
+    text = responseType !== undefined && responseType !== 'json' ? data : undefined;
+  } else if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') {
+    text = decodeText(new Uint8Array(data as ArrayBuffer));
+  } else if (ArrayBuffer.isView(data)) {
+    text = decodeText(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
+  } else if (isReadableBlob(data)) {
+    text = data.size <= MAX_MESSAGE_BYTES ? await data.text() : undefined;
+  }
+  if (text === undefined || text.length > MAX_MESSAGE_BYTES) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isPlainRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isReadableBlob(data: unknown): data is { size: number; text(): Promise<string> } {
   return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    (body as Record<string, unknown>).message === 'jwt expired'
+    typeof Blob !== 'undefined' &&
+    data instanceof Blob &&
+    typeof (data as { text?: unknown }).text === 'function'
   );
+}
+
+function decodeText(bytes: Uint8Array): string | undefined {
+  if (bytes.byteLength > MAX_MESSAGE_BYTES) return undefined;
+  if (typeof TextDecoder === 'function') return new TextDecoder().decode(bytes);
+  // Engines without a decoder: bytes as Latin-1 still read an ASCII message and parse as JSON.
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return text;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return Object.prototype.toString.call(value) === '[object Object]';
 }
 
 function optionalText(value: unknown, key: string): string | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new Error(`refresh reply: "${key}" is not text`);
+  if (typeof value !== 'string') throw new RefreshReplyError(`refresh reply: "${key}" is not text`);
   return value;
 }
 
@@ -191,11 +302,17 @@ function wrapFailure(
   const message = cause instanceof Error ? cause.message : String(cause);
   const error = new AxiosError(
     message,
-    inner?.code ?? AxiosError.ERR_NETWORK,
+    inner?.code ?? codeOf(cause),
     request,
     inner?.request,
     keepResponse ? inner?.response : undefined,
   );
   (error as { cause?: unknown }).cause = cause;
   return error;
+}
+
+function codeOf(cause: unknown): string {
+  if (cause instanceof SessionEndedError) return AxiosError.ERR_CANCELED;
+  if (cause instanceof RefreshReplyError) return AxiosError.ERR_BAD_RESPONSE;
+  return AxiosError.ERR_NETWORK;
 }

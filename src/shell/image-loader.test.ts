@@ -8,11 +8,19 @@ import { _loadImage, pictureKey } from './image-loader';
 
 const sandbox = sandboxForTests();
 
-function setup() {
-  const { state, mainUrl } = sandbox();
-  const token = state.issueTokens('s.petrova', 300).accessToken;
-  const store = new MemorySecureStore({ tokenKey: token });
-  const dio = new DioClient({ store, appInfo: new MemoryAppInfo() });
+function setup({ expired = false } = {}) {
+  const { state, mainUrl, deanUrl } = sandbox();
+  const fresh = state.issueTokens('s.petrova', 300);
+  const token = expired
+    ? state.jwt.sign({ sub: 's.petrova', sid: 'stale', typ: 'access' }, 60, Date.now() - 600_000)
+    : fresh.accessToken;
+  const store = new MemorySecureStore({ tokenKey: token, refreshToken: fresh.refreshToken });
+  const dio = new DioClient({
+    store,
+    appInfo: new MemoryAppInfo(),
+    refreshUrl: () => mainUrl + '/api/refresh-token',
+    apiBaseUrls: [mainUrl, deanUrl],
+  });
   const address = `${mainUrl}/api/personal-office/integration/photo/s.petrova?accessToken=${token}`;
   return { dio, cache: new MemoryPictureCache(), address, token };
 }
@@ -34,6 +42,12 @@ describe('_loadImage', () => {
     }
     expect(await _loadImage(address, dio, cache)).not.toBeNull();
     expect(photoRequests()).toHaveLength(1);
+  });
+
+  it('a picture whose token has expired arrives after one refresh', async () => {
+    const { dio, cache, address } = setup({ expired: true });
+    expect(await _loadImage(address, dio, cache)).not.toBeNull();
+    expect(photoRequests().map((e) => e.status)).toEqual([401, 200]);
   });
 
   it('a 404 gives nothing and caches nothing', async () => {

@@ -14,7 +14,7 @@ async function service() {
     tokenKey: state.issueTokens('s.petrova', 300).accessToken,
   });
   const push = new MemoryPushPlatform();
-  const dio = new DioClient({ store, appInfo: new MemoryAppInfo() });
+  const dio = new DioClient({ store, appInfo: new MemoryAppInfo(), apiBaseUrls: [mainUrl] });
   const svc = new LocalNotificationService(
     push,
     store,

@@ -20,6 +20,7 @@ function repository(stored: Record<string, string> = {}) {
     store,
     appInfo: new MemoryAppInfo(),
     refreshUrl: () => mainUrl + '/api/refresh-token',
+    apiBaseUrls: [mainUrl, deanUrl],
   });
   return { repo: new AuthRepository(dio, store, settings), store, settings };
 }

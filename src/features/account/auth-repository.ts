@@ -5,6 +5,7 @@ import { readJson } from '@/core/json';
 import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
 import { Token } from '@/core/registry';
+import { isApiAddress } from '@/network/api-address';
 import type { DioClient } from '@/network/dio-client';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 
@@ -166,7 +167,10 @@ export class AuthRepository implements AbstractAuthRepository {
       options: { headers: { 'x-access-token': token ?? undefined } },
     });
     const photo = readJson('userInfo', avatarReply, res.data).userInfo?.PHOTO_URL ?? '';
-    const address = photo === '' ? '' : photo + '?accessToken=' + (token ?? '');
+    const apis = [this.settings.mainApiBaseUrl, this.settings.deanApiBaseUrl];
+    // The token rides in the address only to our own API; a picture elsewhere goes without it.
+    const address =
+      photo === '' || !isApiAddress(photo, apis) ? photo : photo + '?accessToken=' + (token ?? '');
     this.avatarValue.value = address;
     return address;
   }

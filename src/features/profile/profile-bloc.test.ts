@@ -23,7 +23,12 @@ async function setup(login?: string, password?: string) {
   const store = new MemorySecureStore();
   const appInfo = new MemoryAppInfo({ versionName: '1.0.0' });
   const repository = new AuthRepository(
-    new DioClient({ store, appInfo, refreshUrl: () => mainUrl + '/api/refresh-token' }),
+    new DioClient({
+      store,
+      appInfo,
+      refreshUrl: () => mainUrl + '/api/refresh-token',
+      apiBaseUrls: [mainUrl, deanUrl],
+    }),
     store,
     settings,
   );

@@ -19,7 +19,7 @@ function setup(login: string, stored: Record<string, string>) {
   });
   const settings = readSettings({ EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl });
   const repo = new ScheduleRepository(
-    new DioClient({ store, appInfo: new MemoryAppInfo() }),
+    new DioClient({ store, appInfo: new MemoryAppInfo(), apiBaseUrls: [mainUrl] }),
     store,
     settings,
   );

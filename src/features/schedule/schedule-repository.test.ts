@@ -17,7 +17,11 @@ function repository(login = 's.petrova') {
     EXPO_PUBLIC_DEAN_API_BASE_URL: deanUrl,
     EXPO_PUBLIC_SITE_BASE_URL: siteUrl,
   });
-  const dio = new DioClient({ store, appInfo: new MemoryAppInfo() });
+  const dio = new DioClient({
+    store,
+    appInfo: new MemoryAppInfo(),
+    apiBaseUrls: [mainUrl, deanUrl],
+  });
   return { repo: new ScheduleRepository(dio, store, settings), store };
 }
 

@@ -33,7 +33,7 @@ function setup(userType?: string) {
     ...(userType === undefined ? {} : { userType }),
   });
   const repo = new ScheduleRepository(
-    new DioClient({ store, appInfo: new MemoryAppInfo() }),
+    new DioClient({ store, appInfo: new MemoryAppInfo(), apiBaseUrls: [mainUrl] }),
     store,
     readSettings({ EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl }),
   );

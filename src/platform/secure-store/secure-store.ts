@@ -2,16 +2,24 @@ import * as ExpoSecureStore from 'expo-secure-store';
 
 import type { SecureStore, SecureStoreKey } from './secure-store.types';
 
+/** A read the platform could not answer this time; the entry itself is still there. */
+export class SecureStoreReadError extends Error {
+  override name = 'SecureStoreReadError';
+}
+
 /** Android Keystore / iOS Keychain. The config plugin keeps these entries out of backups. */
 export class NativeSecureStore implements SecureStore {
   async read(key: SecureStoreKey): Promise<string | null> {
     try {
+      // An entry that can never be read again (its keystore key gone with a reinstall or a
+      // restore) the module removes itself and answers null for.
       return await ExpoSecureStore.getItemAsync(key);
-    } catch {
-      // A keystore key lost to a restore or an OS update makes the entry unreadable for good;
-      // treat it as absent so the user simply signs in again.
-      await ExpoSecureStore.deleteItemAsync(key).catch(() => undefined);
-      return null;
+    } catch (cause) {
+      // Anything thrown is this read failing (a locked device, a busy keystore): removing the
+      // entry would sign the user out over a moment's trouble, so it stays for the next read.
+      const error = new SecureStoreReadError(`the secure store could not read "${key}"`);
+      (error as { cause?: unknown }).cause = cause;
+      throw error;
     }
   }
 

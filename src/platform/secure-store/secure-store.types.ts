@@ -4,7 +4,10 @@ import { Token } from '@/core/registry';
 export type SecureStoreKey = 'tokenKey' | 'refreshToken' | 'userType' | 'FIO' | 'groupTermId';
 
 export interface SecureStore {
-  /** The stored text, or null when nothing is stored or the stored value can no longer be read. */
+  /**
+   * The stored text, or null when nothing is stored or the stored value can never be read again.
+   * A read that fails for the moment rejects, and the value stays stored.
+   */
   read(key: SecureStoreKey): Promise<string | null>;
   /** Writing null or undefined removes the key. */
   write(key: SecureStoreKey, value: string | null | undefined): Promise<void>;

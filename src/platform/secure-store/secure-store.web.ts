@@ -20,18 +20,21 @@ export class WebSecureStore implements SecureStore {
     const sealed = (await this.request(VALUES, 'readonly', (s) => s.get(name))) as
       Sealed | undefined;
     if (!sealed) return null;
+    // Outside the guard below: a key that cannot be fetched right now fails this read only.
+    const key = await this.masterKey();
+    let plain: ArrayBuffer;
     try {
-      const plain = await crypto.subtle.decrypt(
+      plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: aad(name) },
-        await this.masterKey(),
+        key,
         sealed.data,
       );
-      return new TextDecoder().decode(plain);
     } catch {
-      // Sealed under a key that is gone (site data partly cleared): unreadable, so absent.
+      // Sealed under a key that is gone (site data partly cleared): unreadable for good, so absent.
       await this.delete(name);
       return null;
     }
+    return new TextDecoder().decode(plain);
   }
 
   async write(name: SecureStoreKey, value: string | null | undefined): Promise<void> {

@@ -1,0 +1,52 @@
+import { readSettings } from '@/config/settings';
+import { DioClient } from '@/network/dio-client';
+import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
+import { MemoryPictureCache } from '@/platform/picture-cache/picture-cache.memory';
+import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
+import { _loadImage } from '@/shell/image-loader';
+
+import { foreignHostForTests } from '../../../test/foreign-host';
+import { sandboxForTests } from '../../../test/sandbox';
+import { AuthRepository } from './auth-repository';
+
+const sandbox = sandboxForTests();
+const foreign = foreignHostForTests();
+
+function signedIn() {
+  const { state, mainUrl, deanUrl, siteUrl } = sandbox();
+  const token = state.issueTokens('s.petrova', 300).accessToken;
+  const store = new MemorySecureStore({ tokenKey: token });
+  const settings = readSettings({
+    EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl,
+    EXPO_PUBLIC_DEAN_API_BASE_URL: deanUrl,
+    EXPO_PUBLIC_SITE_BASE_URL: siteUrl,
+  });
+  const dio = new DioClient({
+    store,
+    appInfo: new MemoryAppInfo(),
+    apiBaseUrls: [mainUrl, deanUrl],
+  });
+  return { repo: new AuthRepository(dio, store, settings), dio, token };
+}
+
+describe('the avatar on a host the server names', () => {
+  it('a picture on another host is fetched without the token, in header or query', async () => {
+    const { repo, dio, token } = signedIn();
+    const photo = foreign().url + '/avatars/s.petrova.png';
+    sandbox().state.faults.set('/api/personal-office/integration/userInfo', {
+      status: 200,
+      body: { success: true, userInfo: { PHOTO_URL: photo } },
+    });
+
+    const address = await repo.getUserAvatar();
+    expect(address).toBe(photo);
+    expect(await _loadImage(address, dio, new MemoryPictureCache())).not.toBeNull();
+
+    const [request, ...more] = foreign().requests;
+    expect(more).toHaveLength(0);
+    // Checked as yes-or-no, so that a failure does not print the token.
+    expect(Object.keys(request!.headers)).not.toContain('x-access-token');
+    expect(request!.url).toBe('/avatars/s.petrova.png');
+    expect(JSON.stringify(request).includes(token)).toBe(false);
+  });
+});
