@@ -17,6 +17,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { markMoment, StartMarks } from '@/core/start-marks';
 import { AppRouting } from '@/shell/app-routing';
 import { Colors } from '@/shell/colors';
 import { SnackBarHost } from '@/shell/snack-bar';
@@ -24,6 +25,7 @@ import { main } from './di-register';
 import { ThemeTransition } from '@/shell/theme-transition';
 import { CustomThemes } from '@/shell/themes';
 
+markMoment(StartMarks.bundleEvaluated);
 main();
 
 /** The application: both themes following the system, portrait only, the router's stack. */

@@ -4,6 +4,7 @@ import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-nativ
 import { useTheme } from 'react-native-paper';
 
 import { registry } from '@/core/registry';
+import { markMoment, StartMarks } from '@/core/start-marks';
 import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
 
 import { AppRouting } from './app-routing';
@@ -31,6 +32,7 @@ export async function getUserType(
   } catch {
     token = null;
   }
+  markMoment(StartMarks.tokenDecision);
   return schedule(
     () => (token === null ? navigate.toNotAuthMenu() : navigate.toMenu()),
     START_DELAY_MS,

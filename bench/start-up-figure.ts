@@ -1,0 +1,65 @@
+// The start-up in a cold page: when the bundle has run, when the first content is painted, and
+// when the loading screen knows where to go, with a stored token and without.
+import type { Browser } from 'playwright-core';
+
+import { storeSecureValue } from '../e2e/helpers';
+import { StartMarks } from '../src/core/start-marks';
+import type { BenchPorts } from './bench-ports';
+import { openEmptyPageOfOrigin, openPhone, slowDownCpu } from './phone-browser';
+
+const RUNS = 5;
+
+export type StartMoments = { bundleEvaluated: number; firstPaint: number; tokenDecision: number };
+export type StartUpFigure = { withToken: StartMoments[]; withoutToken: StartMoments[] };
+
+async function sandboxToken(mainPort: number): Promise<string> {
+  const res = await fetch(`http://127.0.0.1:${mainPort}/__sandbox/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ login: 's.petrova' }),
+  });
+  if (!res.ok) throw new Error(`the sandbox gave no token (status ${res.status})`);
+  return ((await res.json()) as { accessToken: string }).accessToken;
+}
+
+async function startOnce(
+  browser: Browser,
+  ports: BenchPorts,
+  withToken: boolean,
+): Promise<StartMoments> {
+  const phone = await openPhone(browser, ports.web);
+  try {
+    const { page } = phone;
+    await openEmptyPageOfOrigin(page);
+    if (withToken) await storeSecureValue(page, 'tokenKey', await sandboxToken(ports.main));
+    await slowDownCpu(phone);
+    await page.goto('/');
+    // The loading screen moves on 2.8 s after its decision; by then every moment is on the
+    // timeline, and nothing of the harness has run in the page while it started.
+    await page.waitForURL(withToken ? /\/menu$/ : /\/notAuthMenu$/, { timeout: 30_000 });
+    return await page.evaluate((marks) => {
+      const at = (name: string) => {
+        const entry = performance.getEntriesByName(name)[0];
+        if (!entry) throw new Error(`no "${name}" on the timeline`);
+        return entry.startTime;
+      };
+      return {
+        bundleEvaluated: at(marks.bundleEvaluated),
+        firstPaint: at('first-contentful-paint'),
+        tokenDecision: at(marks.tokenDecision),
+      };
+    }, StartMarks);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+export async function measureStartUp(browser: Browser, ports: BenchPorts): Promise<StartUpFigure> {
+  const figure: StartUpFigure = { withToken: [], withoutToken: [] };
+  // Alternating, so that a busier minute of the machine weighs on both alike.
+  for (let run = 0; run < RUNS; run++) {
+    figure.withoutToken.push(await startOnce(browser, ports, false));
+    figure.withToken.push(await startOnce(browser, ports, true));
+  }
+  return figure;
+}
