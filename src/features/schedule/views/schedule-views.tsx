@@ -15,6 +15,7 @@ import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { ScheduleType, WeekType, type ScheduleWeekDay } from '../models/schedule-model';
 import type { AuditorSchedule, PrepScheduleTable } from '../models/teacher-auditor-model';
+import { keepTogether } from './lesson-text';
 
 export const DAY_NAMES = ['Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'];
 const SLOT_COUNT = 7;
@@ -84,7 +85,9 @@ export function WeekDayCard({
             <Text style={styles.freeText}>{FREE_ROOM_TEXT}</Text>
           </View>
         ) : (
-          <Text style={[styles.lessonText, { color: theme.colors.onSurface }]}>{lesson ?? ''}</Text>
+          <Text style={[styles.lessonText, { color: theme.colors.onSurface }]}>
+            {keepTogether(lesson ?? '')}
+          </Text>
         )}
       </View>
       <Text style={[styles.time, { color: theme.colors.onSurface }]}>{time ?? ''}</Text>

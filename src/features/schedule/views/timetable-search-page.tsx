@@ -12,6 +12,7 @@ import { FontFamily, type AppTheme } from '@/shell/themes';
 import type { FacultyResult, GroupResult, WeekType } from '../models/schedule-model';
 import type { AuditorListElement, TeacherList } from '../models/teacher-auditor-model';
 import { filterSearchInput } from '../search-text';
+import { keepTogether } from './lesson-text';
 import { ScheduleListPages, WeekNum, WeekTypeSwitches, type DaySource } from './schedule-views';
 
 const panelGradient = ['#40C4FF', '#0D47A1'] as const;
@@ -90,8 +91,9 @@ export function TeacherCard({
   return <ListEntry label={teacher.fio} onTap={() => onTap(teacher)} />;
 }
 
+/** "Name, kind, building", with "№ 3" of a building kept on one line. */
 export function auditorLabel(r: AuditorListElement): string {
-  return `${r.auditoryName}, ${r.auditoryType}, ${r.auditoryBuild}`;
+  return keepTogether(`${r.auditoryName}, ${r.auditoryType}, ${r.auditoryBuild}`);
 }
 
 export function AuditorCard({
