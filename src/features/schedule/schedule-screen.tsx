@@ -9,6 +9,7 @@ import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { AppRouting } from '@/shell/app-routing';
 import { Colors } from '@/shell/colors';
 import { CustomAppBar } from '@/shell/custom-app-bar';
+import { LoadFailureView } from '@/shell/load-failure-view';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { ScheduleType } from './models/schedule-model';
@@ -24,6 +25,7 @@ import {
 } from './views/schedule-views';
 
 export const START_DELAY_MS = 1_000;
+export const OWN_TIMETABLE_FAILED = 'Не удалось загрузить расписание';
 export const panelGradient = ['#40C4FF', '#0D47A1'] as const;
 
 /** The timetable tab: the user's own timetable in the current week's parity. */
@@ -86,16 +88,34 @@ export function ScheduleScreen() {
               onTap={() => void AppRouting.toGroupSchedule()}
             />
           </ScrollView>
-          <WeekNum weekNum={String(state.currentDayData?.weekNum ?? '')} />
-          <WeekTypeSwitches shown={state.weekType} onTap={(w) => bloc.add(new ChangeWeekType(w))} />
-          {state.isClassAvailable && source ? (
-            <LinearGradient colors={panelGradient} style={styles.panel}>
-              <ScheduleListPages source={source} weekType={state.weekType} />
-            </LinearGradient>
-          ) : (
+          {state.loadFailure ? (
+            // The kind buttons above stay: the other timetables do not need this one.
             <View style={styles.center}>
-              <Text style={[styles.none, { color: theme.colors.onSurface }]}>Пары отсутствуют</Text>
+              <LoadFailureView
+                title={OWN_TIMETABLE_FAILED}
+                detail={state.loadFailure.reason}
+                onRetry={() => bloc.add(new GetCurrentSchedule())}
+              />
             </View>
+          ) : (
+            <>
+              <WeekNum weekNum={String(state.currentDayData?.weekNum ?? '')} />
+              <WeekTypeSwitches
+                shown={state.weekType}
+                onTap={(w) => bloc.add(new ChangeWeekType(w))}
+              />
+              {state.isClassAvailable && source ? (
+                <LinearGradient colors={panelGradient} style={styles.panel}>
+                  <ScheduleListPages source={source} weekType={state.weekType} />
+                </LinearGradient>
+              ) : (
+                <View style={styles.center}>
+                  <Text style={[styles.none, { color: theme.colors.onSurface }]}>
+                    Пары отсутствуют
+                  </Text>
+                </View>
+              )}
+            </>
           )}
         </View>
       )}

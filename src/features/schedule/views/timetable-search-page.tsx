@@ -7,6 +7,7 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { Colors } from '@/shell/colors';
 import { CustomAppBar } from '@/shell/custom-app-bar';
+import { LoadFailureView } from '@/shell/load-failure-view';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import type { FacultyResult, GroupResult, WeekType } from '../models/schedule-model';
@@ -120,6 +121,8 @@ export type SearchPageProps<T> = {
   items: T[];
   itemKey: (item: T) => string;
   renderEntry: (item: T) => React.ReactElement;
+  /** A load that failed: shown in place of the list or the timetable, with its retry. */
+  failure?: { title: string; reason?: string; onRetry: () => void };
   timetable?: {
     source: DaySource;
     weekNum: string;
@@ -154,7 +157,7 @@ export function TimetableSearchPage<T>(p: SearchPageProps<T>) {
                 <MaterialIcons name="close" size={24} color={theme.colors.onSurface} />
               </Pressable>
             </View>
-          ) : (
+          ) : p.failure ? null : (
             <ScheduleSearchBar
               key={p.searchKey}
               hint={p.searchHint}
@@ -162,25 +165,37 @@ export function TimetableSearchPage<T>(p: SearchPageProps<T>) {
               onSubmitted={p.onSearch}
             />
           )}
-          {p.timetable ? (
-            <>
-              <WeekNum weekNum={p.timetable.weekNum} />
-              <WeekTypeSwitches shown={p.timetable.weekType} onTap={p.timetable.onWeek} />
-            </>
-          ) : null}
-          <LinearGradient colors={panelGradient} style={styles.panel}>
-            {p.timetable ? (
-              <ScheduleListPages source={p.timetable.source} weekType={p.timetable.weekType} />
-            ) : (
-              <FlashList
-                data={p.items}
-                keyExtractor={p.itemKey}
-                renderItem={({ item }) => p.renderEntry(item)}
-                contentContainerStyle={styles.list}
-                keyboardShouldPersistTaps="handled"
+          {p.failure ? (
+            <View style={styles.center}>
+              <LoadFailureView
+                title={p.failure.title}
+                detail={p.failure.reason}
+                onRetry={p.failure.onRetry}
               />
-            )}
-          </LinearGradient>
+            </View>
+          ) : (
+            <>
+              {p.timetable ? (
+                <>
+                  <WeekNum weekNum={p.timetable.weekNum} />
+                  <WeekTypeSwitches shown={p.timetable.weekType} onTap={p.timetable.onWeek} />
+                </>
+              ) : null}
+              <LinearGradient colors={panelGradient} style={styles.panel}>
+                {p.timetable ? (
+                  <ScheduleListPages source={p.timetable.source} weekType={p.timetable.weekType} />
+                ) : (
+                  <FlashList
+                    data={p.items}
+                    keyExtractor={p.itemKey}
+                    renderItem={({ item }) => p.renderEntry(item)}
+                    contentContainerStyle={styles.list}
+                    keyboardShouldPersistTaps="handled"
+                  />
+                )}
+              </LinearGradient>
+            </>
+          )}
         </View>
       )}
     </View>
