@@ -10,13 +10,19 @@ import { RETRY_LABEL } from '@/shell/load-failure-view';
 import { router } from '../../../test/expo-router-mock';
 import { memoryPlatform, renderScreen } from '../../../test/render';
 import { CurrentDayModel, CurrentGroupModel } from './models/schedule-model';
-import { ScheduleTeacherModel } from './models/teacher-auditor-model';
+import {
+  AuditorList,
+  AuditorSchedule,
+  ScheduleTeacherModel,
+  TeacherScheduleModel,
+} from './models/teacher-auditor-model';
 import { OWN_TIMETABLE_FAILED, ScheduleScreen, START_DELAY_MS } from './schedule-screen';
 import {
   AbstractScheduleRepositoryToken,
   type AbstractScheduleRepository,
 } from './schedule-repository';
-import { FailedLoad, TeacherScheduleScreen } from './timetable-screens';
+import { AuditorScheduleScreen, FailedLoad, TeacherScheduleScreen } from './timetable-screens';
+import { FREE_ROOM_TEXT, NO_CLASSES_TEXT, NOTHING_FOUND_TEXT } from './views/schedule-views';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
@@ -25,6 +31,39 @@ const day = CurrentDayModel.fromJson({ currentDay: { weekNum: 17, weekType: 'н�
 const teachers = ScheduleTeacherModel.fromJson({
   success: true,
   teacherList: [{ prepId: 7, fio: 'Фёдоров Илья Петрович' }],
+});
+
+const week = { Id: 1, DayNum: 1, DayName: 'Понедельник', DayNameShort: 'Пн' };
+const couple = { Id: 1, Num: 1, Description: '08:30-10:00' };
+/** A teacher with six days of seven slots and not one lesson in them. */
+const freeTeacher = TeacherScheduleModel.fromJson({
+  success: true,
+  result: {
+    weekList: [week],
+    coupleList: [couple],
+    prepScheduleTable: Array.from({ length: 6 }, () => ({
+      weekDay: week,
+      ceilList: Array.from({ length: 7 }, () => ({ couple, ceil: { uneven: [], even: [] } })),
+    })),
+  },
+});
+const rooms = AuditorList.fromJson({
+  success: true,
+  auditorList: [
+    {
+      auditoryId: 9799,
+      auditoryName: 'Л-539',
+      auditoryType: 'Лаборатория',
+      auditoryBuild: 'Лабораторный корпус',
+      auditoryBuildNumber: 4,
+    },
+  ],
+});
+const freeRoom = AuditorSchedule.fromJson({
+  coupleList: [couple],
+  table: Array.from({ length: 7 }, () =>
+    Array.from({ length: 6 }, () => ({ coupleAll: [], coupleEven: [], coupleOdd: [] })),
+  ),
 });
 
 /** A repository whose every load fails until `lift()`. */
@@ -42,6 +81,9 @@ function failingRepository() {
     currentDayValue: new ObservableValue(CurrentDayModel.fromJson({})),
     getCurrentDayInfo: answer(day),
     getTeacherList: answer(teachers),
+    getTeacherSchedule: answer(freeTeacher),
+    getAuditorList: answer(rooms),
+    getAuditorSchedule: answer(freeRoom),
   } as Partial<AbstractScheduleRepository> as AbstractScheduleRepository;
   return { repo, lift: () => (down = false) };
 }
@@ -84,5 +126,27 @@ describe('failed timetable loads', () => {
     await act(async () => fireEvent.press(screen.getByText(RETRY_LABEL)));
     expect(await screen.findByText('Фёдоров Илья Петрович')).toBeTruthy();
     expect(screen.getByLabelText('Поиск преподавателя')).toBeTruthy();
+  });
+});
+
+describe('empty timetables and searches', () => {
+  it.each([
+    ['a teacher', <TeacherScheduleScreen key="t" />, 'Фёдоров Илья Петрович'],
+    ['a room', <AuditorScheduleScreen key="r" />, 'Л-539, Лаборатория, Лабораторный корпус'],
+  ])('%s without lessons shows "Пары отсутствуют" with the week switches', async (_, ui, entry) => {
+    setup(ui)();
+    await act(async () => fireEvent.press(await screen.findByText(entry)));
+    expect(await screen.findByText(NO_CLASSES_TEXT)).toBeTruthy();
+    expect(screen.queryByText(FREE_ROOM_TEXT)).toBeNull();
+    expect(screen.queryAllByTestId('week-day-card')).toHaveLength(0);
+    expect(screen.getByLabelText('Нечетная')).toBeTruthy();
+  });
+
+  it('a search that matches nothing says "Ничего не найдено"', async () => {
+    setup(<TeacherScheduleScreen />)();
+    const search = await screen.findByLabelText('Поиск преподавателя');
+    expect(screen.queryByText(NOTHING_FOUND_TEXT)).toBeNull();
+    await act(async () => fireEvent.changeText(search, 'Ъъъ'));
+    expect(screen.getByText(NOTHING_FOUND_TEXT)).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '@/core/hooks';
@@ -10,13 +10,15 @@ import { AppRouting } from '@/shell/app-routing';
 import { Colors } from '@/shell/colors';
 import { CustomAppBar } from '@/shell/custom-app-bar';
 import { LoadFailureView } from '@/shell/load-failure-view';
-import { FontFamily, type AppTheme } from '@/shell/themes';
+import type { AppTheme } from '@/shell/themes';
 
 import { ScheduleType } from './models/schedule-model';
 import { ChangeWeekType, GetCurrentSchedule, ScheduleBloc } from './schedule-bloc';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
 import { CabinetIcon, GroupIcon, TeacherIcon } from './views/schedule-icons';
 import {
+  hasLessons,
+  NoClasses,
   ScheduleListPages,
   ScheduleTypeButton,
   WeekNum,
@@ -104,16 +106,12 @@ export function ScheduleScreen() {
                 shown={state.weekType}
                 onTap={(w) => bloc.add(new ChangeWeekType(w))}
               />
-              {state.isClassAvailable && source ? (
+              {state.isClassAvailable && source && hasLessons(source) ? (
                 <LinearGradient colors={panelGradient} style={styles.panel}>
                   <ScheduleListPages source={source} weekType={state.weekType} />
                 </LinearGradient>
               ) : (
-                <View style={styles.center}>
-                  <Text style={[styles.none, { color: theme.colors.onSurface }]}>
-                    Пары отсутствуют
-                  </Text>
-                </View>
+                <NoClasses />
               )}
             </>
           )}
@@ -130,5 +128,4 @@ const styles = StyleSheet.create({
   kindsRow: { flexGrow: 0 },
   kinds: { gap: 10, paddingHorizontal: 12, paddingVertical: 10 },
   panel: { flex: 1, marginHorizontal: 8, marginBottom: 8, borderRadius: 24, overflow: 'hidden' },
-  none: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 18 },
 });

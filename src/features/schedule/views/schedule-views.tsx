@@ -20,6 +20,8 @@ import { keepTogether } from './lesson-text';
 export const DAY_NAMES = ['Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'];
 const SLOT_COUNT = 7;
 export const FREE_ROOM_TEXT = 'Уточнять в бюро расписаний';
+export const NO_CLASSES_TEXT = 'Пары отсутствуют';
+export const NOTHING_FOUND_TEXT = 'Ничего не найдено';
 
 /** Today's page: Monday is 0, Saturday 5; on a Sunday the week shown starts again on Monday. */
 export function openingPage(today: Date = new Date()): number {
@@ -64,6 +66,39 @@ export function slotTexts(
       };
     }
   }
+}
+
+/** Whether any slot of the timetable holds a lesson, in either week. */
+export function hasLessons(source: DaySource): boolean {
+  switch (source.kind) {
+    case ScheduleType.current:
+      return source.weekDays.some((d) => [...d.evenCouple, ...d.oddCouple].some((t) => t !== ''));
+    case ScheduleType.teacher:
+      return source.days.some((d) =>
+        d.ceilList.some((s) => s.ceil.even.length > 0 || s.ceil.uneven.length > 0),
+      );
+    case ScheduleType.auditor:
+      return (
+        source.schedule?.table?.some((row) =>
+          row.some((cell) => cell.evenAllCouple !== '' || cell.oddAllCouple !== ''),
+        ) ?? false
+      );
+  }
+}
+
+/**
+ * What a timetable without a single lesson shows instead of six pages of empty cards (or of
+ * "Уточнять в бюро расписаний" for a room), the same on every timetable screen.
+ */
+export function NoClasses() {
+  const theme = useTheme<AppTheme>();
+  return (
+    <View style={styles.noClasses}>
+      <Text style={[styles.noClassesText, { color: theme.colors.onSurface }]}>
+        {NO_CLASSES_TEXT}
+      </Text>
+    </View>
+  );
 }
 
 export function WeekDayCard({
@@ -238,6 +273,8 @@ export function ScheduleTypeButton({
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  noClasses: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noClassesText: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 18 },
   dayName: {
     color: Colors.white,
     fontFamily: FontFamily.bold,

@@ -14,7 +14,15 @@ import type { FacultyResult, GroupResult, WeekType } from '../models/schedule-mo
 import type { AuditorListElement, TeacherList } from '../models/teacher-auditor-model';
 import { filterSearchInput } from '../search-text';
 import { keepTogether } from './lesson-text';
-import { ScheduleListPages, WeekNum, WeekTypeSwitches, type DaySource } from './schedule-views';
+import {
+  hasLessons,
+  NoClasses,
+  NOTHING_FOUND_TEXT,
+  ScheduleListPages,
+  WeekNum,
+  WeekTypeSwitches,
+  type DaySource,
+} from './schedule-views';
 
 const panelGradient = ['#40C4FF', '#0D47A1'] as const;
 
@@ -181,19 +189,27 @@ export function TimetableSearchPage<T>(p: SearchPageProps<T>) {
                   <WeekTypeSwitches shown={p.timetable.weekType} onTap={p.timetable.onWeek} />
                 </>
               ) : null}
-              <LinearGradient colors={panelGradient} style={styles.panel}>
-                {p.timetable ? (
-                  <ScheduleListPages source={p.timetable.source} weekType={p.timetable.weekType} />
-                ) : (
-                  <FlashList
-                    data={p.items}
-                    keyExtractor={p.itemKey}
-                    renderItem={({ item }) => p.renderEntry(item)}
-                    contentContainerStyle={styles.list}
-                    keyboardShouldPersistTaps="handled"
-                  />
-                )}
-              </LinearGradient>
+              {p.timetable && !hasLessons(p.timetable.source) ? (
+                <NoClasses />
+              ) : (
+                <LinearGradient colors={panelGradient} style={styles.panel}>
+                  {p.timetable ? (
+                    <ScheduleListPages
+                      source={p.timetable.source}
+                      weekType={p.timetable.weekType}
+                    />
+                  ) : (
+                    <FlashList
+                      data={p.items}
+                      keyExtractor={p.itemKey}
+                      renderItem={({ item }) => p.renderEntry(item)}
+                      contentContainerStyle={styles.list}
+                      keyboardShouldPersistTaps="handled"
+                      ListEmptyComponent={<Text style={styles.nothing}>{NOTHING_FOUND_TEXT}</Text>}
+                    />
+                  )}
+                </LinearGradient>
+              )}
             </>
           )}
         </View>
@@ -247,6 +263,13 @@ const styles = StyleSheet.create({
   },
   panel: { flex: 1, margin: 8, borderRadius: 24, overflow: 'hidden' },
   list: { padding: 12 },
+  nothing: {
+    color: Colors.white,
+    fontFamily: FontFamily.medium,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 24,
+  },
   entry: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, marginBottom: 8 },
   entryText: { fontFamily: FontFamily.medium, fontSize: 15 },
 });
