@@ -1,9 +1,12 @@
 import { getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CustomThemes } from '@/shell/themes';
 
 import { renderScreen } from '../../../../test/render';
 import { ScheduleType, WeekType } from '../models/schedule-model';
 import { AuditorSchedule } from '../models/teacher-auditor-model';
-import { AuditorCard } from './timetable-search-page';
+import { AuditorCard, ScheduleSearchBar } from './timetable-search-page';
 import {
   FREE_ROOM_TEXT,
   openingPage,
@@ -78,5 +81,19 @@ describe('day pages', () => {
       screen.getByText('Физика (лекция), Иванов\u00A0Т.\u00A0П., ауд. А-101', exact),
     ).toBeTruthy();
     expect(screen.getByText('В-101, Лекционная, Учебный корпус №\u00A03', exact)).toBeTruthy();
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('the search field stands out from the page in the %s theme', (_, dark) => {
+    const page = (dark ? CustomThemes.darkTheme : CustomThemes.lightTheme).app.scaffoldBackground;
+    renderScreen(<ScheduleSearchBar hint="Поиск" onChanged={() => {}} onSubmitted={() => {}} />, {
+      dark,
+    });
+    const box = StyleSheet.flatten(screen.getByTestId('schedule-search-box').props.style);
+    expect(box.backgroundColor).not.toBe(page);
+    expect(box.borderRadius).toBeGreaterThan(0);
+    expect(box.borderWidth ?? 0).toBe(0);
   });
 });

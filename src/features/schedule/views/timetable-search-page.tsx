@@ -39,13 +39,16 @@ export function ScheduleSearchBar({
   const theme = useTheme<AppTheme>();
   const [text, setText] = useState('');
   return (
-    <View style={[styles.search, { backgroundColor: theme.app.cardColor }]}>
-      <MaterialIcons name="search" size={20} color={Colors.grey} />
+    <View
+      style={[styles.search, { backgroundColor: theme.app.searchField.background }]}
+      testID="schedule-search-box"
+    >
+      <MaterialIcons name="search" size={20} color={theme.app.searchField.hint} />
       <TextInput
         value={text}
         placeholder={hint}
         accessibilityLabel={hint}
-        placeholderTextColor={Colors.grey}
+        placeholderTextColor={theme.app.searchField.hint}
         onChangeText={(t) => {
           const filtered = filterSearchInput(t);
           setText(filtered);
