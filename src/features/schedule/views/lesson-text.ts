@@ -10,12 +10,13 @@ const surnameAfter = new RegExp(`(^|[^${letter}])(${initials}) (?=[${capital}][$
 
 /**
  * Lesson texts wrap in narrow cards; a line must not break inside a name's initials ("Т. П."),
- * between them and the surname, or between "№" and its number.
+ * between them and the surname, between "№" and its number, or before the "нед." of a week span.
  */
 export function keepTogether(text: string): string {
   return text
     .replace(betweenInitials, `$1$2.${NBSP}`)
     .replace(surnameBefore, `$1${NBSP}`)
     .replace(surnameAfter, `$1$2${NBSP}`)
-    .replace(/№ (?=\S)/g, `№${NBSP}`);
+    .replace(/№ (?=\S)/g, `№${NBSP}`)
+    .replace(/(\d) (?=нед\.)/g, `$1${NBSP}`);
 }
