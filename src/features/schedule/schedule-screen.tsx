@@ -126,6 +126,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   kindsRow: { flexGrow: 0 },
-  kinds: { gap: 10, paddingHorizontal: 12, paddingVertical: 10 },
+  // Narrower screens than 360 px scroll the row rather than cut a button off.
+  kinds: { flexGrow: 1, gap: 6, paddingHorizontal: 8, paddingVertical: 10 },
   panel: { flex: 1, marginHorizontal: 8, marginBottom: 8, borderRadius: 24, overflow: 'hidden' },
 });

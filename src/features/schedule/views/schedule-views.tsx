@@ -248,13 +248,19 @@ export function WeekTypeSwitches({
   );
 }
 
+const TYPE_ICON_SIZE = 18;
+
+/**
+ * A kind button. Three of them share one row that must fit a 360 px screen, so they are sized to
+ * their labels and grow to share whatever width is left over.
+ */
 export function ScheduleTypeButton({
   label,
   icon: Icon,
   onTap,
 }: {
   label: string;
-  icon: (p: { color: string }) => React.ReactNode;
+  icon: (p: { color: string; size?: number }) => React.ReactNode;
   onTap: () => void;
 }) {
   const theme = useTheme<AppTheme>();
@@ -265,8 +271,10 @@ export function ScheduleTypeButton({
       accessibilityLabel={label}
       style={[styles.typeButton, { backgroundColor: theme.app.cardColor }]}
     >
-      <Icon color={theme.app.primaryColorDark} />
-      <Text style={[styles.typeLabel, { color: theme.colors.onSurface }]}>{label}</Text>
+      <Icon color={theme.app.primaryColorDark} size={TYPE_ICON_SIZE} />
+      <Text numberOfLines={1} style={[styles.typeLabel, { color: theme.colors.onSurface }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -323,11 +331,13 @@ const styles = StyleSheet.create({
   typeButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    justifyContent: 'center',
+    flexGrow: 1,
+    gap: 5,
     borderRadius: 14,
-    paddingHorizontal: 14,
+    paddingHorizontal: 8,
     paddingVertical: 10,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
   },
-  typeLabel: { fontFamily: FontFamily.medium, fontSize: 14 },
+  typeLabel: { fontFamily: FontFamily.medium, fontSize: 13 },
 });
