@@ -65,7 +65,7 @@ test('teacher search by part of a surname in any case, the timetable, back to th
   await page.getByRole('button', { name: 'Преподаватель' }).click();
   await expect(page).toHaveURL(/\/teacherSchedule$/);
   const search = page.getByLabel('Поиск преподавателя');
-  await search.pressSequentially('узнецОВА.x');
+  await typeInto(search, 'узнецОВА.x');
   await expect(search).toHaveValue('узнецОВА');
   const entries = page.getByTestId('list-entry');
   await expect(entries.first()).toContainText('Кузнецова');
