@@ -1,6 +1,25 @@
 import { expect, test } from '@playwright/test';
 
-import { resetSandbox, screenshot, signIn, typeInto } from './helpers';
+import { resetSandbox, sandboxUrl, screenshot, signIn, typeInto } from './helpers';
+
+type LoggedRequest = { method: string; path: string; status?: number };
+
+async function sandboxLog(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${sandboxUrl}/__sandbox/log`)).json()) as LoggedRequest[];
+}
+
+async function setFault(fault: object): Promise<void> {
+  const res = await fetch(`${sandboxUrl}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(res.ok).toBe(true);
+}
+
+async function clearFaults(): Promise<void> {
+  expect((await fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' })).ok).toBe(true);
+}
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -46,7 +65,7 @@ test('teacher search by part of a surname in any case, the timetable, back to th
   await page.getByRole('button', { name: 'Преподаватель' }).click();
   await expect(page).toHaveURL(/\/teacherSchedule$/);
   const search = page.getByLabel('Поиск преподавателя');
-  await search.pressSequentially('узнецОВА.x');
+  await typeInto(search, 'узнецОВА.x');
   await expect(search).toHaveValue('узнецОВА');
   const entries = page.getByTestId('list-entry');
   await expect(entries.first()).toContainText('Кузнецова');
@@ -94,4 +113,82 @@ test('a student sees no room warning; a group is chosen by institute and group',
   await expect(page.getByTestId('week-day-card').filter({ visible: true }).first()).toBeVisible();
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByLabel('Поиск института')).toHaveValue('');
+});
+
+test('with the server unreachable the tab says so and keeps its buttons; "Повторить" recovers', async ({
+  page,
+}, info) => {
+  await page.clock.install();
+  await page.goto('/notAuthMenu');
+  await typeInto(page.getByTestId('login-field'), 's.petrova');
+  await typeInto(page.getByTestId('password-field'), 'Student2026');
+  // Hold the tab's start timer, so that the home tab has its user record before the outage and
+  // only the timetable meets it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.getByTestId('sign-in-button').click();
+  await expect(page).toHaveURL(/\/menu$/);
+  await expect
+    .poll(async () =>
+      (await sandboxLog()).some((r) => r.path === '/api/security/users' && r.status === 200),
+    )
+    .toBe(true);
+  await setFault({ path: '*', drop: true });
+  await page.clock.resume();
+
+  await page.getByRole('tab', { name: 'Расписание' }).click();
+  const failure = page.getByTestId('load-failure');
+  await expect(failure).toContainText('Не удалось загрузить расписание');
+  await expect(failure).toContainText('Нет соединения с сервером');
+  for (const kind of ['Преподаватель', 'Аудитория', 'Группа'])
+    await expect(page.getByRole('button', { name: kind })).toBeInViewport({ ratio: 1 });
+  await screenshot(page, info, 'timetable-load-failure');
+
+  await clearFaults();
+  await failure.getByRole('button', { name: 'Повторить' }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(page.getByTestId('week-num')).toContainText(/Неделя \d+/);
+  await expect(page.getByTestId('week-day-card').filter({ visible: true }).first()).toBeVisible();
+  for (const kind of ['Преподаватель', 'Аудитория', 'Группа'])
+    await expect(page.getByRole('button', { name: kind })).toBeInViewport({ ratio: 1 });
+  await screenshot(page, info, 'timetable-after-retry');
+});
+
+test('teacher search takes "ё" as "е"; no match says so; a room without lessons says "Пары отсутствуют"', async ({
+  page,
+}, info) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await page.getByRole('tab', { name: 'Расписание' }).click();
+  await page.getByRole('button', { name: 'Преподаватель' }).click();
+  const search = page.getByLabel('Поиск преподавателя');
+  await typeInto(search, 'Фёдоров');
+  await expect(search).toHaveValue('Федоров');
+  const entries = page.getByTestId('list-entry');
+  await expect(entries.first()).toContainText(/^Фёдоров/);
+  for (const text of await entries.allInnerTexts()) expect(text).toMatch(/^Фёдоров/);
+  await screenshot(page, info, 'teacher-search-yo');
+  await typeInto(search, 'ъъъ');
+  await expect(page.getByText('Ничего не найдено')).toBeVisible();
+  await expect(entries).toHaveCount(0);
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Аудитория' }).click();
+  // The sandbox's last room has no lessons at all.
+  await typeInto(page.getByLabel('Поиск аудитории'), 'Л-539');
+  await page.getByTestId('list-entry').first().click();
+  await expect(page.getByText('Пары отсутствуют')).toBeVisible();
+  await expect(page.getByText('Уточнять в бюро расписаний')).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: 'Четная', exact: true })).toBeVisible();
+});
+
+test.describe('on a 360 px wide phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('all three kind buttons of the timetable tab are on screen', async ({ page }, info) => {
+    await signIn(page, 's.petrova', 'Student2026');
+    await page.getByRole('tab', { name: 'Расписание' }).click();
+    await expect(page.getByTestId('week-num')).toBeVisible();
+    for (const kind of ['Преподаватель', 'Аудитория', 'Группа'])
+      await expect(page.getByRole('button', { name: kind })).toBeInViewport({ ratio: 1 });
+    await screenshot(page, info, 'timetable-360');
+  });
 });

@@ -1,9 +1,10 @@
+import { JsonShapeError } from '@/core/json';
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
 import { sandboxForTests } from '../../test/sandbox';
 import { DioClient } from './dio-client';
-import { failureKind, isSessionRejected } from './request-failure';
+import { failureKind, isRequestFailure, isSessionRejected } from './request-failure';
 
 const sandbox = sandboxForTests();
 
@@ -53,5 +54,11 @@ describe('failure kinds of real replies', () => {
     expect(isSessionRejected(await failureOf({ status: 401, body: {} }))).toBe(true);
     expect(isSessionRejected(await failureOf({ status: 500 }))).toBe(false);
     expect(isSessionRejected(new TypeError('x'))).toBe(false);
+  });
+
+  it('a failed request or an unreadable reply is a request failure; a bug is not', async () => {
+    expect(isRequestFailure(await failureOf({ drop: true }))).toBe(true);
+    expect(isRequestFailure(new JsonShapeError('WeekListModel: "result" is missing'))).toBe(true);
+    expect(isRequestFailure(new TypeError('x is undefined'))).toBe(false);
   });
 });

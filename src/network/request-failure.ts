@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { JsonShapeError } from '@/core/json';
+
 /** What went wrong with a request, in the terms a screen chooses its message by. */
 export type FailureKind =
   /** No reply at all: no network, the server down, the connection dropped. */
@@ -37,4 +39,12 @@ export function failureKind(error: unknown): FailureKind {
 /** Only this signs a user out: every other failure keeps the session and offers a retry. */
 export function isSessionRejected(error: unknown): boolean {
   return failureKind(error) === 'session';
+}
+
+/**
+ * A request that failed or a reply that does not read as its record: what a load-failure view
+ * reports. Anything else thrown while loading is a bug, not a failure to show and forget.
+ */
+export function isRequestFailure(error: unknown): boolean {
+  return isAxiosError(error) || error instanceof JsonShapeError;
 }

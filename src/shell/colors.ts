@@ -4,6 +4,7 @@ export const Colors = {
   blue900: '#0D47A1',
   blueAccent: '#448AFF',
   lightBlueAccent: '#40C4FF',
+  grey200: '#EEEEEE',
   grey: '#9E9E9E',
   grey600: '#757575',
   grey900: '#212121',

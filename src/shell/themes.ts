@@ -17,6 +17,8 @@ export type AppThemeMembers = {
   dividerColor: string;
   appBar: { background: string; title: string };
   textField: { underline: string; icon: string; suffixIcon: string; cornerRadius: number };
+  /** A borderless search field's fill and hint: it must stand out from the page it sits on. */
+  searchField: { background: string; hint: string };
   raisedButton: string;
   radio: string;
   expansionTile: { icon: string; collapsedIcon: string; text: string };
@@ -72,6 +74,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
         suffixIcon: Colors.grey,
         cornerRadius: 4,
       },
+      searchField: { background: Colors.grey200, hint: Colors.grey600 },
       raisedButton: Colors.blue,
       radio: Colors.blue,
       expansionTile: { icon: Colors.blue, collapsedIcon: Colors.black, text: Colors.blue },
@@ -119,6 +122,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
         suffixIcon: Colors.grey,
         cornerRadius: 4,
       },
+      searchField: { background: Colors.grey900, hint: Colors.grey },
       raisedButton: Colors.blue,
       radio: Colors.blue,
       expansionTile: { icon: Colors.blue, collapsedIcon: Colors.white, text: Colors.blue },

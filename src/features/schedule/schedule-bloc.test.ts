@@ -5,8 +5,24 @@ import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
 import { sandboxForTests } from '../../../test/sandbox';
 import { WeekType } from './models/schedule-model';
-import { ChangeWeekType, GetCurrentSchedule, ScheduleBloc } from './schedule-bloc';
+import { FailureText } from '@/shell/failure-message';
+
+import {
+  ChangeWeekType,
+  GetCurrentSchedule,
+  ScheduleBloc,
+  type ScheduleState,
+} from './schedule-bloc';
 import { ScheduleRepository } from './schedule-repository';
+
+const BASE = '/api/schedule/integration/';
+const noWeeks = { status: 200, body: { success: true, result: [] } };
+const broken = { malformedJson: true };
+const student = ['s.petrova', { userType: 'обучающийся', FIO: 'Петрова Анна Сергеевна' }] as const;
+const employee = [
+  'n.kuznetsova',
+  { userType: 'сотрудник', FIO: 'Кузнецова Наталья Викторовна' },
+] as const;
 
 // A day of the sandbox's 17th, odd, study week.
 const sandbox = sandboxForTests({ today: new Date('2026-12-22T09:00:00Z') });
@@ -74,20 +90,99 @@ describe('ScheduleBloc', () => {
     expect(bloc.state.currentDayData?.weekNum).toBe(17);
   });
 
-  it.each([['преподаватель'], ['']])('user type %p leaves the tab loading', async (userType) => {
-    const { bloc, emitted } = setup('s.petrova', { userType });
+  it.each([['преподаватель'], ['']])(
+    'user type %p shows "no classes" with the day record, not an endless spinner',
+    async (userType) => {
+      const { bloc } = setup('s.petrova', { userType });
+      bloc.add(new GetCurrentSchedule());
+      await bloc.settle();
+      expect(bloc.state.isLoading).toBe(false);
+      expect(bloc.state.isClassAvailable).toBe(false);
+      expect(bloc.state.loadFailure).toBeNull();
+      expect(bloc.state.currentDayData?.weekNum).toBe(17);
+    },
+  );
+
+  it('a student in no group gets "no classes", not an endless spinner', async () => {
+    const { bloc } = setup('s.petrova', { userType: 'обучающийся' });
+    sandbox().state.faults.set(BASE + 'currentGroupList', {
+      status: 200,
+      body: { success: true, currentGroupList: [] },
+    });
     bloc.add(new GetCurrentSchedule());
     await bloc.settle();
-    expect(emitted).toHaveLength(0);
-    expect(bloc.state.isLoading).toBe(true);
+    expect(bloc.state.isLoading).toBe(false);
+    expect(bloc.state.isClassAvailable).toBe(false);
   });
 
-  it('a failed group timetable is swallowed and the tab keeps loading', async () => {
-    const { bloc } = setup('s.petrova', { userType: 'обучающийся' });
-    sandbox().state.faults.set('/api/schedule/integration/getGroupSheduleTable', { status: 500 });
+  it.each([
+    ['every request dropped', student, '*', { drop: true }, FailureText.connection],
+    ['a 500 on the current day', student, 'currentDayInfo', { status: 500 }, FailureText.server],
+    ['broken JSON of the groups', student, 'currentGroupList', broken, FailureText.malformed],
+    ['a week list without weeks', student, 'weekList', noWeeks, FailureText.malformed],
+    [
+      'a 500 on the group table',
+      student,
+      'getGroupSheduleTable',
+      { status: 500 },
+      FailureText.server,
+    ],
+    ['broken JSON of the teachers', employee, 'teacherList', broken, FailureText.malformed],
+    [
+      'a 503 on the own teaching',
+      employee,
+      'prepSheduleTable',
+      { status: 503 },
+      FailureText.server,
+    ],
+  ])(
+    '%s says why; a retry once it is lifted shows the timetable',
+    async (_, [login, stored], path, fault, reason) => {
+      const { bloc, emitted } = setup(login, stored);
+      sandbox().state.faults.set(path === '*' ? path : BASE + path, fault);
+      bloc.add(new GetCurrentSchedule());
+      await bloc.settle();
+      expect(bloc.state.isLoading).toBe(false);
+      expect(bloc.state.loadFailure).toEqual({ reason });
+
+      sandbox().state.faults.clear();
+      emitted.length = 0;
+      bloc.add(new GetCurrentSchedule());
+      await bloc.settle();
+      expect(emitted.map((s) => (s as ScheduleState).isLoading)).toEqual([true, false]);
+      expect(bloc.state.loadFailure).toBeNull();
+      expect(bloc.state.currentDayData?.weekNum).toBe(17);
+      expect(bloc.state.scheduleTable ?? bloc.state.teacherSchedule).toBeDefined();
+    },
+  );
+
+  it('a timetable on screen stays when a later load fails', async () => {
+    const { bloc, emitted } = setup(...student);
     bloc.add(new GetCurrentSchedule());
     await bloc.settle();
-    expect(bloc.state.isLoading).toBe(true);
+    const shown = bloc.state;
+    sandbox().state.faults.set('*', { drop: true });
+    bloc.add(new GetCurrentSchedule());
+    await bloc.settle();
+    expect(bloc.state).toBe(shown);
+    expect(emitted).toHaveLength(1);
+  });
+
+  it('a bug while loading shows the failure without a reason and still reaches the bloc', async () => {
+    const errors: unknown[] = [];
+    class Probe extends ScheduleBloc {
+      protected override onError(error: unknown): void {
+        errors.push(error);
+      }
+    }
+    const { repo } = setup(...student);
+    const bug = new TypeError('groups is undefined');
+    jest.spyOn(repo, 'getCurrentGroup').mockRejectedValue(bug);
+    const bloc = new Probe(repo, new MemorySecureStore(student[1]));
+    bloc.add(new GetCurrentSchedule());
+    await bloc.settle();
+    expect(bloc.state.loadFailure).toEqual({});
+    expect(errors).toEqual([bug]);
   });
 
   it('the same parity twice emits once', async () => {

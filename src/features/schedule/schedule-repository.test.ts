@@ -79,6 +79,15 @@ describe('ScheduleRepository', () => {
     expect(repo.currentGroupValue.value).toBe(before);
   });
 
+  it('reads a reply whose identifiers exceed 2^53', async () => {
+    const { repo } = repository();
+    sandbox().state.faults.set('/api/schedule/integration/teacherList', {
+      status: 200,
+      body: '{"success":true,"teacherList":[{"prepId":9007199254740993,"fio":"Фёдоров Иван"}]}',
+    });
+    expect((await repo.getTeacherList()).teacherList[0]?.prepId).toBe(2 ** 53);
+  });
+
   it('the student’s own group comes first; institutes, groups, teachers and rooms are all there', async () => {
     const { repo } = repository();
     expect((await repo.getCurrentGroup()).currentGroupList[0]?.groupName).toBe('ИВТ-21');

@@ -1,4 +1,5 @@
 import { settings as defaultSettings, type Settings } from '@/config/settings';
+import { JsonShapeError } from '@/core/json';
 import { ObservableValue } from '@/core/observable';
 import { Token } from '@/core/registry';
 import type { DioClient } from '@/network/dio-client';
@@ -68,7 +69,8 @@ export class ScheduleRepository implements AbstractScheduleRepository {
   async getSchedule(groupId: number): Promise<ScheduleModel> {
     const weeks = WeekListModel.fromJson(await this.get('weekList'));
     const first = weeks.result[0];
-    if (!first) throw new Error('weekList: the semester has no weeks');
+    // A reply that gives no week to ask for is as unreadable as a broken one.
+    if (!first) throw new JsonShapeError('WeekListModel: the semester has no weeks');
     // The order of the two parameters is the server's: "groupId" first.
     return ScheduleModel.fromJson(
       await this.get('getGroupSheduleTable', { groupId, semesterWeekId: first.Id }, false),

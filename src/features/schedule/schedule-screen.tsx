@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '@/core/hooks';
@@ -9,13 +9,16 @@ import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { AppRouting } from '@/shell/app-routing';
 import { Colors } from '@/shell/colors';
 import { CustomAppBar } from '@/shell/custom-app-bar';
-import { FontFamily, type AppTheme } from '@/shell/themes';
+import { LoadFailureView } from '@/shell/load-failure-view';
+import type { AppTheme } from '@/shell/themes';
 
 import { ScheduleType } from './models/schedule-model';
 import { ChangeWeekType, GetCurrentSchedule, ScheduleBloc } from './schedule-bloc';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
 import { CabinetIcon, GroupIcon, TeacherIcon } from './views/schedule-icons';
 import {
+  hasLessons,
+  NoClasses,
   ScheduleListPages,
   ScheduleTypeButton,
   WeekNum,
@@ -24,6 +27,7 @@ import {
 } from './views/schedule-views';
 
 export const START_DELAY_MS = 1_000;
+export const OWN_TIMETABLE_FAILED = 'Не удалось загрузить расписание';
 export const panelGradient = ['#40C4FF', '#0D47A1'] as const;
 
 /** The timetable tab: the user's own timetable in the current week's parity. */
@@ -86,16 +90,30 @@ export function ScheduleScreen() {
               onTap={() => void AppRouting.toGroupSchedule()}
             />
           </ScrollView>
-          <WeekNum weekNum={String(state.currentDayData?.weekNum ?? '')} />
-          <WeekTypeSwitches shown={state.weekType} onTap={(w) => bloc.add(new ChangeWeekType(w))} />
-          {state.isClassAvailable && source ? (
-            <LinearGradient colors={panelGradient} style={styles.panel}>
-              <ScheduleListPages source={source} weekType={state.weekType} />
-            </LinearGradient>
-          ) : (
+          {state.loadFailure ? (
+            // The kind buttons above stay: the other timetables do not need this one.
             <View style={styles.center}>
-              <Text style={[styles.none, { color: theme.colors.onSurface }]}>Пары отсутствуют</Text>
+              <LoadFailureView
+                title={OWN_TIMETABLE_FAILED}
+                detail={state.loadFailure.reason}
+                onRetry={() => bloc.add(new GetCurrentSchedule())}
+              />
             </View>
+          ) : (
+            <>
+              <WeekNum weekNum={String(state.currentDayData?.weekNum ?? '')} />
+              <WeekTypeSwitches
+                shown={state.weekType}
+                onTap={(w) => bloc.add(new ChangeWeekType(w))}
+              />
+              {state.isClassAvailable && source && hasLessons(source) ? (
+                <LinearGradient colors={panelGradient} style={styles.panel}>
+                  <ScheduleListPages source={source} weekType={state.weekType} />
+                </LinearGradient>
+              ) : (
+                <NoClasses />
+              )}
+            </>
           )}
         </View>
       )}
@@ -108,7 +126,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   kindsRow: { flexGrow: 0 },
-  kinds: { gap: 10, paddingHorizontal: 12, paddingVertical: 10 },
+  // Narrower screens than 360 px scroll the row rather than cut a button off.
+  kinds: { flexGrow: 1, gap: 6, paddingHorizontal: 8, paddingVertical: 10 },
   panel: { flex: 1, marginHorizontal: 8, marginBottom: 8, borderRadius: 24, overflow: 'hidden' },
-  none: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 18 },
 });

@@ -2,6 +2,7 @@ import { readSettings } from '@/config/settings';
 import { DioClient } from '@/network/dio-client';
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
+import { FailureText } from '@/shell/failure-message';
 
 import { sandboxForTests } from '../../../test/sandbox';
 import { WeekType } from './models/schedule-model';
@@ -16,6 +17,7 @@ import {
   GetAuditorList,
   GetFacultyList,
   GetTeacherList,
+  GroupChoice,
   GroupSearchQuery,
   GroupSelectScheduleBloc,
   TeacherChoice,
@@ -44,7 +46,8 @@ describe('search text', () => {
   it.each([
     ['Кузнецова', 'Кузнецова'],
     ['Kuz Кузн', ' Кузн'],
-    ['ёлка Ёж', 'лка ж'],
+    ['ёлка Ёж', 'елка Еж'],
+    ['Фёдоров', 'Федоров'],
     ['А-305.', 'А-305'],
     ['ИВТ 21', 'ИВТ 21'],
   ])('%p is kept as %p', (typed, kept) => {
@@ -52,11 +55,12 @@ describe('search text', () => {
   });
 
   it('matches in any letter case anywhere in the name', () => {
-    const names = ['Кузнецова Наталья', 'Иванов Пётр', 'Петрова Анна'];
-    // "ё" is a letter of its own: "Пётр" does not contain "петр".
-    expect(searchByName(names, 'ПЕТР', (n) => n)).toEqual(['Петрова Анна']);
+    const names = ['Кузнецова Наталья', 'Иванов Пётр', 'Петрова Анна', 'Фёдоров Илья'];
+    expect(searchByName(names, 'ПЕТР', (n) => n)).toEqual(['Иванов Пётр', 'Петрова Анна']);
+    expect(searchByName(names, 'фёд', (n) => n)).toEqual(['Фёдоров Илья']);
+    expect(searchByName(names, 'Федоров', (n) => n)).toEqual(['Фёдоров Илья']);
     expect(searchByName(names, 'ова', (n) => n)).toEqual(['Кузнецова Наталья', 'Петрова Анна']);
-    expect(searchByName(names, '', (n) => n)).toHaveLength(3);
+    expect(searchByName(names, '', (n) => n)).toHaveLength(4);
   });
 });
 
@@ -133,5 +137,203 @@ describe('GroupSelectScheduleBloc', () => {
     bloc.add(new FacultyUnselect());
     await bloc.settle();
     expect(bloc.state.searchFacultyResult).toHaveLength(30);
+  });
+});
+
+describe('failed loads', () => {
+  const BASE = '/api/schedule/integration/';
+
+  /** A bloc brought up to one load: `load` sends it, `content` is what it yields. */
+  type Reached = {
+    load: () => void;
+    settle: () => Promise<void>;
+    fields: () => { isLoading: boolean; loadFailure: unknown };
+    content: () => unknown;
+  };
+
+  async function teachers(repo: ScheduleRepository, choose: boolean): Promise<Reached> {
+    const bloc = new TeacherScheduleBloc(repo);
+    const fields = () => bloc.state.fields;
+    if (!choose)
+      return {
+        load: () => bloc.add(new GetTeacherList()),
+        settle: () => bloc.settle(),
+        fields,
+        content: () => fields().teacherList,
+      };
+    bloc.add(new GetTeacherList());
+    await bloc.settle();
+    const teacher = bloc.state.searchResult[0]!;
+    return {
+      load: () => bloc.add(new TeacherChoice(teacher)),
+      settle: () => bloc.settle(),
+      fields,
+      content: () => fields().teacherSchedule,
+    };
+  }
+
+  async function rooms(
+    repo: ScheduleRepository,
+    store: MemorySecureStore,
+    choose: boolean,
+  ): Promise<Reached> {
+    const bloc = new AuditorScheduleBloc(repo, store);
+    const fields = () => bloc.state.fields;
+    if (!choose)
+      return {
+        load: () => bloc.add(new GetAuditorList()),
+        settle: () => bloc.settle(),
+        fields,
+        content: () => fields().auditorList,
+      };
+    bloc.add(new GetAuditorList());
+    await bloc.settle();
+    const room = bloc.state.searchResult[0]!;
+    return {
+      load: () => bloc.add(new AuditorChoice(room)),
+      settle: () => bloc.settle(),
+      fields,
+      content: () => fields().auditorSchedule,
+    };
+  }
+
+  async function groups(repo: ScheduleRepository, depth: 0 | 1 | 2): Promise<Reached> {
+    const bloc = new GroupSelectScheduleBloc(repo);
+    const fields = () => bloc.state.fields;
+    const settle = () => bloc.settle();
+    if (depth === 0)
+      return {
+        load: () => bloc.add(new GetFacultyList()),
+        settle,
+        fields,
+        content: () => fields().facultyList,
+      };
+    bloc.add(new GetFacultyList());
+    await bloc.settle();
+    const faculty = bloc.state.searchFacultyResult[0]!;
+    if (depth === 1)
+      return {
+        load: () => bloc.add(new FacultyChoice(faculty)),
+        settle,
+        fields,
+        content: () => fields().groupList,
+      };
+    bloc.add(new FacultyChoice(faculty));
+    await bloc.settle();
+    const group = bloc.state.searchGroupResult[0]!;
+    return {
+      load: () => bloc.add(new GroupChoice(group)),
+      settle,
+      fields,
+      content: () => fields().scheduleTable,
+    };
+  }
+
+  it.each([
+    [
+      'the teacher list',
+      (r: ScheduleRepository) => teachers(r, false),
+      '*',
+      { drop: true },
+      FailureText.connection,
+    ],
+    [
+      'a teacher’s timetable',
+      (r: ScheduleRepository) => teachers(r, true),
+      'prepSheduleTable',
+      { status: 500 },
+      FailureText.server,
+    ],
+    [
+      'the room list',
+      (r: ScheduleRepository, s: MemorySecureStore) => rooms(r, s, false),
+      '*',
+      { drop: true },
+      FailureText.connection,
+    ],
+    [
+      'a room’s timetable',
+      (r: ScheduleRepository, s: MemorySecureStore) => rooms(r, s, true),
+      'auditorSchedule',
+      { status: 503 },
+      FailureText.server,
+    ],
+    [
+      'the institutes',
+      (r: ScheduleRepository) => groups(r, 0),
+      '*',
+      { drop: true },
+      FailureText.connection,
+    ],
+    [
+      'an institute’s groups',
+      (r: ScheduleRepository) => groups(r, 1),
+      'groupList',
+      { malformedJson: true },
+      FailureText.malformed,
+    ],
+    [
+      'a group’s timetable',
+      (r: ScheduleRepository) => groups(r, 2),
+      'getGroupSheduleTable',
+      { drop: true },
+      FailureText.connection,
+    ],
+  ])(
+    'a failed load of %s says why; a retry once it is lifted loads it',
+    async (_, reach, path, fault, reason) => {
+      const { repo, store } = setup('обучающийся');
+      const at = await reach(repo, store);
+      sandbox().state.faults.set(path === '*' ? path : BASE + path, fault);
+      at.load();
+      await at.settle();
+      expect(at.fields()).toMatchObject({ isLoading: false, loadFailure: { reason } });
+      sandbox().state.faults.clear();
+      at.load();
+      await at.settle();
+      expect(at.fields()).toMatchObject({ isLoading: false, loadFailure: null });
+      expect(at.content()).toBeDefined();
+    },
+  );
+
+  it('closing a teacher whose timetable failed shows the whole list again', async () => {
+    const { repo } = setup();
+    const bloc = new TeacherScheduleBloc(repo);
+    bloc.add(new GetTeacherList());
+    bloc.add(new TeacherSearchQuery('Кузнецова'));
+    await bloc.settle();
+    sandbox().state.faults.set(BASE + 'prepSheduleTable', { drop: true });
+    bloc.add(new TeacherChoice(bloc.state.searchResult[0]!));
+    await bloc.settle();
+    expect(bloc.state.fields.isSelected).toBe(true);
+    bloc.add(new TeacherUnselect());
+    await bloc.settle();
+    expect(bloc.state.fields.loadFailure).toBeNull();
+    expect(bloc.state.searchResult).toHaveLength(3000);
+  });
+
+  it('closing an institute whose groups failed returns to the institutes', async () => {
+    const { repo } = setup();
+    const bloc = new GroupSelectScheduleBloc(repo);
+    bloc.add(new GetFacultyList());
+    await bloc.settle();
+    sandbox().state.faults.set(BASE + 'groupList', { status: 500 });
+    bloc.add(new FacultyChoice(bloc.state.searchFacultyResult[0]!));
+    await bloc.settle();
+    bloc.add(new FacultyUnselect());
+    await bloc.settle();
+    expect(bloc.state.fields).toMatchObject({ isFacultySelected: false, loadFailure: null });
+    expect(bloc.state.searchFacultyResult).toHaveLength(30);
+  });
+
+  it('a timetable opened while the tab has no current day asks for it', async () => {
+    const { repo } = setup();
+    const bloc = new TeacherScheduleBloc(repo);
+    bloc.add(new GetTeacherList());
+    await bloc.settle();
+    bloc.add(new TeacherChoice(bloc.state.searchResult[0]!));
+    await bloc.settle();
+    expect(bloc.state.fields.currentDayData?.weekNum).toBe(17);
+    expect(bloc.state.fields.weekType).toBe(WeekType.odd);
   });
 });

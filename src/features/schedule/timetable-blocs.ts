@@ -21,8 +21,28 @@ import type {
 } from './models/teacher-auditor-model';
 import type { AbstractScheduleRepository } from './schedule-repository';
 import { searchByName } from './search-text';
+import { loadFailureOf, rethrowUnexpected, type LoadFailure } from './timetable-load-failure';
 
-/** Immutable state with `copyWith`: a field given a value is replaced, `undefined` keeps it. */
+/**
+ * The current day the timetable tab fetched. When the tab could not get it (its load failed, and
+ * its kind buttons stay usable), ask once more so the week shown is the right one; a second
+ * failure leaves the record without a day, shown as the even week without a number.
+ */
+async function currentDayOf(repository: AbstractScheduleRepository): Promise<CurrentDayModel> {
+  const known = repository.currentDayValue.value;
+  if (known.currentDay) return known;
+  try {
+    return await repository.getCurrentDayInfo();
+  } catch (error) {
+    rethrowUnexpected(error);
+    return known;
+  }
+}
+
+/**
+ * Immutable state with `copyWith`: a field given a value is replaced, `undefined` keeps it; null
+ * is a value (it clears a failure).
+ */
 abstract class Copyable<F extends object> {
   protected constructor(readonly fields: F) {}
   protected merged(next: Partial<F>): F {
@@ -63,11 +83,20 @@ type TeacherFields = {
   searchQuery: string;
   selectedTeacher?: TeacherList;
   isSelected: boolean;
+  /** Why the teacher list, or the chosen teacher's timetable, could not be loaded. */
+  loadFailure: LoadFailure | null;
 };
 
 export class TeacherScheduleState extends Copyable<TeacherFields> {
   constructor(f: Partial<TeacherFields> = {}) {
-    super({ weekType: WeekType.even, isLoading: true, searchQuery: '', isSelected: false, ...f });
+    super({
+      weekType: WeekType.even,
+      isLoading: true,
+      searchQuery: '',
+      isSelected: false,
+      loadFailure: null,
+      ...f,
+    });
   }
   copyWith(next: Partial<TeacherFields>): TeacherScheduleState {
     return new TeacherScheduleState(this.merged(next));
@@ -85,27 +114,48 @@ export class TeacherScheduleBloc extends Bloc<TeacherScheduleEvent, TeacherSched
   constructor(private readonly repository: AbstractScheduleRepository) {
     super(new TeacherScheduleState());
     this.on(GetTeacherList, async () => {
-      const list = await this.repository.getTeacherList();
-      this.emit(this.state.copyWith({ teacherList: list, isLoading: false }));
+      // A list on screen stays on screen; a retry shows progress again.
+      if (!this.state.fields.teacherList)
+        this.emit(this.state.copyWith({ isLoading: true, loadFailure: null }));
+      try {
+        const list = await this.repository.getTeacherList();
+        this.emit(this.state.copyWith({ teacherList: list, isLoading: false, loadFailure: null }));
+      } catch (error) {
+        if (!this.state.fields.teacherList)
+          this.emit(this.state.copyWith({ isLoading: false, loadFailure: loadFailureOf(error) }));
+        rethrowUnexpected(error);
+      }
     });
     this.on(TeacherChoice, async (e) => {
-      this.emit(this.state.copyWith({ isLoading: true }));
+      this.emit(this.state.copyWith({ isLoading: true, loadFailure: null }));
       this.emit(this.state.copyWith({ selectedTeacher: e.teacher }));
-      const schedule = await this.repository.getTeacherSchedule(e.teacher.prepId);
-      const day = this.repository.currentDayValue.value;
-      this.emit(
-        this.state.copyWith({
-          teacherSchedule: schedule,
-          currentDayData: day,
-          weekType: day.weekType,
-          isLoading: false,
-          isSelected: true,
-        }),
-      );
+      try {
+        const schedule = await this.repository.getTeacherSchedule(e.teacher.prepId);
+        const day = await currentDayOf(this.repository);
+        this.emit(
+          this.state.copyWith({
+            teacherSchedule: schedule,
+            currentDayData: day,
+            weekType: day.weekType,
+            isLoading: false,
+            isSelected: true,
+          }),
+        );
+      } catch (error) {
+        // The teacher stays chosen, with a retry and the close button back to the list.
+        this.emit(
+          this.state.copyWith({
+            isLoading: false,
+            isSelected: true,
+            loadFailure: loadFailureOf(error),
+          }),
+        );
+        rethrowUnexpected(error);
+      }
     });
     this.on(TeacherSearchQuery, (e) => this.emit(this.state.copyWith({ searchQuery: e.text })));
     this.on(TeacherUnselect, () =>
-      this.emit(this.state.copyWith({ isSelected: false, searchQuery: '' })),
+      this.emit(this.state.copyWith({ isSelected: false, searchQuery: '', loadFailure: null })),
     );
     this.on(TeacherChangeTypeWeek, (e) => this.emit(this.state.copyWith({ weekType: e.weekType })));
   }
@@ -142,6 +192,8 @@ type AuditorFields = {
   searchQuery: string;
   selectedAuditor?: AuditorListElement;
   isSelected: boolean;
+  /** Why the room list, or the chosen room's timetable, could not be loaded. */
+  loadFailure: LoadFailure | null;
 };
 
 export class AuditorScheduleState extends Copyable<AuditorFields> {
@@ -152,6 +204,7 @@ export class AuditorScheduleState extends Copyable<AuditorFields> {
       isLoading: true,
       searchQuery: '',
       isSelected: false,
+      loadFailure: null,
       ...f,
     });
   }
@@ -175,34 +228,56 @@ export class AuditorScheduleBloc extends Bloc<AuditorScheduleEvent, AuditorSched
   ) {
     super(new AuditorScheduleState());
     this.on(GetAuditorList, async () => {
-      const list = await this.repository.getAuditorList();
-      // Decided once, here: the employee warning does not follow later changes.
-      const stored = await this.store.read('userType');
-      this.emit(
-        this.state.copyWith({
-          auditorList: list,
-          userType: stored === 'обучающийся' ? 'student' : 'teacher',
-          isLoading: false,
-        }),
-      );
+      if (!this.state.fields.auditorList)
+        this.emit(this.state.copyWith({ isLoading: true, loadFailure: null }));
+      try {
+        const list = await this.repository.getAuditorList();
+        // Decided once, here: the employee warning does not follow later changes.
+        const stored = await this.store.read('userType');
+        this.emit(
+          this.state.copyWith({
+            auditorList: list,
+            userType: stored === 'обучающийся' ? 'student' : 'teacher',
+            isLoading: false,
+            loadFailure: null,
+          }),
+        );
+      } catch (error) {
+        if (!this.state.fields.auditorList)
+          this.emit(this.state.copyWith({ isLoading: false, loadFailure: loadFailureOf(error) }));
+        rethrowUnexpected(error);
+      }
     });
     this.on(AuditorChoice, async (e) => {
-      this.emit(this.state.copyWith({ isLoading: true, selectedAuditor: e.room }));
-      const schedule = await this.repository.getAuditorSchedule(e.room.auditoryId);
-      const day = this.repository.currentDayValue.value;
       this.emit(
-        this.state.copyWith({
-          auditorSchedule: schedule,
-          currentDayData: day,
-          weekType: day.weekType,
-          isLoading: false,
-          isSelected: true,
-        }),
+        this.state.copyWith({ isLoading: true, selectedAuditor: e.room, loadFailure: null }),
       );
+      try {
+        const schedule = await this.repository.getAuditorSchedule(e.room.auditoryId);
+        const day = await currentDayOf(this.repository);
+        this.emit(
+          this.state.copyWith({
+            auditorSchedule: schedule,
+            currentDayData: day,
+            weekType: day.weekType,
+            isLoading: false,
+            isSelected: true,
+          }),
+        );
+      } catch (error) {
+        this.emit(
+          this.state.copyWith({
+            isLoading: false,
+            isSelected: true,
+            loadFailure: loadFailureOf(error),
+          }),
+        );
+        rethrowUnexpected(error);
+      }
     });
     this.on(AuditorSearchQuery, (e) => this.emit(this.state.copyWith({ searchQuery: e.text })));
     this.on(AuditorUnselect, () =>
-      this.emit(this.state.copyWith({ isSelected: false, searchQuery: '' })),
+      this.emit(this.state.copyWith({ isSelected: false, searchQuery: '', loadFailure: null })),
     );
     this.on(AuditorChangeTypeWeek, (e) => this.emit(this.state.copyWith({ weekType: e.weekType })));
   }
@@ -246,6 +321,8 @@ type GroupFields = {
   isLoading: boolean;
   isFacultySelected: boolean;
   isGroupSelected: boolean;
+  /** Why the institutes, the chosen institute's groups or the chosen group's timetable failed. */
+  loadFailure: LoadFailure | null;
 };
 
 export class GroupSelectScheduleState extends Copyable<GroupFields> {
@@ -256,6 +333,7 @@ export class GroupSelectScheduleState extends Copyable<GroupFields> {
       isLoading: true,
       isFacultySelected: false,
       isGroupSelected: false,
+      loadFailure: null,
       ...f,
     });
   }
@@ -285,8 +363,16 @@ export class GroupSelectScheduleBloc extends Bloc<
   constructor(private readonly repository: AbstractScheduleRepository) {
     super(new GroupSelectScheduleState());
     this.on(GetFacultyList, async () => {
-      const list = await this.repository.getFacultyList();
-      this.emit(this.state.copyWith({ facultyList: list, isLoading: false }));
+      if (!this.state.fields.facultyList)
+        this.emit(this.state.copyWith({ isLoading: true, loadFailure: null }));
+      try {
+        const list = await this.repository.getFacultyList();
+        this.emit(this.state.copyWith({ facultyList: list, isLoading: false, loadFailure: null }));
+      } catch (error) {
+        if (!this.state.fields.facultyList)
+          this.emit(this.state.copyWith({ isLoading: false, loadFailure: loadFailureOf(error) }));
+        rethrowUnexpected(error);
+      }
     });
     this.on(FacultyChoice, async (e) => {
       this.emit(
@@ -295,30 +381,51 @@ export class GroupSelectScheduleBloc extends Bloc<
           isLoading: true,
           isFacultySelected: true,
           searchQuery: '',
+          loadFailure: null,
         }),
       );
-      const groups = await this.repository.getGroupList(e.faculty.Id);
-      this.emit(this.state.copyWith({ groupList: groups, isLoading: false }));
+      try {
+        const groups = await this.repository.getGroupList(e.faculty.Id);
+        this.emit(this.state.copyWith({ groupList: groups, isLoading: false }));
+      } catch (error) {
+        this.emit(this.state.copyWith({ isLoading: false, loadFailure: loadFailureOf(error) }));
+        rethrowUnexpected(error);
+      }
     });
     this.on(GroupChoice, async (e) => {
       this.emit(
-        this.state.copyWith({ selectedGroup: e.group, isLoading: true, isGroupSelected: true }),
-      );
-      const table = await this.repository.getSchedule(e.group.Id);
-      const day = this.repository.currentDayValue.value;
-      this.emit(
         this.state.copyWith({
-          scheduleTable: table,
-          currentDayData: day,
-          weekType: day.weekType,
-          isLoading: false,
+          selectedGroup: e.group,
+          isLoading: true,
+          isGroupSelected: true,
+          loadFailure: null,
         }),
       );
+      try {
+        const table = await this.repository.getSchedule(e.group.Id);
+        const day = await currentDayOf(this.repository);
+        this.emit(
+          this.state.copyWith({
+            scheduleTable: table,
+            currentDayData: day,
+            weekType: day.weekType,
+            isLoading: false,
+          }),
+        );
+      } catch (error) {
+        this.emit(this.state.copyWith({ isLoading: false, loadFailure: loadFailureOf(error) }));
+        rethrowUnexpected(error);
+      }
     });
     this.on(GroupSearchQuery, (e) => this.emit(this.state.copyWith({ searchQuery: e.text })));
     this.on(FacultyUnselect, () =>
       this.emit(
-        this.state.copyWith({ isFacultySelected: false, isGroupSelected: false, searchQuery: '' }),
+        this.state.copyWith({
+          isFacultySelected: false,
+          isGroupSelected: false,
+          searchQuery: '',
+          loadFailure: null,
+        }),
       ),
     );
     this.on(GroupChangeWeekType, (e) => this.emit(this.state.copyWith({ weekType: e.weekType })));

@@ -21,6 +21,7 @@ import {
   GroupChoice,
   GroupSearchQuery,
   GroupSelectScheduleBloc,
+  type GroupSelectScheduleEvent,
   TeacherChangeTypeWeek,
   TeacherChoice,
   TeacherScheduleBloc,
@@ -39,6 +40,17 @@ const repository = () => registry.get(AbstractScheduleRepositoryToken);
 const weekNumOf = (n: number | null | undefined) =>
   n === null || n === undefined ? '' : String(n);
 
+/** What could not be loaded, as each failure view names it. */
+export const FailedLoad = {
+  teachers: 'Не удалось загрузить список преподавателей',
+  teacherTimetable: 'Не удалось загрузить расписание преподавателя',
+  rooms: 'Не удалось загрузить список аудиторий',
+  roomTimetable: 'Не удалось загрузить расписание аудитории',
+  faculties: 'Не удалось загрузить список институтов',
+  groups: 'Не удалось загрузить список групп',
+  groupTimetable: 'Не удалось загрузить расписание группы',
+} as const;
+
 export const EMPLOYEE_ROOM_WARNING =
   'Внимание! Преподаватель должен проводить пару в той аудитории, которая стоит в расписании! Изменение аудитории только по согласованию с УМУ!';
 
@@ -47,10 +59,20 @@ export function TeacherScheduleScreen() {
   const state = useBlocState(bloc);
   const f = state.fields;
   useEffect(() => bloc.add(new GetTeacherList()), [bloc]);
+  const chosen = f.teacherList ? f.selectedTeacher : undefined;
   return (
     <TimetableSearchPage
       title="Расписание преподавателей"
       isLoading={f.isLoading}
+      failure={
+        f.loadFailure
+          ? {
+              title: chosen ? FailedLoad.teacherTimetable : FailedLoad.teachers,
+              reason: f.loadFailure.reason,
+              onRetry: () => bloc.add(chosen ? new TeacherChoice(chosen) : new GetTeacherList()),
+            }
+          : undefined
+      }
       selectedLabel={f.isSelected ? f.selectedTeacher?.fio : undefined}
       onUnselect={() => bloc.add(new TeacherUnselect())}
       searchHint="Поиск преподавателя"
@@ -79,10 +101,20 @@ export function AuditorScheduleScreen() {
   const f = state.fields;
   useEffect(() => bloc.add(new GetAuditorList()), [bloc]);
   const room = f.selectedAuditor;
+  const chosen = f.auditorList ? room : undefined;
   return (
     <TimetableSearchPage
       title="Расписание аудиторий"
       isLoading={f.isLoading}
+      failure={
+        f.loadFailure
+          ? {
+              title: chosen ? FailedLoad.roomTimetable : FailedLoad.rooms,
+              reason: f.loadFailure.reason,
+              onRetry: () => bloc.add(chosen ? new AuditorChoice(chosen) : new GetAuditorList()),
+            }
+          : undefined
+      }
       warning={f.userType === 'teacher' ? EMPLOYEE_ROOM_WARNING : undefined}
       selectedLabel={f.isSelected && room ? auditorLabel(room) : undefined}
       onUnselect={() => bloc.add(new AuditorUnselect())}
@@ -111,9 +143,22 @@ export function GroupSelectScheduleScreen() {
   const state = useBlocState(bloc);
   const f = state.fields;
   useEffect(() => bloc.add(new GetFacultyList()), [bloc]);
+  // Which load failed follows from how far the user got: institutes, groups, a timetable.
+  const group = f.isGroupSelected ? f.selectedGroup : undefined;
+  const faculty = f.isFacultySelected ? f.selectedFaculty : undefined;
+  const [failedTitle, retry]: [string, GroupSelectScheduleEvent] =
+    f.facultyList && group
+      ? [FailedLoad.groupTimetable, new GroupChoice(group)]
+      : f.facultyList && faculty
+        ? [FailedLoad.groups, new FacultyChoice(faculty)]
+        : [FailedLoad.faculties, new GetFacultyList()];
+  const failure = f.loadFailure
+    ? { title: failedTitle, reason: f.loadFailure.reason, onRetry: () => bloc.add(retry) }
+    : undefined;
   const common = {
     title: 'Расписание групп',
     isLoading: f.isLoading,
+    failure,
     onUnselect: () => bloc.add(new FacultyUnselect()),
     onSearch: (t: string) => bloc.add(new GroupSearchQuery(t)),
     searchKey: `${f.isFacultySelected}-${f.selectedFaculty?.Id ?? ''}`,
@@ -122,6 +167,8 @@ export function GroupSelectScheduleScreen() {
     return (
       <TimetableSearchPage
         {...common}
+        // Without its groups there is nothing to search; the close button leads back.
+        selectedLabel={failure ? f.selectedFaculty?.Faculty : undefined}
         searchHint="Поиск группы"
         items={state.searchGroupResult}
         itemKey={(g) => String(g.Id)}

@@ -1,8 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CustomThemes } from '@/shell/themes';
 
 import { renderScreen } from '../../../../test/render';
 import { ScheduleType, WeekType } from '../models/schedule-model';
 import { AuditorSchedule } from '../models/teacher-auditor-model';
+import { AuditorCard, ScheduleSearchBar } from './timetable-search-page';
 import {
   FREE_ROOM_TEXT,
   openingPage,
@@ -50,5 +54,46 @@ describe('day pages', () => {
     const t = slotTexts({ kind: ScheduleType.auditor, schedule }, WeekType.odd, 1, 0);
     expect(t.lesson).toMatch(/^п1-вт/);
     expect(t.time).toBe('первая');
+  });
+
+  it('keeps initials and numbers on one line with their names', () => {
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
+    renderScreen(
+      <>
+        <WeekDayCard
+          lesson="Физика (лекция), Иванов Т. П., ауд. А-101"
+          time="08:30-10:00"
+          kind={ScheduleType.current}
+        />
+        <AuditorCard
+          room={{
+            auditoryId: 1,
+            auditoryName: 'В-101',
+            auditoryType: 'Лекционная',
+            auditoryBuild: 'Учебный корпус № 3',
+            auditoryBuildNumber: 3,
+          }}
+          onTap={() => {}}
+        />
+      </>,
+    );
+    expect(
+      screen.getByText('Физика (лекция), Иванов\u00A0Т.\u00A0П., ауд. А-101', exact),
+    ).toBeTruthy();
+    expect(screen.getByText('В-101, Лекционная, Учебный корпус №\u00A03', exact)).toBeTruthy();
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('the search field stands out from the page in the %s theme', (_, dark) => {
+    const page = (dark ? CustomThemes.darkTheme : CustomThemes.lightTheme).app.scaffoldBackground;
+    renderScreen(<ScheduleSearchBar hint="Поиск" onChanged={() => {}} onSubmitted={() => {}} />, {
+      dark,
+    });
+    const box = StyleSheet.flatten(screen.getByTestId('schedule-search-box').props.style);
+    expect(box.backgroundColor).not.toBe(page);
+    expect(box.borderRadius).toBeGreaterThan(0);
+    expect(box.borderWidth ?? 0).toBe(0);
   });
 });

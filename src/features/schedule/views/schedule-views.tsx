@@ -15,10 +15,13 @@ import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { ScheduleType, WeekType, type ScheduleWeekDay } from '../models/schedule-model';
 import type { AuditorSchedule, PrepScheduleTable } from '../models/teacher-auditor-model';
+import { keepTogether } from './lesson-text';
 
 export const DAY_NAMES = ['Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'];
 const SLOT_COUNT = 7;
 export const FREE_ROOM_TEXT = 'Уточнять в бюро расписаний';
+export const NO_CLASSES_TEXT = 'Пары отсутствуют';
+export const NOTHING_FOUND_TEXT = 'Ничего не найдено';
 
 /** Today's page: Monday is 0, Saturday 5; on a Sunday the week shown starts again on Monday. */
 export function openingPage(today: Date = new Date()): number {
@@ -65,6 +68,39 @@ export function slotTexts(
   }
 }
 
+/** Whether any slot of the timetable holds a lesson, in either week. */
+export function hasLessons(source: DaySource): boolean {
+  switch (source.kind) {
+    case ScheduleType.current:
+      return source.weekDays.some((d) => [...d.evenCouple, ...d.oddCouple].some((t) => t !== ''));
+    case ScheduleType.teacher:
+      return source.days.some((d) =>
+        d.ceilList.some((s) => s.ceil.even.length > 0 || s.ceil.uneven.length > 0),
+      );
+    case ScheduleType.auditor:
+      return (
+        source.schedule?.table?.some((row) =>
+          row.some((cell) => cell.evenAllCouple !== '' || cell.oddAllCouple !== ''),
+        ) ?? false
+      );
+  }
+}
+
+/**
+ * What a timetable without a single lesson shows instead of six pages of empty cards (or of
+ * "Уточнять в бюро расписаний" for a room), the same on every timetable screen.
+ */
+export function NoClasses() {
+  const theme = useTheme<AppTheme>();
+  return (
+    <View style={styles.noClasses}>
+      <Text style={[styles.noClassesText, { color: theme.colors.onSurface }]}>
+        {NO_CLASSES_TEXT}
+      </Text>
+    </View>
+  );
+}
+
 export function WeekDayCard({
   lesson,
   time,
@@ -84,7 +120,9 @@ export function WeekDayCard({
             <Text style={styles.freeText}>{FREE_ROOM_TEXT}</Text>
           </View>
         ) : (
-          <Text style={[styles.lessonText, { color: theme.colors.onSurface }]}>{lesson ?? ''}</Text>
+          <Text style={[styles.lessonText, { color: theme.colors.onSurface }]}>
+            {keepTogether(lesson ?? '')}
+          </Text>
         )}
       </View>
       <Text style={[styles.time, { color: theme.colors.onSurface }]}>{time ?? ''}</Text>
@@ -210,13 +248,19 @@ export function WeekTypeSwitches({
   );
 }
 
+const TYPE_ICON_SIZE = 18;
+
+/**
+ * A kind button. Three of them share one row that must fit a 360 px screen, so they are sized to
+ * their labels and grow to share whatever width is left over.
+ */
 export function ScheduleTypeButton({
   label,
   icon: Icon,
   onTap,
 }: {
   label: string;
-  icon: (p: { color: string }) => React.ReactNode;
+  icon: (p: { color: string; size?: number }) => React.ReactNode;
   onTap: () => void;
 }) {
   const theme = useTheme<AppTheme>();
@@ -227,14 +271,18 @@ export function ScheduleTypeButton({
       accessibilityLabel={label}
       style={[styles.typeButton, { backgroundColor: theme.app.cardColor }]}
     >
-      <Icon color={theme.app.primaryColorDark} />
-      <Text style={[styles.typeLabel, { color: theme.colors.onSurface }]}>{label}</Text>
+      <Icon color={theme.app.primaryColorDark} size={TYPE_ICON_SIZE} />
+      <Text numberOfLines={1} style={[styles.typeLabel, { color: theme.colors.onSurface }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  noClasses: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noClassesText: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 18 },
   dayName: {
     color: Colors.white,
     fontFamily: FontFamily.bold,
@@ -283,11 +331,13 @@ const styles = StyleSheet.create({
   typeButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    justifyContent: 'center',
+    flexGrow: 1,
+    gap: 5,
     borderRadius: 14,
-    paddingHorizontal: 14,
+    paddingHorizontal: 8,
     paddingVertical: 10,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
   },
-  typeLabel: { fontFamily: FontFamily.medium, fontSize: 14 },
+  typeLabel: { fontFamily: FontFamily.medium, fontSize: 13 },
 });

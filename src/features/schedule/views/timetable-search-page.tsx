@@ -7,12 +7,22 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { Colors } from '@/shell/colors';
 import { CustomAppBar } from '@/shell/custom-app-bar';
+import { LoadFailureView } from '@/shell/load-failure-view';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import type { FacultyResult, GroupResult, WeekType } from '../models/schedule-model';
 import type { AuditorListElement, TeacherList } from '../models/teacher-auditor-model';
 import { filterSearchInput } from '../search-text';
-import { ScheduleListPages, WeekNum, WeekTypeSwitches, type DaySource } from './schedule-views';
+import { keepTogether } from './lesson-text';
+import {
+  hasLessons,
+  NoClasses,
+  NOTHING_FOUND_TEXT,
+  ScheduleListPages,
+  WeekNum,
+  WeekTypeSwitches,
+  type DaySource,
+} from './schedule-views';
 
 const panelGradient = ['#40C4FF', '#0D47A1'] as const;
 
@@ -29,13 +39,16 @@ export function ScheduleSearchBar({
   const theme = useTheme<AppTheme>();
   const [text, setText] = useState('');
   return (
-    <View style={[styles.search, { backgroundColor: theme.app.cardColor }]}>
-      <MaterialIcons name="search" size={20} color={Colors.grey} />
+    <View
+      style={[styles.search, { backgroundColor: theme.app.searchField.background }]}
+      testID="schedule-search-box"
+    >
+      <MaterialIcons name="search" size={20} color={theme.app.searchField.hint} />
       <TextInput
         value={text}
         placeholder={hint}
         accessibilityLabel={hint}
-        placeholderTextColor={Colors.grey}
+        placeholderTextColor={theme.app.searchField.hint}
         onChangeText={(t) => {
           const filtered = filterSearchInput(t);
           setText(filtered);
@@ -90,8 +103,9 @@ export function TeacherCard({
   return <ListEntry label={teacher.fio} onTap={() => onTap(teacher)} />;
 }
 
+/** "Name, kind, building", with "№ 3" of a building kept on one line. */
 export function auditorLabel(r: AuditorListElement): string {
-  return `${r.auditoryName}, ${r.auditoryType}, ${r.auditoryBuild}`;
+  return keepTogether(`${r.auditoryName}, ${r.auditoryType}, ${r.auditoryBuild}`);
 }
 
 export function AuditorCard({
@@ -118,6 +132,8 @@ export type SearchPageProps<T> = {
   items: T[];
   itemKey: (item: T) => string;
   renderEntry: (item: T) => React.ReactElement;
+  /** A load that failed: shown in place of the list or the timetable, with its retry. */
+  failure?: { title: string; reason?: string; onRetry: () => void };
   timetable?: {
     source: DaySource;
     weekNum: string;
@@ -152,7 +168,7 @@ export function TimetableSearchPage<T>(p: SearchPageProps<T>) {
                 <MaterialIcons name="close" size={24} color={theme.colors.onSurface} />
               </Pressable>
             </View>
-          ) : (
+          ) : p.failure ? null : (
             <ScheduleSearchBar
               key={p.searchKey}
               hint={p.searchHint}
@@ -160,25 +176,45 @@ export function TimetableSearchPage<T>(p: SearchPageProps<T>) {
               onSubmitted={p.onSearch}
             />
           )}
-          {p.timetable ? (
-            <>
-              <WeekNum weekNum={p.timetable.weekNum} />
-              <WeekTypeSwitches shown={p.timetable.weekType} onTap={p.timetable.onWeek} />
-            </>
-          ) : null}
-          <LinearGradient colors={panelGradient} style={styles.panel}>
-            {p.timetable ? (
-              <ScheduleListPages source={p.timetable.source} weekType={p.timetable.weekType} />
-            ) : (
-              <FlashList
-                data={p.items}
-                keyExtractor={p.itemKey}
-                renderItem={({ item }) => p.renderEntry(item)}
-                contentContainerStyle={styles.list}
-                keyboardShouldPersistTaps="handled"
+          {p.failure ? (
+            <View style={styles.center}>
+              <LoadFailureView
+                title={p.failure.title}
+                detail={p.failure.reason}
+                onRetry={p.failure.onRetry}
               />
-            )}
-          </LinearGradient>
+            </View>
+          ) : (
+            <>
+              {p.timetable ? (
+                <>
+                  <WeekNum weekNum={p.timetable.weekNum} />
+                  <WeekTypeSwitches shown={p.timetable.weekType} onTap={p.timetable.onWeek} />
+                </>
+              ) : null}
+              {p.timetable && !hasLessons(p.timetable.source) ? (
+                <NoClasses />
+              ) : (
+                <LinearGradient colors={panelGradient} style={styles.panel}>
+                  {p.timetable ? (
+                    <ScheduleListPages
+                      source={p.timetable.source}
+                      weekType={p.timetable.weekType}
+                    />
+                  ) : (
+                    <FlashList
+                      data={p.items}
+                      keyExtractor={p.itemKey}
+                      renderItem={({ item }) => p.renderEntry(item)}
+                      contentContainerStyle={styles.list}
+                      keyboardShouldPersistTaps="handled"
+                      ListEmptyComponent={<Text style={styles.nothing}>{NOTHING_FOUND_TEXT}</Text>}
+                    />
+                  )}
+                </LinearGradient>
+              )}
+            </>
+          )}
         </View>
       )}
     </View>
@@ -230,6 +266,13 @@ const styles = StyleSheet.create({
   },
   panel: { flex: 1, margin: 8, borderRadius: 24, overflow: 'hidden' },
   list: { padding: 12 },
+  nothing: {
+    color: Colors.white,
+    fontFamily: FontFamily.medium,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 24,
+  },
   entry: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, marginBottom: 8 },
   entryText: { fontFamily: FontFamily.medium, fontSize: 15 },
 });
