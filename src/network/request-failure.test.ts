@@ -13,6 +13,7 @@ async function failureOf(fault: object, timeoutMs?: number): Promise<unknown> {
     store: new MemorySecureStore({ tokenKey: 't' }),
     appInfo: new MemoryAppInfo(),
     timeoutMs,
+    refreshUrl: () => sandbox().mainUrl + '/api/refresh-token',
   });
   return dio.get(sandbox().mainUrl + '/api/security/users').then(
     () => {
@@ -37,6 +38,16 @@ describe('failure kinds of real replies', () => {
     ['a 404', 'rejected', { status: 404, body: {} }],
   ])('%s is %s', async (_, kind, fault) => {
     expect(failureKind(await failureOf(fault))).toBe(kind);
+  });
+
+  it.each([
+    ['a refused refresh is a rejected session', 'session', {}],
+    ['an unreachable refresh is a connection failure', 'connection', { drop: true }],
+  ])('%s', async (_, kind, refreshFault) => {
+    if ('drop' in refreshFault) sandbox().state.faults.set('/api/refresh-token', refreshFault);
+    const error = await failureOf({ expireNext: 1 });
+    expect(failureKind(error)).toBe(kind);
+    expect(isSessionRejected(error)).toBe(kind === 'session');
   });
 
   it('a hung reply is a time-out', async () => {

@@ -18,6 +18,10 @@ export type FailureKind =
 export function failureKind(error: unknown): FailureKind {
   if (!isAxiosError(error)) return 'malformed';
   const status = error.response?.status;
+  // A request that waited for a token refresh fails with the refresh's failure as its cause: a
+  // refused refresh is a rejected session, an unreachable one a connection failure.
+  const cause: unknown = (error as { cause?: unknown }).cause;
+  if (status === undefined && cause !== error && isAxiosError(cause)) return failureKind(cause);
   if (status === undefined) {
     if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') return 'timeout';
     // A body that did not parse as JSON.
