@@ -79,8 +79,29 @@ test('with the version flag at 0 the update alert appears about two seconds afte
   const alert = page.getByTestId('update-alert');
   await expect(alert.getByText('Обновите приложение!')).toBeVisible({ timeout: 6_000 });
   expect(Date.now() - opened).toBeGreaterThan(1_200);
+  await expect(page.getByRole('button', { name: 'Закрыть диалог' })).toHaveCount(1);
+  await expect(page.locator('[aria-label*="close" i]')).toHaveCount(0);
   await alert.getByRole('button', { name: 'Скачать' }).click();
   await expect(page.getByTestId('update-alert')).toHaveCount(0);
+});
+
+test('every dialog names its backdrop in Russian for screen readers', async ({ page }) => {
+  const englishClose = page.locator('[aria-label*="close" i]');
+  await page.goto('/auth/alert');
+  await expect(page.getByTestId('error-dialog')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Закрыть диалог' })).toHaveCount(1);
+  await expect(englishClose).toHaveCount(0);
+
+  await signIn(page, 's.petrova', 'Student2026');
+  await page.getByRole('button', { name: 'Выйти' }).first().click();
+  await expect(page.getByTestId('sign-out-dialog')).toBeVisible();
+  const backdrop = page.getByRole('button', { name: 'Закрыть диалог' });
+  await expect(backdrop).toHaveCount(1);
+  await expect(englishClose).toHaveCount(0);
+  // A corner of the backdrop: its middle lies under the dialog.
+  await backdrop.click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('sign-out-dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/menu$/);
 });
 
 const liftFaults = () => fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' });

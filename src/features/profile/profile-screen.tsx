@@ -8,6 +8,7 @@ import { registry } from '@/core/registry';
 import { AppInfoToken } from '@/platform/app-info/app-info.types';
 import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
+import { AppDialog } from '@/shell/app-dialog';
 import { Colors } from '@/shell/colors';
 import { CustomAppBar } from '@/shell/custom-app-bar';
 import { failureMessage } from '@/shell/failure-message';
@@ -157,7 +158,7 @@ export function ProfileScreen() {
         </View>
       )}
       <Portal>
-        <Dialog
+        <AppDialog
           visible={showUpdate}
           onDismiss={() => setShowUpdate(false)}
           style={{ borderRadius: 30, backgroundColor: theme.colors.surface }}
@@ -174,7 +175,7 @@ export function ProfileScreen() {
               Скачать
             </Button>
           </Dialog.Actions>
-        </Dialog>
+        </AppDialog>
       </Portal>
     </View>
   );
