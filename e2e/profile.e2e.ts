@@ -85,7 +85,7 @@ test('with the version flag at 0 the update alert appears about two seconds afte
   await expect(page.getByTestId('update-alert')).toHaveCount(0);
 });
 
-test('every dialog names its backdrop in Russian for screen readers', async ({ page }) => {
+test('every dialog names its backdrop in Russian for screen readers', async ({ page }, info) => {
   const englishClose = page.locator('[aria-label*="close" i]');
   await page.goto('/auth/alert');
   await expect(page.getByTestId('error-dialog')).toBeVisible();
@@ -98,6 +98,7 @@ test('every dialog names its backdrop in Russian for screen readers', async ({ p
   const backdrop = page.getByRole('button', { name: 'Закрыть диалог' });
   await expect(backdrop).toHaveCount(1);
   await expect(englishClose).toHaveCount(0);
+  await screenshot(page, info, 'sign-out-dialog');
   // A corner of the backdrop: its middle lies under the dialog.
   await backdrop.click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('sign-out-dialog')).toHaveCount(0);
