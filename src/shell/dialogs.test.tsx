@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Menu, Portal, Text } from 'react-native-paper';
 
 import { memoryPlatform, renderScreen } from '../../test/render';
 import { AppDialog, DIALOG_BACKDROP_LABEL } from './app-dialog';
 import { DialogPage } from './error-dialog';
+import { MainDropdown } from './main-dropdown';
 import { SignOutDialog } from './sign-out-dialog';
 
 jest.mock('expo-router', () => require('../../test/expo-router-mock'));
@@ -43,5 +44,19 @@ describe('dialog backdrops', () => {
     );
     fireEvent.press(await screen.findByLabelText(DIALOG_BACKDROP_LABEL));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the drop-down', () => {
+  it('names the backdrop of its open list in Russian', () => {
+    renderScreen(
+      <MainDropdown
+        items={[{ value: 1, label: 'Первый' }]}
+        onChanged={() => undefined}
+        hint="Выбор"
+      />,
+    );
+    // The open list needs measured layouts, which the test renderer never delivers.
+    expect(screen.UNSAFE_getByType(Menu).props.overlayAccessibilityLabel).toBe('Закрыть список');
   });
 });
