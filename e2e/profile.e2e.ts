@@ -79,9 +79,69 @@ test('with the version flag at 0 the update alert appears about two seconds afte
   const alert = page.getByTestId('update-alert');
   await expect(alert.getByText('Обновите приложение!')).toBeVisible({ timeout: 6_000 });
   expect(Date.now() - opened).toBeGreaterThan(1_200);
+  await expect(page.getByRole('button', { name: 'Закрыть диалог' })).toHaveCount(1);
+  await expect(page.locator('[aria-label*="close" i]')).toHaveCount(0);
   await alert.getByRole('button', { name: 'Скачать' }).click();
   await expect(page.getByTestId('update-alert')).toHaveCount(0);
 });
+
+test('every dialog names its backdrop in Russian for screen readers', async ({ page }, info) => {
+  const englishClose = page.locator('[aria-label*="close" i]');
+  await page.goto('/auth/alert');
+  await expect(page.getByTestId('error-dialog')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Закрыть диалог' })).toHaveCount(1);
+  await expect(englishClose).toHaveCount(0);
+
+  await signIn(page, 's.petrova', 'Student2026');
+  await page.getByRole('button', { name: 'Выйти' }).first().click();
+  await expect(page.getByTestId('sign-out-dialog')).toBeVisible();
+  const backdrop = page.getByRole('button', { name: 'Закрыть диалог' });
+  await expect(backdrop).toHaveCount(1);
+  await expect(englishClose).toHaveCount(0);
+  await screenshot(page, info, 'sign-out-dialog');
+  // A corner of the backdrop: its middle lies under the dialog.
+  await backdrop.click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('sign-out-dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/menu$/);
+});
+
+const liftFaults = () => fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' });
+
+for (const [what, path, title] of [
+  ['the user record', '/api/security/users', 'Не удалось загрузить профиль'],
+  ['the study card', '/api/dekanat/students/study-cards', 'Не удалось загрузить учебную карточку'],
+] as const) {
+  test(`a server failure of ${what} at start keeps the session; "Повторить" shows the home tab`, async ({
+    page,
+  }, info) => {
+    await signIn(page, 's.petrova', 'Student2026');
+    await control('/__sandbox/faults', { path, status: 500 });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/menu$/, { timeout: 8_000 });
+    const failure = page.getByTestId('profile-failure');
+    await expect(failure.getByText(title)).toBeVisible();
+    await expect(failure.getByText('Ошибка сервера. Повторите попытку позже.')).toBeVisible();
+    await expect(page.getByTestId('profile-loading')).toHaveCount(0);
+    if (path === '/api/security/users') await screenshot(page, info, 'home-load-failure');
+
+    // Still failing: the retry ends in the same view, and the session stays.
+    await failure.getByRole('button', { name: 'Повторить' }).click();
+    await expect(page.getByTestId('profile-failure').getByText(title)).toBeVisible();
+    await expect(page).toHaveURL(/\/menu$/);
+
+    await liftFaults();
+    await page.getByTestId('profile-failure').getByRole('button', { name: 'Повторить' }).click();
+    const header = page.getByTestId('profile-toolbar');
+    await expect(header.getByText('Петрова Анна Сергеевна')).toBeVisible();
+    await expect(header.getByText('ИВТ-21')).toBeVisible();
+    await expect(page.getByTestId('menu-tile')).toHaveCount(8);
+
+    // The token outlived the outage: the next start goes straight to the signed-in menu.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/menu$/, { timeout: 8_000 });
+    await expect(page.getByTestId('profile-toolbar').getByText('ИВТ-21')).toBeVisible();
+  });
+}
 
 test('changing the password: a wrong old one is refused, the right one succeeds', async ({
   page,

@@ -59,6 +59,41 @@ test('any stored text counts as signed in; a token the server refuses then signs
   await expect(page).toHaveURL(/\/notAuthMenu$/);
 });
 
+// Each opened by its address, as a link or a typed address would, with the heading it shows.
+const signedInAddresses = [
+  ['/menu', 'Главная'],
+  ['/debts', 'Долги'],
+  ['/support', 'Поддержка'],
+  ['/notifications', 'Уведомления'],
+  ['/teacherSchedule', 'Расписание преподавателей'],
+  ['/editProfile', 'Редактировать'],
+] as const;
+
+test('signed-in addresses opened without a token lead to the signed-out menu', async ({ page }) => {
+  for (const [address] of signedInAddresses) {
+    await page.goto(address);
+    await expect(page).toHaveURL(/\/notAuthMenu$/);
+    await expect(page.getByRole('tab', { name: 'Авторизация' })).toBeVisible();
+  }
+  // Turned back before their screens were built: not one request went out without a token.
+  const log = (await (await fetch(`${sandboxUrl}/__sandbox/log`)).json()) as unknown[];
+  expect(log).toEqual([]);
+
+  await page.goto('/courses');
+  await expect(page.getByRole('heading', { name: 'Курсы' })).toBeVisible();
+  await expect(page).toHaveURL(/\/courses/);
+});
+
+test('with a stored token signed-in addresses open their screens', async ({ page }) => {
+  await page.goto('/notAuthMenu');
+  await storeSecureValue(page, 'tokenKey', (await sandboxTokens()).accessToken);
+  for (const [address, heading] of signedInAddresses) {
+    await page.goto(address);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+  }
+});
+
 test('a stored token is not kept in the clear in the browser', async ({ page }) => {
   const { accessToken: token } = await sandboxTokens();
   await page.goto('/notAuthMenu');

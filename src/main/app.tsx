@@ -20,6 +20,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { markMoment, StartMarks } from '@/core/start-marks';
 import { AppRouting } from '@/shell/app-routing';
 import { Colors } from '@/shell/colors';
+import { SignedInGuard } from '@/shell/signed-in-guard';
 import { SnackBarHost } from '@/shell/snack-bar';
 import { main } from './di-register';
 import { ThemeTransition } from '@/shell/theme-transition';
@@ -76,6 +77,9 @@ export default function App() {
                   headerShown: false,
                   contentStyle: { backgroundColor: theme.app.scaffoldBackground },
                 }}
+                screenLayout={({ route, children }) => (
+                  <SignedInGuard routeName={route.name}>{children}</SignedInGuard>
+                )}
               >
                 <Stack.Screen name="index" options={{ animation: 'none' }} />
                 <Stack.Screen name="auth" />

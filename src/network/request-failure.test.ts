@@ -1,10 +1,14 @@
+import { AxiosError } from 'axios';
+
 import { JsonShapeError } from '@/core/json';
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
+import { SecureStoreReadError } from '@/platform/secure-store/secure-store.types';
 
 import { sandboxForTests } from '../../test/sandbox';
 import { DioClient } from './dio-client';
 import { failureKind, isRequestFailure, isSessionRejected } from './request-failure';
+import { RefreshReplyError, SessionEndedError } from './token-interceptor';
 
 const sandbox = sandboxForTests();
 
@@ -14,6 +18,8 @@ async function failureOf(fault: object, timeoutMs?: number): Promise<unknown> {
     store: new MemorySecureStore({ tokenKey: 't' }),
     appInfo: new MemoryAppInfo(),
     timeoutMs,
+    refreshUrl: () => sandbox().mainUrl + '/api/refresh-token',
+    apiBaseUrls: [sandbox().mainUrl],
   });
   return dio.get(sandbox().mainUrl + '/api/security/users').then(
     () => {
@@ -40,6 +46,16 @@ describe('failure kinds of real replies', () => {
     expect(failureKind(await failureOf(fault))).toBe(kind);
   });
 
+  it.each([
+    ['a refused refresh is a rejected session', 'session', {}],
+    ['an unreachable refresh is a connection failure', 'connection', { drop: true }],
+  ])('%s', async (_, kind, refreshFault) => {
+    if ('drop' in refreshFault) sandbox().state.faults.set('/api/refresh-token', refreshFault);
+    const error = await failureOf({ expireNext: 1 });
+    expect(failureKind(error)).toBe(kind);
+    expect(isSessionRejected(error)).toBe(kind === 'session');
+  });
+
   it('a hung reply is a time-out', async () => {
     expect(failureKind(await failureOf({ delayMs: 2_000 }, 100))).toBe('timeout');
   });
@@ -60,5 +76,23 @@ describe('failure kinds of real replies', () => {
     expect(isRequestFailure(await failureOf({ drop: true }))).toBe(true);
     expect(isRequestFailure(new JsonShapeError('WeekListModel: "result" is missing'))).toBe(true);
     expect(isRequestFailure(new TypeError('x is undefined'))).toBe(false);
+  });
+
+  it.each([
+    ['an unreadable record', new JsonShapeError('x'), 'malformed', true],
+    ['a refresh reply without tokens', new RefreshReplyError('x'), 'malformed', true],
+    ['a store that cannot be read now', new SecureStoreReadError('x'), 'storage', true],
+    ['a session ended while waiting', new SessionEndedError(), 'session', true],
+    ['a bug', new TypeError('x is undefined'), 'unexpected', false],
+  ])('%s is %s, a request failure: %s', (_, error, kind, requestFailure) => {
+    expect(failureKind(error)).toBe(kind);
+    expect(isRequestFailure(error)).toBe(requestFailure);
+  });
+
+  it('a session that ended while the request waited is not signed out of again', () => {
+    const waited = new AxiosError('x', AxiosError.ERR_NETWORK);
+    (waited as { cause?: unknown }).cause = new SessionEndedError();
+    expect(failureKind(waited)).toBe('session');
+    expect(isSessionRejected(waited)).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DIALOG_BACKDROP_LABEL } from './app-dialog';
 import { Colors } from './colors';
 import { FontFamily, type AppTheme } from './themes';
 
@@ -44,7 +45,8 @@ export function DialogPage({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
-        accessibilityLabel="Закрыть"
+        accessibilityRole="button"
+        accessibilityLabel={DIALOG_BACKDROP_LABEL}
         testID="dialog-backdrop"
       />
       {children}

@@ -5,6 +5,9 @@ import { Menu, useTheme } from 'react-native-paper';
 
 import { FontFamily, type AppTheme } from './themes';
 
+/** What a screen reader says of the area around an open list; a tap there closes it. */
+export const LIST_BACKDROP_LABEL = 'Закрыть список';
+
 export type DropdownItem<T> = { value: T; label: string };
 
 /** A framed drop-down: the current value, or the centred hint when none is chosen. */
@@ -27,6 +30,8 @@ export function MainDropdown<T>({
       <Menu
         visible={open}
         onDismiss={() => setOpen(false)}
+        // The toolkit's own label is English ("Close menu").
+        overlayAccessibilityLabel={LIST_BACKDROP_LABEL}
         contentStyle={{ backgroundColor: theme.app.primaryColor }}
         anchor={
           <Pressable

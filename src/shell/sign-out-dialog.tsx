@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 import { registry } from '@/core/registry';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 
+import { AppDialog } from './app-dialog';
 import { AppRouting } from './app-routing';
 import { FontFamily, type AppTheme } from './themes';
 
@@ -17,7 +18,7 @@ export function SignOutDialog({ visible, onCancel }: { visible: boolean; onCance
   const theme = useTheme<AppTheme>();
   return (
     <Portal>
-      <Dialog
+      <AppDialog
         visible={visible}
         onDismiss={onCancel}
         style={[styles.dialog, { backgroundColor: theme.colors.background }]}
@@ -36,7 +37,7 @@ export function SignOutDialog({ visible, onCancel }: { visible: boolean; onCance
             Да
           </Button>
         </View>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

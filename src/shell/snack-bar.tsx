@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useSyncExternalStore } from 'react';
 import { Snackbar } from 'react-native-paper';
 
@@ -6,6 +7,11 @@ import { ObservableValue } from '@/core/observable';
 import { Colors } from './colors';
 
 type Shown = { id: number; text: string; durationMs: number } | null;
+
+export const SNACK_BAR_CLOSE_LABEL = 'Закрыть';
+
+// Dark in both themes, so the white text and the white close icon read on it.
+const snackColors = { colors: { inverseSurface: Colors.grey900, inverseOnSurface: Colors.white } };
 
 const current = new ObservableValue<Shown>(null);
 let nextId = 1;
@@ -35,7 +41,11 @@ export function SnackBarHost() {
       visible={shown !== null}
       onDismiss={hide}
       duration={shown?.durationMs ?? 5_000}
-      action={{ label: 'Закрыть', textColor: Colors.white, onPress: hide }}
+      onIconPress={hide}
+      icon={({ size }) => <MaterialIcons name="close" size={size} color={Colors.white} />}
+      iconAccessibilityLabel={SNACK_BAR_CLOSE_LABEL}
+      theme={snackColors}
+      testID="snack-bar"
     >
       {shown?.text ?? ''}
     </Snackbar>

@@ -8,12 +8,12 @@ import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
 import { sandboxForTests } from '../../../test/sandbox';
 import { AuthRepository } from '../account/auth-repository';
-import { OnInit, ProfileBloc, ShowAddInfo } from './profile-bloc';
+import { failed, OnInit, ProfileBloc, RetryLoad, ShowAddInfo } from './profile-bloc';
 import { tilesFor } from './profile-menu';
 
 const sandbox = sandboxForTests();
 
-async function setup(login?: string, password?: string) {
+async function setup(login?: string, password?: string, timeoutMs?: number) {
   const { mainUrl, deanUrl, siteUrl } = sandbox();
   const settings = readSettings({
     EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl,
@@ -26,6 +26,7 @@ async function setup(login?: string, password?: string) {
     new DioClient({
       store,
       appInfo,
+      timeoutMs,
       refreshUrl: () => mainUrl + '/api/refresh-token',
       apiBaseUrls: [mainUrl, deanUrl],
     }),
@@ -98,23 +99,72 @@ describe('ProfileBloc', () => {
     expect((await opened(b)).needUpdate).toBe(false);
   });
 
-  it('a failed user-record load removes the token and goes to the signed-out menu', async () => {
-    const b = await setup('s.petrova', 'Student2026');
-    sandbox().state.faults.set('/api/security/users', {
-      status: 401,
-      body: { message: 'invalid token' },
-    });
-    const state = await opened(b);
-    expect(b.store.values.has('tokenKey')).toBe(false);
-    expect(b.routing.toNotAuthMenu).toHaveBeenCalledTimes(1);
-    expect(state.studCard.isLoading).toBe(true);
-  });
+  it.each([
+    ['a 401', { status: 401, body: { message: 'invalid token' } }],
+    ['a 403', { status: 403, body: {} }],
+    ['an expired token whose refresh is refused', { expireNext: 1 }],
+  ])(
+    '%s on the user record removes the token and goes to the signed-out menu',
+    async (_, fault) => {
+      const b = await setup('s.petrova', 'Student2026');
+      if ('expireNext' in fault) await b.store.write('refreshToken', 'revoked');
+      sandbox().state.faults.set('/api/security/users', fault);
+      const state = await opened(b);
+      expect(b.store.values.has('tokenKey')).toBe(false);
+      expect(b.routing.toNotAuthMenu).toHaveBeenCalledTimes(1);
+      expect(state.studCard.isLoading).toBe(true);
+    },
+  );
 
-  it('a failed card load leaves the screen loading', async () => {
-    const b = await setup('s.petrova', 'Student2026');
-    sandbox().state.faults.set('/api/dekanat/students/study-cards', { status: 500 });
+  it.each([
+    ['a 500', { status: 500 }, undefined],
+    ['a 503', { status: 503 }, undefined],
+    ['malformed JSON', { malformedJson: true }, undefined],
+    ['a dropped connection', { drop: true }, undefined],
+    ['a time-out', { delayMs: 1_000 }, 100],
+  ])(
+    '%s on the user record keeps the session; the retry shows the home tab',
+    async (_, fault, timeoutMs) => {
+      const b = await setup('s.petrova', 'Student2026', timeoutMs);
+      sandbox().state.faults.set('/api/security/users', fault);
+      const state = await opened(b);
+      expect(b.store.values.has('tokenKey')).toBe(true);
+      expect(b.routing.toNotAuthMenu).not.toHaveBeenCalled();
+      expect(failed(state.userData)).toBe(true);
+      expect(b.setupPush).not.toHaveBeenCalled();
+
+      sandbox().state.faults.clear();
+      b.bloc.add(new RetryLoad());
+      await b.bloc.settle();
+      expect(b.bloc.state.userData.content?.fullName).toBe('Петрова Анна Сергеевна');
+      expect(b.bloc.state.studCard.content?.GROUP_NAME).toBe('ИВТ-21');
+      expect(b.setupPush).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['the study card', 's.petrova', 'Student2026', '/api/dekanat/students/study-cards'],
+    ['the avatar address', 's.petrova', 'Student2026', '/api/personal-office/integration/userInfo'],
+    [
+      'the employee card',
+      'n.kuznetsova',
+      'Teacher2026',
+      '/api/personal-office/integration/empInfo',
+    ],
+  ])('a failed load of %s ends in a failure; the retry loads it', async (_, login, pwd, path) => {
+    const b = await setup(login, pwd);
+    sandbox().state.faults.set(path, { status: 500 });
     const state = await opened(b);
-    expect(state.studCard.isLoading).toBe(true);
+    const card = login === 's.petrova' ? 'studCard' : 'empCard';
+    expect(failed(state[card])).toBe(true);
+    expect(b.store.values.has('tokenKey')).toBe(true);
+
+    sandbox().state.faults.clear();
+    b.bloc.add(new RetryLoad());
+    await b.bloc.settle();
+    expect(b.bloc.state[card].content).toBeDefined();
+    expect(b.bloc.state.userData.content).toBeDefined();
+    expect(b.setupPush).toHaveBeenCalledTimes(1);
   });
 
   it('shows and hides the additional information', async () => {

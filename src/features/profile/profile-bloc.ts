@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { Lce } from '@/core/lce';
+import { isSessionRejected } from '@/network/request-failure';
 import type { AppInfo } from '@/platform/app-info/app-info.types';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 import { reportUsage } from '@/shell/analytics';
@@ -14,6 +15,8 @@ export class OnInit extends ProfileEvent {}
 export class LoadStudData extends ProfileEvent {}
 export class LoadEmpData extends ProfileEvent {}
 export class CheckUpdate extends ProfileEvent {}
+/** "Повторить" on the home tab: runs again whichever load failed. */
+export class RetryLoad extends ProfileEvent {}
 export class ShowAddInfo extends ProfileEvent {
   constructor(readonly show: boolean) {
     super();
@@ -81,24 +84,48 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on(LoadStudData, () => this._loadStudData());
     this.on(LoadEmpData, () => this._loadEmpData());
     this.on(CheckUpdate, () => this._checkUpdate());
+    this.on(RetryLoad, () => this._retry());
     this.on(ShowAddInfo, (e) => this.emit(this.state.copyWith({ showAddInfo: e.show })));
   }
 
   private async _onInit(): Promise<void> {
     this.add(new CheckUpdate());
     reportUsage('Main screen (profile) event');
+    await this._loadUser();
+  }
+
+  private async _loadUser(): Promise<void> {
     try {
       await this.d.repository.getUserInfo();
-    } catch {
-      // The server no longer accepts this sign-in: sign out on this device.
-      await this.d.store.delete('tokenKey');
-      this.d.routing.toNotAuthMenu();
+    } catch (error) {
+      if (isSessionRejected(rethrowBug(error))) {
+        // The server no longer accepts this sign-in: sign out on this device.
+        await this.d.store.delete('tokenKey');
+        this.d.routing.toNotAuthMenu();
+      } else {
+        // An outage is not a sign-out: a two-factor user would need a new e-mailed code.
+        this.emit(this.state.copyWith({ userData: Lce.error(error) }));
+      }
       return;
     }
     const user = this.d.repository.userInfoValue.value.content;
     this.add(user?.userType === 'обучающийся' ? new LoadStudData() : new LoadEmpData());
     // A demo session talks to no server, the push service's included.
     if (!isDemoToken(await this.d.store.read('tokenKey'))) await this.d.setupPush();
+  }
+
+  private async _retry(): Promise<void> {
+    const s = this.state;
+    if (failed(s.userData)) {
+      this.emit(s.copyWith({ userData: Lce.loading() }));
+      await this._loadUser();
+    } else if (failed(s.studCard)) {
+      this.emit(s.copyWith({ studCard: Lce.loading() }));
+      this.add(new LoadStudData());
+    } else if (failed(s.empCard)) {
+      this.emit(s.copyWith({ empCard: Lce.loading() }));
+      this.add(new LoadEmpData());
+    }
   }
 
   private async _loadStudData(): Promise<void> {
@@ -115,14 +142,21 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       );
       return;
     }
-    const avatar = await repo.getUserAvatar();
-    const card = await repo.getStudCardData();
-    const user = await repo.getUserInfo();
+    let loaded;
+    try {
+      const avatar = await repo.getUserAvatar();
+      const card = await repo.getStudCardData();
+      const user = await repo.getUserInfo();
+      loaded = { avatar, card, user };
+    } catch (error) {
+      this.emit(this.state.copyWith({ studCard: Lce.error(rethrowBug(error)) }));
+      return;
+    }
     this.emit(
       this.state.copyWith({
-        studCard: Lce.content(card),
-        userData: Lce.content(user),
-        avatar,
+        studCard: Lce.content(loaded.card),
+        userData: Lce.content(loaded.user),
+        avatar: loaded.avatar,
         isTestUser: false,
       }),
     );
@@ -130,18 +164,50 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   private async _loadEmpData(): Promise<void> {
     const repo = this.d.repository;
-    const avatar = await repo.getUserAvatar();
-    const card = await repo.getEmpCardData();
-    const user = await repo.getUserInfo();
+    let loaded;
+    try {
+      const avatar = await repo.getUserAvatar();
+      const card = await repo.getEmpCardData();
+      const user = await repo.getUserInfo();
+      loaded = { avatar, card, user };
+    } catch (error) {
+      this.emit(this.state.copyWith({ empCard: Lce.error(rethrowBug(error)) }));
+      return;
+    }
     this.emit(
-      this.state.copyWith({ empCard: Lce.content(card), userData: Lce.content(user), avatar }),
+      this.state.copyWith({
+        empCard: Lce.content(loaded.card),
+        userData: Lce.content(loaded.user),
+        avatar: loaded.avatar,
+      }),
     );
   }
 
   private async _checkUpdate(): Promise<void> {
     if (isDemoToken(await this.d.store.read('tokenKey'))) return;
     const { versionName } = await this.d.appInfo.packageInfo();
-    const flag = await this.d.repository.checkUpdate(versionName);
+    let flag: number;
+    try {
+      flag = await this.d.repository.checkUpdate(versionName);
+    } catch (error) {
+      // No answer is no reason to nag: the prompt needs the server to say so.
+      rethrowBug(error);
+      return;
+    }
     if (flag === 0) this.emit(this.state.copyWith({ needUpdate: true }));
   }
+}
+
+/** A load that ended in a failure rather than in content: the screen offers a retry. */
+export function failed(lce: Lce<unknown>): boolean {
+  return !lce.isLoading && lce.error !== undefined;
+}
+
+/**
+ * Requests fail and replies can be malformed; those become a failure the screen shows. A slip of
+ * our own code (a `TypeError`, a `ReferenceError`) is no outage and must not pass for one.
+ */
+function rethrowBug(error: unknown): unknown {
+  if (error instanceof TypeError || error instanceof ReferenceError) throw error;
+  return error;
 }

@@ -8,13 +8,23 @@ import { registry } from '@/core/registry';
 import { AppInfoToken } from '@/platform/app-info/app-info.types';
 import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
+import { AppDialog } from '@/shell/app-dialog';
 import { Colors } from '@/shell/colors';
 import { CustomAppBar } from '@/shell/custom-app-bar';
+import { failureMessage } from '@/shell/failure-message';
+import { LoadFailureView } from '@/shell/load-failure-view';
 import { LocalNotificationServiceToken } from '@/shell/local-notification-service';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { AbstractAuthRepositoryToken } from '../account/auth-repository';
-import { OnInit, ProfileBloc, ShowAddInfo } from './profile-bloc';
+import {
+  failed,
+  OnInit,
+  ProfileBloc,
+  RetryLoad,
+  ShowAddInfo,
+  type ProfileState,
+} from './profile-bloc';
 import { tilesFor } from './profile-menu';
 import { MenuTile } from './views/menu-tile';
 import { ProfileAdditionalInformation } from './views/profile-additional-information';
@@ -22,6 +32,17 @@ import { ProfileToolbar } from './views/profile-toolbar';
 
 export const UPDATE_DELAY_MS = 2_000;
 export const APP_PAGE_PATH = '/education/app-tarvo/';
+
+/** What the home tab could not load, if anything: the record first, since the cards follow it. */
+function failedLoad(state: ProfileState): { title: string; error: unknown } | undefined {
+  if (failed(state.userData))
+    return { title: 'Не удалось загрузить профиль', error: state.userData.error };
+  if (failed(state.studCard))
+    return { title: 'Не удалось загрузить учебную карточку', error: state.studCard.error };
+  if (failed(state.empCard))
+    return { title: 'Не удалось загрузить карточку сотрудника', error: state.empCard.error };
+  return undefined;
+}
 
 /** The home tab: header, service tiles, the info card, the update alert and the review prompt. */
 export function ProfileScreen() {
@@ -68,10 +89,11 @@ export function ProfileScreen() {
     };
   }, [bloc]);
 
-  const loading = state.studCard.isLoading && state.empCard.isLoading;
+  const failure = failedLoad(state);
+  const loading = !failure && state.studCard.isLoading && state.empCard.isLoading;
   const user = state.userData.content;
   const kind = user?.userType === 'обучающийся' ? 'student' : 'teacher';
-  const tiles = loading ? [] : tilesFor(kind, state.isTestUser);
+  const tiles = loading || failure ? [] : tilesFor(kind, state.isTestUser);
   const rows: (typeof tiles)[] = [];
   for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
 
@@ -86,7 +108,16 @@ export function ProfileScreen() {
   return (
     <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
       <CustomAppBar title="Главная" />
-      {loading ? (
+      {failure ? (
+        <View style={styles.center}>
+          <LoadFailureView
+            title={failure.title}
+            detail={failureMessage(failure.error)}
+            onRetry={() => bloc.add(new RetryLoad())}
+            testID="profile-failure"
+          />
+        </View>
+      ) : loading ? (
         <View style={styles.center}>
           <ActivityIndicator color={Colors.blue} testID="profile-loading" />
         </View>
@@ -127,7 +158,7 @@ export function ProfileScreen() {
         </View>
       )}
       <Portal>
-        <Dialog
+        <AppDialog
           visible={showUpdate}
           onDismiss={() => setShowUpdate(false)}
           style={{ borderRadius: 30, backgroundColor: theme.colors.surface }}
@@ -144,7 +175,7 @@ export function ProfileScreen() {
               Скачать
             </Button>
           </Dialog.Actions>
-        </Dialog>
+        </AppDialog>
       </Portal>
     </View>
   );

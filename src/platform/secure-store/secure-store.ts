@@ -1,11 +1,8 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { SecureStore, SecureStoreKey } from './secure-store.types';
+import { SecureStoreReadError, type SecureStore, type SecureStoreKey } from './secure-store.types';
 
-/** A read the platform could not answer this time; the entry itself is still there. */
-export class SecureStoreReadError extends Error {
-  override name = 'SecureStoreReadError';
-}
+export { SecureStoreReadError };
 
 /** Android Keystore / iOS Keychain. The config plugin keeps these entries out of backups. */
 export class NativeSecureStore implements SecureStore {

@@ -15,3 +15,8 @@ export interface SecureStore {
 }
 
 export const SecureStoreToken = new Token<SecureStore>('SecureStore');
+
+/** A read the platform could not answer this time; the entry itself is still there. */
+export class SecureStoreReadError extends Error {
+  override name = 'SecureStoreReadError';
+}

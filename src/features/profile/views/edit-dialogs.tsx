@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dialog, Portal, useTheme } from 'react-native-paper';
+import { Portal, useTheme } from 'react-native-paper';
 
 import { useBlocState } from '@/core/hooks';
+import { AppDialog } from '@/shell/app-dialog';
 import { Colors } from '@/shell/colors';
 import { MainButton } from '@/shell/main-button';
 import { FontFamily, type AppTheme } from '@/shell/themes';
@@ -91,14 +92,14 @@ function Frame({
   const theme = useTheme<AppTheme>();
   return (
     <Portal>
-      <Dialog
+      <AppDialog
         visible={visible}
         onDismiss={onDismiss}
         style={[styles.dialog, { backgroundColor: theme.app.primaryColor }]}
         testID={testID}
       >
         <View style={styles.content}>{children}</View>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

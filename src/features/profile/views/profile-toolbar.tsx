@@ -100,7 +100,7 @@ export function ProfileToolbar({
           accessibilityLabel="Подробнее"
           hitSlop={8}
         >
-          <MaterialIcons name="info-outline" size={24} color="#FFFFFF" />
+          <MaterialIcons name="info" size={24} color="#FFFFFF" />
         </Pressable>
       </View>
     </View>

@@ -1,0 +1,62 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dialog, Menu, Portal, Text } from 'react-native-paper';
+
+import { memoryPlatform, renderScreen } from '../../test/render';
+import { AppDialog, DIALOG_BACKDROP_LABEL } from './app-dialog';
+import { DialogPage } from './error-dialog';
+import { MainDropdown } from './main-dropdown';
+import { SignOutDialog } from './sign-out-dialog';
+
+jest.mock('expo-router', () => require('../../test/expo-router-mock'));
+
+describe('dialog backdrops', () => {
+  it.each([
+    ['the sign-out confirmation', <SignOutDialog key="s" visible onCancel={() => undefined} />],
+    [
+      'a dialog page',
+      <DialogPage key="p" onDismiss={() => undefined}>
+        <Text>Текст</Text>
+      </DialogPage>,
+    ],
+    [
+      'the shared dialog',
+      <Portal key="a">
+        <AppDialog visible onDismiss={() => undefined}>
+          <Dialog.Title>Заголовок</Dialog.Title>
+        </AppDialog>
+      </Portal>,
+    ],
+  ])('%s names its backdrop in Russian', async (_, dialog) => {
+    memoryPlatform();
+    renderScreen(dialog);
+    expect(await screen.findByLabelText(DIALOG_BACKDROP_LABEL)).toBeTruthy();
+    expect(screen.queryByLabelText('Close modal')).toBeNull();
+  });
+
+  it('a tap on the shared dialog’s backdrop dismisses it', async () => {
+    const onDismiss = jest.fn();
+    renderScreen(
+      <Portal>
+        <AppDialog visible onDismiss={onDismiss}>
+          <Dialog.Title>Заголовок</Dialog.Title>
+        </AppDialog>
+      </Portal>,
+    );
+    fireEvent.press(await screen.findByLabelText(DIALOG_BACKDROP_LABEL));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the drop-down', () => {
+  it('names the backdrop of its open list in Russian', () => {
+    renderScreen(
+      <MainDropdown
+        items={[{ value: 1, label: 'Первый' }]}
+        onChanged={() => undefined}
+        hint="Выбор"
+      />,
+    );
+    // The open list needs measured layouts, which the test renderer never delivers.
+    expect(screen.UNSAFE_getByType(Menu).props.overlayAccessibilityLabel).toBe('Закрыть список');
+  });
+});

@@ -1,0 +1,18 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, screen, within } from '@testing-library/react-native';
+
+import { renderScreen } from '../../test/render';
+import { Colors } from './colors';
+import { showSnackBar, SnackBarHost } from './snack-bar';
+
+describe('the snack bar', () => {
+  it('closes with a white close icon, not a text button', async () => {
+    renderScreen(<SnackBarHost />);
+    act(() => showSnackBar());
+    expect(await screen.findByText('Ссылка некорректна')).toBeTruthy();
+    expect(screen.queryByText('Закрыть')).toBeNull();
+    const close = screen.getByLabelText('Закрыть');
+    const icon = within(close).UNSAFE_getByType(MaterialIcons);
+    expect(icon.props).toMatchObject({ name: 'close', color: Colors.white });
+  });
+});
