@@ -1,116 +1,18 @@
-import { serve, type HttpBindings } from '@hono/node-server';
-import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { serve } from '@hono/node-server';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
-import { seedAccounts, type Account } from './accounts';
-import { FaultTable } from './faults';
-import { JwtSigner, parseLifetime, type Claims } from './jwt';
-import { RequestLog, type LoggedRequest } from './request-log';
+import type { LoggedRequest } from './request-log';
 import { registerAccountRoutes, registerDeanRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerTimetableRoutes } from './routes/timetable';
-import { buildTimetable, type TimetableData } from './timetable-data';
 import { registerControlRoutes } from './routes/control';
 import { registerSiteRoutes } from './routes/site';
+import { SandboxState, type Env, type SandboxOptions } from './state';
 
-export type Env = { Bindings: HttpBindings; Variables: { claims: Claims; account: Account } };
-
-export type SandboxOptions = {
-  host?: string;
-  mainPort?: number;
-  deanPort?: number;
-  sitePort?: number;
-  /** Overrides every requested access-token lifetime (e.g. 20 to watch refreshes happen). */
-  accessLifetimeSeconds?: number;
-  refreshLifetimeSeconds?: number;
-  /** Where one-time codes are "e-mailed": the console by default. */
-  onCodeSent?: (login: string, code: string) => void;
-  jwtSecret?: string;
-  /** Pins "today" (the current study week follows it). */
-  today?: Date;
-};
-
-let builtTimetable: TimetableData | undefined;
-function sharedTimetable(): TimetableData {
-  builtTimetable ??= buildTimetable();
-  return builtTimetable;
-}
-
-/** The state behind the three servers; tests in the same process reach it directly. */
-export class SandboxState {
-  readonly log = new RequestLog();
-  readonly faults = new FaultTable();
-  readonly jwt: JwtSigner;
-  readonly accounts = new Map<string, Account>();
-  /** Last one-time code e-mailed to each login. */
-  readonly codes = new Map<string, { code: string; expiresAt: number; attempts: number }>();
-  /** Sessions a sign-out or a password change ended; their refresh tokens no longer work. */
-  readonly revokedSessions = new Set<string>();
-  /** Codes e-mailed to confirm switching two-factor sign-in on. */
-  readonly twoFactorSetupCodes = new Map<string, string>();
-  /** Push tokens registered, in order. */
-  readonly pushSubscriptions: { login: string; token: string }[] = [];
-  /** The version the store offers; `versionFlag` forces the check's answer (null: no flag). */
-  currentAppVersion = '1.0.0';
-  versionFlag: number | null | undefined;
-  /** Built once per process: it is the same for every start. */
-  readonly timetable: TimetableData = sharedTimetable();
-  /** "Today" for the current study week; tests may pin it. */
-  todayOverride: Date | undefined;
-
-  today(): Date {
-    return this.todayOverride ?? this.options.today ?? new Date();
-  }
-
-  constructor(readonly options: SandboxOptions) {
-    this.jwt = new JwtSigner(options.jwtSecret);
-    this.reset();
-  }
-
-  reset(): void {
-    this.accounts.clear();
-    for (const a of seedAccounts) this.accounts.set(a.login, structuredClone(a));
-    this.codes.clear();
-    this.faults.clear();
-    this.log.clear();
-    this.revokedSessions.clear();
-    this.twoFactorSetupCodes.clear();
-    this.pushSubscriptions.length = 0;
-    this.versionFlag = undefined;
-    this.todayOverride = undefined;
-  }
-
-  sendCode(login: string, code: string): void {
-    (this.options.onCodeSent ?? defaultCodeSink)(login, code);
-  }
-
-  issueTokens(
-    login: string,
-    requestedLifetime: number,
-  ): { accessToken: string; refreshToken: string } {
-    const sid = crypto.randomUUID();
-    return this.tokensFor(login, sid, requestedLifetime);
-  }
-
-  tokensFor(
-    login: string,
-    sid: string,
-    lifetime: number,
-  ): { accessToken: string; refreshToken: string } {
-    const access = this.options.accessLifetimeSeconds ?? lifetime;
-    const refresh = this.options.refreshLifetimeSeconds ?? 30 * 86400;
-    return {
-      accessToken: this.jwt.sign({ sub: login, sid, typ: 'access' }, access),
-      refreshToken: this.jwt.sign({ sub: login, sid, typ: 'refresh' }, refresh),
-    };
-  }
-}
-
-function defaultCodeSink(login: string, code: string): void {
-  process.stdout.write(`[sandbox] one-time code for ${login}: ${code}\n`);
-}
+export { SandboxState, type SandboxOptions };
 
 export type Sandbox = {
   state: SandboxState;
@@ -119,47 +21,6 @@ export type Sandbox = {
   siteUrl: string;
   close(): Promise<void>;
 };
-
-export const DEFAULT_ACCESS_LIFETIME = 5 * 60;
-
-/** Reads a JSON body; a body that is not JSON answers 400 like the real servers. */
-export async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
-  const text = await c.req.text();
-  if (text === '') return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-export function lifetimeOf(body: Record<string, unknown>): number {
-  return parseLifetime(body.lifetime) ?? DEFAULT_ACCESS_LIFETIME;
-}
-
-/** Requires a valid "x-access-token"; answers 401 with the verifier's own message otherwise. */
-export function authenticated(state: SandboxState): MiddlewareHandler<Env> {
-  return async (c, next) => {
-    const token = c.req.header('x-access-token');
-    if (!token) return c.json({ message: 'No token provided' }, 401);
-    let claims: Claims;
-    try {
-      claims = state.jwt.verify(token);
-    } catch (e) {
-      return c.json({ message: (e as Error).message }, 401);
-    }
-    const account = state.accounts.get(claims.sub);
-    if (claims.typ !== 'access' || !account || state.revokedSessions.has(claims.sid)) {
-      return c.json({ message: 'invalid token' }, 401);
-    }
-    c.set('claims', claims);
-    c.set('account', account);
-    await next();
-  };
-}
 
 function logging(state: SandboxState, server: LoggedRequest['server']): MiddlewareHandler<Env> {
   return async (c, next) => {

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Hono } from 'hono';
 
-import { authenticated, jsonBody, type Env, type SandboxState } from '../server';
+import { authenticated, jsonBody } from '../http';
+import type { Env, SandboxState } from '../state';
 
 const AVATARS = join(__dirname, '..', 'assets', 'avatars');
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[A-Za-z\d]{8,}$/;

@@ -1,7 +1,8 @@
 import { randomInt } from 'node:crypto';
 import type { Hono } from 'hono';
 
-import { authenticated, jsonBody, lifetimeOf, type Env, type SandboxState } from '../server';
+import { authenticated, jsonBody, lifetimeOf } from '../http';
+import type { Env, SandboxState } from '../state';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const CODE_ATTEMPTS = 5;

@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 
 import type { Fault } from '../faults';
-import { jsonBody, type Env, type SandboxState } from '../server';
+import { jsonBody } from '../http';
+import type { Env, SandboxState } from '../state';
 
 /**
  * The sandbox's own controls, for tests and the developer: the request log, fault switches,

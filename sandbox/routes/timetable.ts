@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
-import { authenticated, type Env, type SandboxState } from '../server';
+import { authenticated } from '../http';
+import type { Env, SandboxState } from '../state';
 import { DAY_NAMES, shortName, type Lesson, type TimetableData } from '../timetable-data';
 
 const BASE = '/api/schedule/integration/';

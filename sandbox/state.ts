@@ -1,0 +1,104 @@
+import type { HttpBindings } from '@hono/node-server';
+
+import { seedAccounts, type Account } from './accounts';
+import { FaultTable } from './faults';
+import { JwtSigner, type Claims } from './jwt';
+import { RequestLog } from './request-log';
+import { buildTimetable, type TimetableData } from './timetable-data';
+
+export type Env = { Bindings: HttpBindings; Variables: { claims: Claims; account: Account } };
+
+export type SandboxOptions = {
+  host?: string;
+  mainPort?: number;
+  deanPort?: number;
+  sitePort?: number;
+  /** Overrides every requested access-token lifetime (e.g. 20 to watch refreshes happen). */
+  accessLifetimeSeconds?: number;
+  refreshLifetimeSeconds?: number;
+  /** Where one-time codes are "e-mailed": the console by default. */
+  onCodeSent?: (login: string, code: string) => void;
+  jwtSecret?: string;
+  /** Pins "today" (the current study week follows it). */
+  today?: Date;
+};
+
+let builtTimetable: TimetableData | undefined;
+function sharedTimetable(): TimetableData {
+  builtTimetable ??= buildTimetable();
+  return builtTimetable;
+}
+
+/** The state behind the three servers; tests in the same process reach it directly. */
+export class SandboxState {
+  readonly log = new RequestLog();
+  readonly faults = new FaultTable();
+  readonly jwt: JwtSigner;
+  readonly accounts = new Map<string, Account>();
+  /** Last one-time code e-mailed to each login. */
+  readonly codes = new Map<string, { code: string; expiresAt: number; attempts: number }>();
+  /** Sessions a sign-out or a password change ended; their refresh tokens no longer work. */
+  readonly revokedSessions = new Set<string>();
+  /** Codes e-mailed to confirm switching two-factor sign-in on. */
+  readonly twoFactorSetupCodes = new Map<string, string>();
+  /** Push tokens registered, in order. */
+  readonly pushSubscriptions: { login: string; token: string }[] = [];
+  /** The version the store offers; `versionFlag` forces the check's answer (null: no flag). */
+  currentAppVersion = '1.0.0';
+  versionFlag: number | null | undefined;
+  /** Built once per process: it is the same for every start. */
+  readonly timetable: TimetableData = sharedTimetable();
+  /** "Today" for the current study week; tests may pin it. */
+  todayOverride: Date | undefined;
+
+  today(): Date {
+    return this.todayOverride ?? this.options.today ?? new Date();
+  }
+
+  constructor(readonly options: SandboxOptions) {
+    this.jwt = new JwtSigner(options.jwtSecret);
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts.clear();
+    for (const a of seedAccounts) this.accounts.set(a.login, structuredClone(a));
+    this.codes.clear();
+    this.faults.clear();
+    this.log.clear();
+    this.revokedSessions.clear();
+    this.twoFactorSetupCodes.clear();
+    this.pushSubscriptions.length = 0;
+    this.versionFlag = undefined;
+    this.todayOverride = undefined;
+  }
+
+  sendCode(login: string, code: string): void {
+    (this.options.onCodeSent ?? defaultCodeSink)(login, code);
+  }
+
+  issueTokens(
+    login: string,
+    requestedLifetime: number,
+  ): { accessToken: string; refreshToken: string } {
+    const sid = crypto.randomUUID();
+    return this.tokensFor(login, sid, requestedLifetime);
+  }
+
+  tokensFor(
+    login: string,
+    sid: string,
+    lifetime: number,
+  ): { accessToken: string; refreshToken: string } {
+    const access = this.options.accessLifetimeSeconds ?? lifetime;
+    const refresh = this.options.refreshLifetimeSeconds ?? 30 * 86400;
+    return {
+      accessToken: this.jwt.sign({ sub: login, sid, typ: 'access' }, access),
+      refreshToken: this.jwt.sign({ sub: login, sid, typ: 'refresh' }, refresh),
+    };
+  }
+}
+
+function defaultCodeSink(login: string, code: string): void {
+  process.stdout.write(`[sandbox] one-time code for ${login}: ${code}\n`);
+}
