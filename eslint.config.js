@@ -1,5 +1,49 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const local = require('./scripts/eslint/local-rules');
+
+/**
+ * A feature may use another feature's records (`models/`) and its repository, nothing else of
+ * it; only `menu` composes the features' screens into the two main menus.
+ */
+function featureZones() {
+  const root = path.join(__dirname, 'src', 'features');
+  const features = fs
+    .readdirSync(root, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
+    .map((d) => d.name);
+  const shared = (feature) => [
+    `./${feature}/models`,
+    ...fs
+      .readdirSync(path.join(root, feature))
+      .filter((f) => f.endsWith('-repository.ts'))
+      .map((f) => `./${feature}/${f}`),
+  ];
+  return features
+    .filter((feature) => feature !== 'menu')
+    .map((feature) => ({
+      target: `./src/features/${feature}`,
+      from: './src/features',
+      except: [`./${feature}`, ...features.filter((f) => f !== feature).flatMap(shared)],
+      message: "another feature's screens, views and state holders are its own.",
+    }));
+}
+
+/** Files that still hold raw colours; each leaves this list when its colours become tokens. */
+const rawColourDebt = [
+  'src/features/profile/views/profile-toolbar.tsx',
+  'src/features/profile/views/edit-dialogs.tsx',
+  'src/features/profile/edit-screen.tsx',
+  'src/features/account/views/auth-text-field.tsx',
+  'src/features/menu/tab-bar.tsx',
+  'src/features/schedule/views/schedule-icons.tsx',
+  'src/features/schedule/views/timetable-search-page.tsx',
+  'src/features/schedule/schedule-screen.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,7 +61,9 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
+    plugins: { local },
     rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       // `axios.create` and friends are the library's documented idiom.
       'import/no-named-as-default-member': 'off',
       'import/no-restricted-paths': [
@@ -61,10 +107,28 @@ module.exports = defineConfig([
               except: [],
               message: 'app code never depends on the sandbox or the test harness.',
             },
+            ...featureZones(),
           ],
         },
       ],
     },
+  },
+  {
+    files: ['eslint.config.js', 'scripts/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
+  {
+    // Route files are named after the paths they serve ("orderInformation", "+not-found").
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['src/app/**'],
+    rules: { 'local/kebab-case-file-name': 'error' },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/features/**/*.test.{ts,tsx}', ...rawColourDebt],
+    rules: { 'local/no-raw-hex-colour': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

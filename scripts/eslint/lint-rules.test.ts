@@ -1,0 +1,84 @@
+import { ESLint } from 'eslint';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.join(__dirname, '..', '..');
+// The config is handed over directly: ESLint's own loader imports it dynamically, which Jest's
+// module system does not offer.
+const options = {
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: require('../../eslint.config.js'),
+} as const;
+// The cycle check reads every file from disk and cannot follow text that is only in memory.
+const eslint = new ESLint({ ...options, ruleFilter: ({ ruleId }) => ruleId !== 'import/no-cycle' });
+
+async function rulesBroken(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return (result?.messages ?? []).map((m) => m.ruleId ?? m.message);
+}
+
+describe('the boundaries lint checks', () => {
+  it.each([
+    [
+      "a feature importing another feature's screen",
+      'src/features/profile/views/some-view.tsx',
+      "import { ScheduleScreen } from '../../schedule/schedule-screen';\nexport const S = ScheduleScreen;\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a raw colour in a feature',
+      'src/features/schedule/views/some-view.tsx',
+      "export const tint = '#40C4FF';\n",
+      'local/no-raw-hex-colour',
+    ],
+    [
+      'a file name that is not kebab-case',
+      'src/features/schedule/views/someView.tsx',
+      'export const x = 1;\n',
+      'local/kebab-case-file-name',
+    ],
+    [
+      'the core reaching into a feature',
+      'src/core/some-helper.ts',
+      "import { ScheduleBloc } from '../features/schedule/schedule-bloc';\nexport const B = ScheduleBloc;\n",
+      'import/no-restricted-paths',
+    ],
+  ])('fail on %s', async (_, file, code, rule) => {
+    expect(await rulesBroken(file, code)).toContain(rule);
+  });
+
+  it.each([
+    [
+      "another feature's records and repository",
+      'src/features/profile/views/some-view.tsx',
+      "import type { UserInfo } from '../../account/models/user-info';\nimport { isDemoToken } from '../../account/auth-repository';\nexport type U = UserInfo;\nexport const d = isDemoToken;\n",
+    ],
+    [
+      'the menu composing screens',
+      'src/features/menu/some-menu.tsx',
+      "import { ScheduleScreen } from '../schedule/schedule-screen';\nexport const S = ScheduleScreen;\n",
+    ],
+    ['a colour in the shell', 'src/shell/some-colours.ts', "export const tint = '#40C4FF';\n"],
+  ])('allow %s', async (_, file, code) => {
+    expect(await rulesBroken(file, code)).toEqual([]);
+  });
+
+  it('fails on an import cycle', async () => {
+    const dir = mkdtempSync(path.join(root, 'src', 'core', 'lint-cycle-'));
+    try {
+      writeFileSync(
+        path.join(dir, 'first.ts'),
+        "import { b } from './second';\nexport const a = () => b;\n",
+      );
+      writeFileSync(
+        path.join(dir, 'second.ts'),
+        "import { a } from './first';\nexport const b = () => a;\n",
+      );
+      const [result] = await new ESLint(options).lintFiles([path.join(dir, 'first.ts')]);
+      expect(result?.messages.map((m) => m.ruleId)).toContain('import/no-cycle');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
