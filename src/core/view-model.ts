@@ -6,18 +6,18 @@ export abstract class ViewModel {
   private readonly listeners = new Set<() => void>();
   private versionCounter = 0;
   private ready = false;
-  private disposed = false;
+  private closed = false;
 
   get version(): number {
     return this.versionCounter;
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
+  get isClosed(): boolean {
+    return this.closed;
   }
 
   protected notifyListeners(): void {
-    if (this.disposed) return;
+    if (this.closed) return;
     this.versionCounter += 1;
     for (const listener of [...this.listeners]) listener();
   }
@@ -40,8 +40,8 @@ export abstract class ViewModel {
 
   protected onReady(): Promise<void> | void {}
 
-  dispose(): void {
-    this.disposed = true;
+  close(): void {
+    this.closed = true;
     this.listeners.clear();
   }
 }
