@@ -75,6 +75,46 @@ describe('Bloc', () => {
   });
 });
 
+class Later {
+  constructor(readonly ms: number) {}
+}
+class Watch {
+  constructor(readonly source: ObservableValue<number>) {}
+}
+
+/** A bloc whose handlers start a timer or watch a value. */
+class HolderBloc extends Bloc<Later | Watch, number> {
+  constructor() {
+    super(0);
+    this.on(Later, (e) => this.after(e.ms, () => this.emit(this.state + 1)));
+    this.on(Watch, (e) => this.keep(e.source.subscribe((value) => this.emit(value))));
+  }
+}
+
+describe('what a holder starts ends with it', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('close() cancels its timers and its subscriptions', async () => {
+    jest.useFakeTimers();
+    const source = new ObservableValue(0);
+    const bloc = new HolderBloc();
+    bloc.add(new Watch(source));
+    bloc.add(new Later(1_000));
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(bloc.state).toBe(1);
+    source.value = 5;
+    expect(bloc.state).toBe(5);
+
+    bloc.add(new Later(1_000));
+    await jest.advanceTimersByTimeAsync(500);
+    bloc.close();
+    await jest.advanceTimersByTimeAsync(1_000);
+    source.value = 9;
+    expect(bloc.state).toBe(5);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('ServiceRegistry', () => {
   it('builds a lazy singleton once, at its first lookup', () => {
     const registry = new ServiceRegistry();

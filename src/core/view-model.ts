@@ -1,23 +1,25 @@
+import { Lifetime } from './lifetime';
+
 /**
  * Mutable screen model of the student services. The version counter is the snapshot that
  * `useSyncExternalStore` compares, since the fields themselves are mutated in place.
  */
 export abstract class ViewModel {
   private readonly listeners = new Set<() => void>();
+  private readonly lifetime = new Lifetime();
   private versionCounter = 0;
   private ready = false;
-  private closed = false;
 
   get version(): number {
     return this.versionCounter;
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.lifetime.isEnded;
   }
 
   protected notifyListeners(): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.versionCounter += 1;
     for (const listener of [...this.listeners]) listener();
   }
@@ -31,7 +33,7 @@ export abstract class ViewModel {
 
   /** Runs `onReady` once, however often the screen asks. */
   start(): void {
-    if (this.ready) return;
+    if (this.ready || this.isClosed) return;
     this.ready = true;
     void Promise.resolve()
       .then(() => this.onReady())
@@ -40,8 +42,19 @@ export abstract class ViewModel {
 
   protected onReady(): Promise<void> | void {}
 
+  /** A one-shot timer owned by the view model: `close()` cancels it. */
+  protected after(ms: number, action: () => void): void {
+    this.lifetime.after(ms, action);
+  }
+
+  /** Keeps a subscription the view model made (its stop function) until `close()`. */
+  protected keep(stop: () => void): void {
+    this.lifetime.keep(stop);
+  }
+
+  /** Ends the view model for good: no more notifications, its timers and subscriptions stop. */
   close(): void {
-    this.closed = true;
+    this.lifetime.end();
     this.listeners.clear();
   }
 }
