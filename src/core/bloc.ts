@@ -1,5 +1,6 @@
 import { valueEquals } from './equality';
 import { Lifetime } from './lifetime';
+import { surfaceIfUnexpected } from './unexpected-error';
 
 type EventClass<E> = abstract new (...args: never[]) => E;
 type Handler<E, S> = (event: E, emit: (state: S) => void) => Promise<void> | void;
@@ -49,8 +50,14 @@ export abstract class Bloc<E extends object, S> {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** Handlers catch nothing by convention; a failure leaves the state as it was. */
-  protected onError(_error: unknown): void {}
+  /**
+   * Handlers catch nothing by convention: a failed request or reply leaves the state as it was.
+   * A mistake in the handler itself is passed on, so that it is seen in development and fails
+   * the test that caused it.
+   */
+  protected onError(error: unknown): void {
+    surfaceIfUnexpected(error);
+  }
 
   /** A one-shot timer owned by the bloc: `close()` cancels it. */
   protected after(ms: number, action: () => void): void {

@@ -1,7 +1,12 @@
+import { AxiosError } from 'axios';
+
+import { takeUnexpectedErrors } from '../../test/unexpected-errors';
 import { Bloc } from './bloc';
+import { JsonShapeError } from './json';
 import { asContent, Lce } from './lce';
 import { ObservableValue } from './observable';
 import { ServiceRegistry, Token } from './registry';
+import { ViewModel } from './view-model';
 
 class Counter {
   constructor(
@@ -75,6 +80,9 @@ describe('Bloc', () => {
   });
 });
 
+class Fail {
+  constructor(readonly error: unknown) {}
+}
 class Later {
   constructor(readonly ms: number) {}
 }
@@ -82,14 +90,50 @@ class Watch {
   constructor(readonly source: ObservableValue<number>) {}
 }
 
-/** A bloc whose handlers start a timer or watch a value. */
-class HolderBloc extends Bloc<Later | Watch, number> {
+/** A bloc whose handlers fail on demand, start a timer or watch a value. */
+class HolderBloc extends Bloc<Fail | Later | Watch, number> {
   constructor() {
     super(0);
+    this.on(Fail, (e) => {
+      throw e.error;
+    });
     this.on(Later, (e) => this.after(e.ms, () => this.emit(this.state + 1)));
     this.on(Watch, (e) => this.keep(e.source.subscribe((value) => this.emit(value))));
   }
 }
+
+class FailingViewModel extends ViewModel {
+  constructor(private readonly error: unknown) {
+    super();
+  }
+  protected override async onReady(): Promise<void> {
+    throw this.error;
+  }
+}
+
+const failures: [string, unknown, boolean][] = [
+  ['a TypeError', new TypeError("Cannot read properties of undefined (reading 'x')"), true],
+  ['a ReferenceError', new ReferenceError('x is not defined'), true],
+  ['a failed request', new AxiosError('Network Error', 'ERR_NETWORK'), false],
+  ['a reply of the wrong shape', new JsonShapeError('record: "key" is missing'), false],
+  ['an error the code raised on purpose', new Error('study-cards: the list is empty'), false],
+];
+
+describe('mistakes inside state holders', () => {
+  it.each(failures)('a handler failing with %s surfaces: %p', async (_, error, surfaces) => {
+    const bloc = new HolderBloc();
+    bloc.add(new Fail(error));
+    await bloc.settle();
+    expect(takeUnexpectedErrors()).toEqual(surfaces ? [error] : []);
+    expect(bloc.state).toBe(0);
+  });
+
+  it.each(failures)('onReady failing with %s surfaces: %p', async (_, error, surfaces) => {
+    new FailingViewModel(error).start();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(takeUnexpectedErrors()).toEqual(surfaces ? [error] : []);
+  });
+});
 
 describe('what a holder starts ends with it', () => {
   afterEach(() => jest.useRealTimers());

@@ -1,3 +1,5 @@
+import { surfaceIfUnexpected } from './unexpected-error';
+
 /**
  * The timers and subscriptions a state holder started. They belong to the holder and end with
  * it: a delayed action must never act on a screen, or a dialog, that has gone meanwhile.
@@ -16,7 +18,11 @@ export class Lifetime {
     if (this.ended) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      action();
+      try {
+        action();
+      } catch (error) {
+        surfaceIfUnexpected(error);
+      }
     }, ms);
     this.timers.add(timer);
   }

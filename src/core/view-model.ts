@@ -1,4 +1,5 @@
 import { Lifetime } from './lifetime';
+import { surfaceIfUnexpected } from './unexpected-error';
 
 /**
  * Mutable screen model of the student services. The version counter is the snapshot that
@@ -31,13 +32,16 @@ export abstract class ViewModel {
     };
   }
 
-  /** Runs `onReady` once, however often the screen asks. */
+  /**
+   * Runs `onReady` once, however often the screen asks. A failed request ends it quietly; a
+   * mistake in it is passed on, to be seen in development and to fail the test that caused it.
+   */
   start(): void {
     if (this.ready || this.isClosed) return;
     this.ready = true;
     void Promise.resolve()
       .then(() => this.onReady())
-      .catch(() => undefined);
+      .catch(surfaceIfUnexpected);
   }
 
   protected onReady(): Promise<void> | void {}
