@@ -113,8 +113,10 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
     this.on(ConfirmTwoFactorAuth, (e) => this._confirmTwoFactorAuth(e));
   }
 
+  // The bloc owns the timer, so a dialog that has gone (and closed its bloc) is never closed
+  // again a second later, nor is whichever dialog took its place.
   private closeSoon(): void {
-    setTimeout(() => this.routing.back(), CLOSE_DELAY_MS);
+    this.after(CLOSE_DELAY_MS, () => this.routing.back());
   }
 
   private _onInit(): void {
