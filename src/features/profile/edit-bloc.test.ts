@@ -1,9 +1,15 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { readSettings } from '@/config/settings';
 import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
+import { DioClient } from '@/network/dio-client';
+import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
+import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
+import { FailureText } from '@/shell/failure-message';
 
-import type { AbstractAuthRepository } from '../account/auth-repository';
+import { sandboxForTests } from '../../../test/sandbox';
+import { AuthRepository, type AbstractAuthRepository } from '../account/auth-repository';
 import { UserInfo } from '../account/models/user-info';
 import {
   ChangeEmail,
@@ -15,6 +21,41 @@ import {
   OnInit,
   passesPasswordRule,
 } from './edit-bloc';
+
+const sandbox = sandboxForTests();
+
+/** Signed in against the sandbox, with the record published as the home tab leaves it. */
+async function signedIn(login = 's.petrova', password = 'Student2026') {
+  const { mainUrl, deanUrl, siteUrl } = sandbox();
+  const settings = readSettings({
+    EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl,
+    EXPO_PUBLIC_DEAN_API_BASE_URL: deanUrl,
+    EXPO_PUBLIC_SITE_BASE_URL: siteUrl,
+  });
+  const store = new MemorySecureStore();
+  const dio = new DioClient({
+    store,
+    appInfo: new MemoryAppInfo(),
+    refreshUrl: () => mainUrl + '/api/refresh-token',
+  });
+  const repository = new AuthRepository(dio, store, settings);
+  await repository.postAuth(login, password);
+  await repository.getUserInfo();
+  const routing = { back: jest.fn() };
+  /** A bloc as the screen or a dialog makes it; `opened` sends the screen's first event. */
+  const bloc = (opened = false) => {
+    const made = new EditBloc(repository, routing);
+    if (opened) made.add(new OnInit());
+    return made;
+  };
+  return { repository, routing, bloc };
+}
+
+async function settled(bloc: EditBloc, event: object) {
+  bloc.add(event);
+  await bloc.settle();
+  return bloc.state;
+}
 
 function rejected(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -114,17 +155,6 @@ describe('EditBloc', () => {
     expect(ErrorType[bloc.state.error]).toBe('Старый пароль введен неверно!');
   });
 
-  it('a rejected e-mail change shows nothing and stays open', async () => {
-    const { bloc, routing } = setup({
-      changeEmail: jest.fn(async () => Promise.reject(rejected(400, {}))),
-    });
-    bloc.add(new ChangeEmail('new@example.org', 'wrong'));
-    await bloc.settle();
-    expect(bloc.state.error).toBe('noError');
-    expect(bloc.state.isSuccess).toBe(false);
-    expect(routing.back).not.toHaveBeenCalled();
-  });
-
   it('a rejected code shows the server’s text; the right one closes and turns the switch on', async () => {
     const confirm = jest
       .fn()
@@ -153,4 +183,67 @@ describe('EditBloc', () => {
     await bloc.settle();
     expect(bloc.state.twoFactorAuthConfirmed).toBe(true);
   });
+});
+
+describe('EditBloc against the server', () => {
+  const changeFaults: [
+    string,
+    object | undefined,
+    Partial<Record<'error' | 'requestError', string>>,
+  ][] = [
+    ['a wrong old password', undefined, { error: 'rejectOldPass', requestError: '' }],
+    ['a server error', { status: 500 }, { error: 'noError', requestError: FailureText.server }],
+    [
+      'a dropped connection',
+      { drop: true },
+      { error: 'noError', requestError: FailureText.connection },
+    ],
+    [
+      'a reply that does not parse',
+      { malformedJson: true },
+      { error: 'noError', requestError: FailureText.malformed },
+    ],
+  ];
+
+  it.each(changeFaults)('a password change failing with %s says so', async (_, fault, expected) => {
+    const { bloc, routing } = await signedIn();
+    if (fault) sandbox().state.faults.set('/api/personal-office/integration/changePassword', fault);
+    const state = await settled(
+      bloc(),
+      new ChangePassword(fault ? 'Student2026' : 'Wrong2026', 'Newpass2027', 'Newpass2027'),
+    );
+    expect({ error: state.error, requestError: state.requestError }).toEqual(expected);
+    expect(state.isSuccess).toBe(false);
+    expect(routing.back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a wrong password', 'new@example.org', 'Wrong2026', undefined, 'Неверный пароль'],
+    [
+      'an address the server refuses',
+      'not-an-address',
+      'Student2026',
+      undefined,
+      'Некорректный адрес электронной почты',
+    ],
+    ['a server error', 'new@example.org', 'Student2026', { status: 500 }, FailureText.server],
+    [
+      'a dropped connection',
+      'new@example.org',
+      'Student2026',
+      { drop: true },
+      FailureText.connection,
+    ],
+  ])(
+    'a refused e-mail change (%s) says why and stays open',
+    async (_, email, password, fault, why) => {
+      const { bloc, routing } = await signedIn();
+      if (fault)
+        sandbox().state.faults.set('/api/personal-office/integration/updateUserEmail', fault);
+      const state = await settled(bloc(), new ChangeEmail(email, password));
+      expect(state.requestError).toBe(why);
+      expect(state.isSuccess).toBe(false);
+      expect(routing.back).not.toHaveBeenCalled();
+    },
+  );
 });

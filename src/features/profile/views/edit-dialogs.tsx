@@ -123,7 +123,9 @@ export function PasswordDialog({
   const theme = useTheme<AppTheme>();
   const bloc = useDialogBloc(repository, onDismiss);
   const state = useBlocState(bloc);
-  const message = state.isSuccess ? 'Пароль успешно изменён' : ErrorType[state.error];
+  const message = state.isSuccess
+    ? 'Пароль успешно изменён'
+    : ErrorType[state.error] || state.requestError;
   return (
     <Frame onDismiss={onDismiss} testID="password-dialog">
       {/* The title keeps its two spaces. */}
@@ -194,6 +196,10 @@ export function EmailDialog({
       {state.isSuccess ? (
         <Text style={[styles.message, { color: '#2E7D32' }]} testID="dialog-message">
           Email успешно изменён
+        </Text>
+      ) : state.requestError !== '' ? (
+        <Text style={[styles.message, { color: Colors.red }]} testID="dialog-message">
+          {state.requestError}
         </Text>
       ) : null}
       <MainButton
