@@ -17,6 +17,7 @@ import {
   ConfirmTwoFactorAuth,
   DisableTwoFactorAuth,
   EditBloc,
+  EnableTwoFactorAuth,
   ErrorType,
   OnInit,
   passesPasswordRule,
@@ -82,6 +83,7 @@ function setup(overrides: Partial<Record<keyof AbstractAuthRepository, unknown>>
   const repository = {
     userInfoValue: new ObservableValue(Lce.content(user)),
     avatarValue: new ObservableValue('https://x/photo?accessToken=t'),
+    getUserInfo: jest.fn(async () => user),
     changePassword: jest.fn(async () => true),
     changeEmail: jest.fn(async () => true),
     enableTwoFactorAuth: jest.fn(async () => undefined),
@@ -246,4 +248,40 @@ describe('EditBloc against the server', () => {
       expect(routing.back).not.toHaveBeenCalled();
     },
   );
+
+  it('a changed e-mail shows at once, and on the screen opened again', async () => {
+    const { bloc } = await signedIn();
+    const screen = bloc(true);
+    await screen.settle();
+    expect(
+      (await settled(bloc(), new ChangeEmail('new@example.org', 'Student2026'))).isSuccess,
+    ).toBe(true);
+    expect(screen.state.userInfo.content?.email).toBe('new@example.org');
+    const reopened = bloc(true);
+    await reopened.settle();
+    expect(reopened.state.userInfo.content?.email).toBe('new@example.org');
+    screen.close();
+  });
+
+  it('a two-factor switch shows on the screen opened again, on and then off', async () => {
+    const { bloc, routing } = await signedIn();
+    const screen = bloc(true);
+    await settled(screen, new EnableTwoFactorAuth());
+    const code = sandbox().state.twoFactorSetupCodes.get('s.petrova')!;
+    expect((await settled(screen, new ConfirmTwoFactorAuth(code))).twoFactorAuthConfirmed).toBe(
+      true,
+    );
+    expect(routing.back).toHaveBeenCalledTimes(1);
+    const reopened = bloc(true);
+    await reopened.settle();
+    expect(reopened.state.twoFactorAuthConfirmed).toBe(true);
+
+    expect((await settled(reopened, new DisableTwoFactorAuth())).twoFactorAuthConfirmed).toBe(
+      false,
+    );
+    const again = bloc(true);
+    await again.settle();
+    expect(again.state.twoFactorAuthConfirmed).toBe(false);
+    for (const b of [screen, reopened, again]) b.close();
+  });
 });

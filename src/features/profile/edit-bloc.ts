@@ -138,6 +138,21 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
         twoFactorAuthConfirmed: user?.twoFactorAuthConfirmed ?? false,
       }),
     );
+    // A change made in a dialog republishes the record; the screen shows the new one at once.
+    this.keep(
+      this.repository.userInfoValue.subscribe((next) => {
+        if (next.content) this.emit(this.state.copyWith({ userInfo: next }));
+      }),
+    );
+  }
+
+  /**
+   * Asks the server for the record again after a change, so that every screen showing it (this
+   * one opened again included) shows what the server now holds. A failure here leaves the old
+   * record, as any failed load does.
+   */
+  private async refreshUserInfo(): Promise<void> {
+    await this.repository.getUserInfo();
   }
 
   private async _onChangePassword(e: ChangePassword): Promise<void> {
@@ -197,6 +212,7 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
     }
     this.emit(this.state.copyWith({ isSuccess: ok, requestError: '' }));
     this.closeSoon();
+    if (ok) await this.refreshUserInfo();
   }
 
   private async _enableTwoFactorAuth(): Promise<void> {
@@ -218,6 +234,7 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
     }
     this.routing.back();
     this.emit(this.state.copyWith({ twoFactorAuthConfirmed: true }));
+    await this.refreshUserInfo();
   }
 
   private async _disableTwoFactorAuth(): Promise<void> {
@@ -228,6 +245,7 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
       return;
     }
     this.emit(this.state.copyWith({ twoFactorAuthConfirmed: false }));
+    await this.refreshUserInfo();
   }
 }
 
