@@ -57,7 +57,7 @@ export function EditScreen() {
     [],
   );
 
-  const show = (kind: Open) => {
+  const show = (kind: Dialog) => {
     openNow.current = kind;
     setOpen(kind);
   };
@@ -85,7 +85,7 @@ export function EditScreen() {
   const state = useBlocState(bloc);
 
   const userEmail = state.userInfo.content?.email ?? '';
-  const openWithOwnBloc = (kind: 'password' | 'email') => {
+  const openRow = (kind: 'password' | 'email') => {
     if (kind === 'email') setBuffer('email', userEmail);
     show(kind);
   };
@@ -133,8 +133,8 @@ export function EditScreen() {
             {state.userInfo.content?.fullName ?? ''}
           </Text>
           <View style={styles.rows}>
-            <ProfileEditField kind="email" onTap={() => openWithOwnBloc('email')} />
-            <ProfileEditField kind="password" onTap={() => openWithOwnBloc('password')} />
+            <ProfileEditField kind="email" onTap={() => openRow('email')} />
+            <ProfileEditField kind="password" onTap={() => openRow('password')} />
           </View>
           <View style={styles.twoFactor}>
             <Text style={styles.rowLabel}>Двухфакторная аутентификация</Text>
