@@ -5,6 +5,8 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|hono|@hono/.*|standard-navigation|@radix-ui/.*))',
   ],
   clearMocks: true,
+  // A mistake inside a state holder's handler fails the test that caused it.
+  setupFilesAfterEnv: ['<rootDir>/test/unexpected-errors.ts'],
 };
 
 /** Unit tests (records, rules, the HTTP client against the sandbox) run in plain Node. */

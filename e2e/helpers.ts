@@ -91,8 +91,14 @@ export async function browserStorageDump(page: Page): Promise<string> {
   });
 }
 
-export async function screenshot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await page.screenshot({ path: info.outputPath(`${name}-${info.project.name}.png`) });
+/** `hide` covers what must never be in a picture, such as a password typed in clear. */
+export async function screenshot(
+  page: Page,
+  info: TestInfo,
+  name: string,
+  hide: Locator[] = [],
+): Promise<void> {
+  await page.screenshot({ path: info.outputPath(`${name}-${info.project.name}.png`), mask: hide });
 }
 
 /**

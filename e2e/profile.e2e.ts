@@ -143,20 +143,43 @@ for (const [what, path, title] of [
   });
 }
 
-test('changing the password: a wrong old one is refused, the right one succeeds', async ({
+const openEditing = async (page: Page) => {
+  await page.getByRole('button', { name: 'Редактировать профиль' }).click();
+  await expect(page).toHaveURL(/\/editProfile$/);
+  await expect(page.getByTestId('edit-screen')).toBeVisible();
+};
+
+const reopenEditing = async (page: Page) => {
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByTestId('profile-toolbar')).toBeVisible();
+  await openEditing(page);
+};
+
+test('changing the password: a failure on the way says so, a wrong old one is refused, the right one succeeds', async ({
   page,
 }, info) => {
   await signIn(page, 's.petrova', 'Student2026');
-  await page.getByRole('button', { name: 'Редактировать профиль' }).click();
-  await expect(page).toHaveURL(/\/editProfile$/);
+  await openEditing(page);
   await expect(page.getByTestId('edit-screen').getByText('Петрова Анна Сергеевна')).toBeVisible();
   await screenshot(page, info, 'edit');
 
   await page.getByRole('button', { name: 'Сменить пароль' }).click();
   const dialog = page.getByTestId('password-dialog');
-  await typeInto(dialog.getByLabel('Старый пароль', { exact: true }), 'Wrong2026');
+  // The title keeps its two spaces (matching by text would fold them into one).
+  expect(await dialog.getByText(/^Смена\s+пароля$/).textContent()).toBe('Смена  пароля');
+  await control('/__sandbox/faults', {
+    path: '/api/personal-office/integration/changePassword',
+    status: 500,
+    times: 1,
+  });
+  await typeInto(dialog.getByLabel('Старый пароль', { exact: true }), 'Student2026');
   await typeInto(dialog.getByLabel('Новый пароль', { exact: true }), 'Newpass2027');
   await typeInto(dialog.getByLabel('Повторите пароль', { exact: true }), 'Newpass2027');
+  await dialog.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(dialog.getByText('Ошибка сервера. Повторите попытку позже.')).toBeVisible();
+  await expect(dialog.getByText('Старый пароль введен неверно!')).toHaveCount(0);
+
+  await retypeInto(dialog.getByLabel('Старый пароль', { exact: true }), 'Wrong2026');
   await dialog.getByRole('button', { name: 'Сохранить' }).click();
   await expect(dialog.getByText('Старый пароль введен неверно!')).toBeVisible();
   await screenshot(page, info, 'password-dialog');
@@ -168,9 +191,61 @@ test('changing the password: a wrong old one is refused, the right one succeeds'
   await expect(page).toHaveURL(/\/editProfile$/);
 });
 
-test('switching two-factor sign-in on asks for the e-mailed code', async ({ page }) => {
+test('a saved password’s delayed close leaves the dialog opened after it alone', async ({
+  page,
+}) => {
+  // A clock of the page's own, so that "a second later" is a jump, not a wait.
+  await page.clock.install();
   await signIn(page, 's.petrova', 'Student2026');
-  await page.getByRole('button', { name: 'Редактировать профиль' }).click();
+  await openEditing(page);
+  await page.getByRole('button', { name: 'Сменить пароль' }).click();
+  const dialog = page.getByTestId('password-dialog');
+  await typeInto(dialog.getByLabel('Старый пароль', { exact: true }), 'Student2026');
+  await typeInto(dialog.getByLabel('Новый пароль', { exact: true }), 'Newpass2027');
+  await typeInto(dialog.getByLabel('Повторите пароль', { exact: true }), 'Newpass2027');
+  await dialog.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(dialog.getByText('Пароль успешно изменён')).toBeVisible();
+
+  await page.mouse.click(20, 120);
+  await expect(page.getByTestId('password-dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'E-mail' }).click();
+  await expect(page.getByTestId('email-dialog')).toBeVisible();
+  await page.clock.fastForward(2_000);
+  await expect(page.getByTestId('email-dialog')).toBeVisible();
+  await expect(page.getByTestId('email-dialog').getByLabel('Email')).toBeVisible();
+});
+
+test('changing the e-mail: a wrong password says why, the new address shows when the screen is opened again', async ({
+  page,
+}, info) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await openEditing(page);
+  await page.getByRole('button', { name: 'E-mail' }).click();
+  const dialog = page.getByTestId('email-dialog');
+  const address = dialog.getByLabel('Email', { exact: true });
+  await retypeInto(address, 'anna.new@example.org');
+  await typeInto(dialog.getByLabel('Пароль', { exact: true }), 'Wrong2026');
+  await dialog.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(dialog.getByText('Неверный пароль')).toBeVisible();
+  await screenshot(page, info, 'email-dialog', [dialog.getByLabel('Пароль', { exact: true })]);
+
+  await retypeInto(dialog.getByLabel('Пароль', { exact: true }), 'Student2026');
+  await dialog.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(dialog.getByText('Email успешно изменён')).toBeVisible();
+  await expect(page.getByTestId('email-dialog')).toHaveCount(0, { timeout: 3_000 });
+
+  await reopenEditing(page);
+  await page.getByRole('button', { name: 'E-mail' }).click();
+  await expect(page.getByTestId('email-dialog').getByLabel('Email', { exact: true })).toHaveValue(
+    'anna.new@example.org',
+  );
+});
+
+test('switching two-factor sign-in on asks for the e-mailed code, and stays on when the screen is opened again', async ({
+  page,
+}) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await openEditing(page);
   const toggle = page.getByRole('switch', { name: 'Двухфакторная аутентификация' });
   await expect(toggle).not.toBeChecked();
   await toggle.click();
@@ -186,4 +261,11 @@ test('switching two-factor sign-in on asks for the e-mailed code', async ({ page
   await dialog.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByTestId('two-factor-dialog')).toHaveCount(0);
   await expect(toggle).toBeChecked();
+
+  await reopenEditing(page);
+  await expect(toggle).toBeChecked();
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  await reopenEditing(page);
+  await expect(toggle).not.toBeChecked();
 });

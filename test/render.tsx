@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,8 +26,12 @@ const metrics = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders a screen inside the app's providers, in the light or dark theme. */
-export function renderScreen(ui: ReactElement, { dark = false } = {}) {
+/**
+ * Renders a screen inside the app's providers, in the light or dark theme. `strict` puts the
+ * whole tree in StrictMode, which mounts, unmounts and mounts again. It must be the outermost
+ * element: React replays the effects of a new tree only when its top is already strict.
+ */
+export function renderScreen(ui: ReactElement, { dark = false, strict = false } = {}) {
   function Providers({ children }: { children: React.ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
@@ -35,6 +39,13 @@ export function renderScreen(ui: ReactElement, { dark = false } = {}) {
           {children}
         </PaperProvider>
       </SafeAreaProvider>
+    );
+  }
+  if (strict) {
+    return render(
+      <StrictMode>
+        <Providers>{ui}</Providers>
+      </StrictMode>,
     );
   }
   return render(ui, { wrapper: Providers });

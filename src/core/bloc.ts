@@ -1,4 +1,6 @@
 import { valueEquals } from './equality';
+import { Lifetime } from './lifetime';
+import { surfaceIfUnexpected } from './unexpected-error';
 
 type EventClass<E> = abstract new (...args: never[]) => E;
 type Handler<E, S> = (event: E, emit: (state: S) => void) => Promise<void> | void;
@@ -12,7 +14,7 @@ export abstract class Bloc<E extends object, S> {
   private readonly handlers: { type: EventClass<E>; handler: Handler<E, S> }[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly running = new Set<Promise<void>>();
-  private closed = false;
+  private readonly lifetime = new Lifetime();
 
   protected constructor(initial: S) {
     this.current = initial;
@@ -23,7 +25,7 @@ export abstract class Bloc<E extends object, S> {
   }
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.lifetime.isEnded;
   }
 
   protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void {
@@ -31,7 +33,7 @@ export abstract class Bloc<E extends object, S> {
   }
 
   add(event: E): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     const entry = this.handlers.find((h) => event instanceof h.type);
     if (!entry)
       throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
@@ -43,13 +45,29 @@ export abstract class Bloc<E extends object, S> {
   }
 
   protected emit(next: S): void {
-    if (this.closed || valueEquals(this.current, next)) return;
+    if (this.isClosed || valueEquals(this.current, next)) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** Handlers catch nothing by convention; a failure leaves the state as it was. */
-  protected onError(_error: unknown): void {}
+  /**
+   * Handlers catch nothing by convention: a failed request or reply leaves the state as it was.
+   * A mistake in the handler itself is passed on, so that it is seen in development and fails
+   * the test that caused it.
+   */
+  protected onError(error: unknown): void {
+    surfaceIfUnexpected(error);
+  }
+
+  /** A one-shot timer owned by the bloc: `close()` cancels it. */
+  protected after(ms: number, action: () => void): void {
+    this.lifetime.after(ms, action);
+  }
+
+  /** Keeps a subscription the bloc made (its stop function) until `close()`. */
+  protected keep(stop: () => void): void {
+    this.lifetime.keep(stop);
+  }
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -63,8 +81,9 @@ export abstract class Bloc<E extends object, S> {
     while (this.running.size > 0) await Promise.allSettled([...this.running]);
   }
 
+  /** Ends the bloc for good: no more events or emissions, its timers and subscriptions stop. */
   close(): void {
-    this.closed = true;
+    this.lifetime.end();
     this.listeners.clear();
   }
 }

@@ -1,7 +1,12 @@
+import { AxiosError } from 'axios';
+
+import { takeUnexpectedErrors } from '../../test/unexpected-errors';
 import { Bloc } from './bloc';
+import { JsonShapeError } from './json';
 import { asContent, Lce } from './lce';
 import { ObservableValue } from './observable';
 import { ServiceRegistry, Token } from './registry';
+import { ViewModel } from './view-model';
 
 class Counter {
   constructor(
@@ -72,6 +77,85 @@ describe('Bloc', () => {
     bloc.close();
     await sleep(20);
     expect(bloc.state.a).toBe(0);
+  });
+});
+
+class Fail {
+  constructor(readonly error: unknown) {}
+}
+class Later {
+  constructor(readonly ms: number) {}
+}
+class Watch {
+  constructor(readonly source: ObservableValue<number>) {}
+}
+
+/** A bloc whose handlers fail on demand, start a timer or watch a value. */
+class HolderBloc extends Bloc<Fail | Later | Watch, number> {
+  constructor() {
+    super(0);
+    this.on(Fail, (e) => {
+      throw e.error;
+    });
+    this.on(Later, (e) => this.after(e.ms, () => this.emit(this.state + 1)));
+    this.on(Watch, (e) => this.keep(e.source.subscribe((value) => this.emit(value))));
+  }
+}
+
+class FailingViewModel extends ViewModel {
+  constructor(private readonly error: unknown) {
+    super();
+  }
+  protected override async onReady(): Promise<void> {
+    throw this.error;
+  }
+}
+
+const failures: [string, unknown, boolean][] = [
+  ['a TypeError', new TypeError("Cannot read properties of undefined (reading 'x')"), true],
+  ['a ReferenceError', new ReferenceError('x is not defined'), true],
+  ['a failed request', new AxiosError('Network Error', 'ERR_NETWORK'), false],
+  ['a reply of the wrong shape', new JsonShapeError('record: "key" is missing'), false],
+  ['an error the code raised on purpose', new Error('study-cards: the list is empty'), false],
+];
+
+describe('mistakes inside state holders', () => {
+  it.each(failures)('a handler failing with %s surfaces: %p', async (_, error, surfaces) => {
+    const bloc = new HolderBloc();
+    bloc.add(new Fail(error));
+    await bloc.settle();
+    expect(takeUnexpectedErrors()).toEqual(surfaces ? [error] : []);
+    expect(bloc.state).toBe(0);
+  });
+
+  it.each(failures)('onReady failing with %s surfaces: %p', async (_, error, surfaces) => {
+    new FailingViewModel(error).start();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(takeUnexpectedErrors()).toEqual(surfaces ? [error] : []);
+  });
+});
+
+describe('what a holder starts ends with it', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('close() cancels its timers and its subscriptions', async () => {
+    jest.useFakeTimers();
+    const source = new ObservableValue(0);
+    const bloc = new HolderBloc();
+    bloc.add(new Watch(source));
+    bloc.add(new Later(1_000));
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(bloc.state).toBe(1);
+    source.value = 5;
+    expect(bloc.state).toBe(5);
+
+    bloc.add(new Later(1_000));
+    await jest.advanceTimersByTimeAsync(500);
+    bloc.close();
+    await jest.advanceTimersByTimeAsync(1_000);
+    source.value = 9;
+    expect(bloc.state).toBe(5);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -1,12 +1,10 @@
 import { AxiosError } from 'axios';
 
 import { JsonShapeError } from '@/core/json';
-import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { SecureStoreReadError } from '@/platform/secure-store/secure-store.types';
 
-import { sandboxForTests } from '../../test/sandbox';
-import { DioClient } from './dio-client';
+import { sandboxForTests, sandboxClient } from '../../test/sandbox';
 import { failureKind, isRequestFailure, isSessionRejected } from './request-failure';
 import { RefreshReplyError, SessionEndedError } from './token-interceptor';
 
@@ -14,13 +12,7 @@ const sandbox = sandboxForTests();
 
 async function failureOf(fault: object, timeoutMs?: number): Promise<unknown> {
   sandbox().state.faults.set('/api/security/users', fault);
-  const dio = new DioClient({
-    store: new MemorySecureStore({ tokenKey: 't' }),
-    appInfo: new MemoryAppInfo(),
-    timeoutMs,
-    refreshUrl: () => sandbox().mainUrl + '/api/refresh-token',
-    apiBaseUrls: [sandbox().mainUrl],
-  });
+  const dio = sandboxClient(sandbox(), new MemorySecureStore({ tokenKey: 't' }), { timeoutMs });
   return dio.get(sandbox().mainUrl + '/api/security/users').then(
     () => {
       throw new Error('the request succeeded');
@@ -61,7 +53,7 @@ describe('failure kinds of real replies', () => {
   });
 
   it('nothing listening is a connection failure', async () => {
-    const dio = new DioClient({ store: new MemorySecureStore(), appInfo: new MemoryAppInfo() });
+    const dio = sandboxClient(sandbox(), new MemorySecureStore());
     const error = await dio.get('http://127.0.0.1:9/').catch((e: unknown) => e);
     expect(failureKind(error)).toBe('connection');
   });

@@ -4,7 +4,7 @@ import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
 import { foreignHostForTests } from '../../test/foreign-host';
-import { sandboxForTests } from '../../test/sandbox';
+import { sandboxClient, sandboxForTests } from '../../test/sandbox';
 import { createHttpClient, DioClient } from './dio-client';
 import { failureKind, isSessionRejected } from './request-failure';
 
@@ -57,13 +57,7 @@ function client(
       }
     };
   }
-  return new DioClient({
-    http,
-    store,
-    appInfo: new MemoryAppInfo(),
-    refreshUrl: () => sandbox().mainUrl + '/api/refresh-token',
-    apiBaseUrls: [sandbox().mainUrl, sandbox().deanUrl],
-  });
+  return sandboxClient(sandbox(), store, { http });
 }
 
 /** A store whose n-th read of the access token answers late, as a busy keystore may. */

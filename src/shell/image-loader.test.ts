@@ -1,26 +1,19 @@
-import { DioClient } from '@/network/dio-client';
-import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemoryPictureCache } from '@/platform/picture-cache/picture-cache.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { sandboxForTests } from '../../test/sandbox';
+import { sandboxForTests, sandboxClient } from '../../test/sandbox';
 import { _loadImage, pictureKey } from './image-loader';
 
 const sandbox = sandboxForTests();
 
 function setup({ expired = false } = {}) {
-  const { state, mainUrl, deanUrl } = sandbox();
+  const { state, mainUrl } = sandbox();
   const fresh = state.issueTokens('s.petrova', 300);
   const token = expired
     ? state.jwt.sign({ sub: 's.petrova', sid: 'stale', typ: 'access' }, 60, Date.now() - 600_000)
     : fresh.accessToken;
   const store = new MemorySecureStore({ tokenKey: token, refreshToken: fresh.refreshToken });
-  const dio = new DioClient({
-    store,
-    appInfo: new MemoryAppInfo(),
-    refreshUrl: () => mainUrl + '/api/refresh-token',
-    apiBaseUrls: [mainUrl, deanUrl],
-  });
+  const dio = sandboxClient(sandbox(), store);
   const address = `${mainUrl}/api/personal-office/integration/photo/s.petrova?accessToken=${token}`;
   return { dio, cache: new MemoryPictureCache(), address, token };
 }

@@ -1,9 +1,7 @@
-import { DioClient } from '@/network/dio-client';
-import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemoryPushPlatform } from '@/platform/push/push.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { sandboxForTests } from '../../test/sandbox';
+import { sandboxForTests, sandboxClient } from '../../test/sandbox';
 import { LocalNotificationService } from './local-notification-service';
 
 const sandbox = sandboxForTests();
@@ -14,7 +12,7 @@ async function service() {
     tokenKey: state.issueTokens('s.petrova', 300).accessToken,
   });
   const push = new MemoryPushPlatform();
-  const dio = new DioClient({ store, appInfo: new MemoryAppInfo(), apiBaseUrls: [mainUrl] });
+  const dio = sandboxClient(sandbox(), store);
   const svc = new LocalNotificationService(
     push,
     store,

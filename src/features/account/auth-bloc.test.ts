@@ -1,14 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { readSettings } from '@/config/settings';
 import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
-import { DioClient } from '@/network/dio-client';
-import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 
-import { sandboxForTests } from '../../../test/sandbox';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import {
   AuthAlertText,
   AuthBloc,
@@ -121,14 +118,9 @@ const sandbox = sandboxForTests({ onCodeSent: (login) => codesSent.push(login) }
 
 /** The bloc with the real repository, talking to the sandbox. */
 function withServer(timeoutMs?: number) {
-  const { mainUrl, deanUrl, siteUrl } = sandbox();
-  const settings = readSettings({
-    EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl,
-    EXPO_PUBLIC_DEAN_API_BASE_URL: deanUrl,
-    EXPO_PUBLIC_SITE_BASE_URL: siteUrl,
-  });
+  const settings = sandboxSettings(sandbox());
   const store = new MemorySecureStore();
-  const dio = new DioClient({ store, appInfo: new MemoryAppInfo(), timeoutMs });
+  const dio = sandboxClient(sandbox(), store, { timeoutMs });
   const routing = { toMenu: jest.fn(), toAuthAlert: jest.fn() };
   const bloc = new AuthBloc(new AuthRepository(dio, store, settings), store, routing);
   codesSent.length = 0;

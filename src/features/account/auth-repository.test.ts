@@ -1,27 +1,14 @@
-import { readSettings } from '@/config/settings';
-import { DioClient } from '@/network/dio-client';
-import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { sandboxForTests } from '../../../test/sandbox';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import { AuthRepository } from './auth-repository';
 
 const sandbox = sandboxForTests();
 
 function repository(stored: Record<string, string> = {}) {
-  const { mainUrl, deanUrl, siteUrl } = sandbox();
-  const settings = readSettings({
-    EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl,
-    EXPO_PUBLIC_DEAN_API_BASE_URL: deanUrl,
-    EXPO_PUBLIC_SITE_BASE_URL: siteUrl,
-  });
+  const settings = sandboxSettings(sandbox());
   const store = new MemorySecureStore(stored);
-  const dio = new DioClient({
-    store,
-    appInfo: new MemoryAppInfo(),
-    refreshUrl: () => mainUrl + '/api/refresh-token',
-    apiBaseUrls: [mainUrl, deanUrl],
-  });
+  const dio = sandboxClient(sandbox(), store);
   return { repo: new AuthRepository(dio, store, settings), store, settings };
 }
 

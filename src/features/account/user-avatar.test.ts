@@ -1,31 +1,20 @@
-import { readSettings } from '@/config/settings';
-import { DioClient } from '@/network/dio-client';
-import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemoryPictureCache } from '@/platform/picture-cache/picture-cache.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { _loadImage } from '@/shell/image-loader';
 
 import { foreignHostForTests } from '../../../test/foreign-host';
-import { sandboxForTests } from '../../../test/sandbox';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import { AuthRepository } from './auth-repository';
 
 const sandbox = sandboxForTests();
 const foreign = foreignHostForTests();
 
 function signedIn() {
-  const { state, mainUrl, deanUrl, siteUrl } = sandbox();
+  const { state } = sandbox();
   const token = state.issueTokens('s.petrova', 300).accessToken;
   const store = new MemorySecureStore({ tokenKey: token });
-  const settings = readSettings({
-    EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl,
-    EXPO_PUBLIC_DEAN_API_BASE_URL: deanUrl,
-    EXPO_PUBLIC_SITE_BASE_URL: siteUrl,
-  });
-  const dio = new DioClient({
-    store,
-    appInfo: new MemoryAppInfo(),
-    apiBaseUrls: [mainUrl, deanUrl],
-  });
+  const settings = sandboxSettings(sandbox());
+  const dio = sandboxClient(sandbox(), store);
   return { repo: new AuthRepository(dio, store, settings), dio, token };
 }
 

@@ -2,8 +2,11 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
+import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
+import { FailureText } from '@/shell/failure-message';
 
-import type { AbstractAuthRepository } from '../account/auth-repository';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
+import { AuthRepository, type AbstractAuthRepository } from '../account/auth-repository';
 import { UserInfo } from '../account/models/user-info';
 import {
   ChangeEmail,
@@ -11,10 +14,37 @@ import {
   ConfirmTwoFactorAuth,
   DisableTwoFactorAuth,
   EditBloc,
+  EnableTwoFactorAuth,
   ErrorType,
   OnInit,
   passesPasswordRule,
 } from './edit-bloc';
+
+const sandbox = sandboxForTests();
+
+/** Signed in against the sandbox, with the record published as the home tab leaves it. */
+async function signedIn(login = 's.petrova', password = 'Student2026') {
+  const settings = sandboxSettings(sandbox());
+  const store = new MemorySecureStore();
+  const dio = sandboxClient(sandbox(), store);
+  const repository = new AuthRepository(dio, store, settings);
+  await repository.postAuth(login, password);
+  await repository.getUserInfo();
+  const routing = { back: jest.fn() };
+  /** A bloc as the screen or a dialog makes it; `opened` sends the screen's first event. */
+  const bloc = (opened = false) => {
+    const made = new EditBloc(repository, routing);
+    if (opened) made.add(new OnInit());
+    return made;
+  };
+  return { repository, routing, bloc };
+}
+
+async function settled(bloc: EditBloc, event: object) {
+  bloc.add(event);
+  await bloc.settle();
+  return bloc.state;
+}
 
 function rejected(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -41,6 +71,7 @@ function setup(overrides: Partial<Record<keyof AbstractAuthRepository, unknown>>
   const repository = {
     userInfoValue: new ObservableValue(Lce.content(user)),
     avatarValue: new ObservableValue('https://x/photo?accessToken=t'),
+    getUserInfo: jest.fn(async () => user),
     changePassword: jest.fn(async () => true),
     changeEmail: jest.fn(async () => true),
     enableTwoFactorAuth: jest.fn(async () => undefined),
@@ -114,17 +145,6 @@ describe('EditBloc', () => {
     expect(ErrorType[bloc.state.error]).toBe('Старый пароль введен неверно!');
   });
 
-  it('a rejected e-mail change shows nothing and stays open', async () => {
-    const { bloc, routing } = setup({
-      changeEmail: jest.fn(async () => Promise.reject(rejected(400, {}))),
-    });
-    bloc.add(new ChangeEmail('new@example.org', 'wrong'));
-    await bloc.settle();
-    expect(bloc.state.error).toBe('noError');
-    expect(bloc.state.isSuccess).toBe(false);
-    expect(routing.back).not.toHaveBeenCalled();
-  });
-
   it('a rejected code shows the server’s text; the right one closes and turns the switch on', async () => {
     const confirm = jest
       .fn()
@@ -152,5 +172,104 @@ describe('EditBloc', () => {
     bloc.add(new DisableTwoFactorAuth());
     await bloc.settle();
     expect(bloc.state.twoFactorAuthConfirmed).toBe(true);
+  });
+});
+
+describe('EditBloc against the server', () => {
+  const changeFaults: [
+    string,
+    object | undefined,
+    Partial<Record<'error' | 'requestError', string>>,
+  ][] = [
+    ['a wrong old password', undefined, { error: 'rejectOldPass', requestError: '' }],
+    ['a server error', { status: 500 }, { error: 'noError', requestError: FailureText.server }],
+    [
+      'a dropped connection',
+      { drop: true },
+      { error: 'noError', requestError: FailureText.connection },
+    ],
+    [
+      'a reply that does not parse',
+      { malformedJson: true },
+      { error: 'noError', requestError: FailureText.malformed },
+    ],
+  ];
+
+  it.each(changeFaults)('a password change failing with %s says so', async (_, fault, expected) => {
+    const { bloc, routing } = await signedIn();
+    if (fault) sandbox().state.faults.set('/api/personal-office/integration/changePassword', fault);
+    const state = await settled(
+      bloc(),
+      new ChangePassword(fault ? 'Student2026' : 'Wrong2026', 'Newpass2027', 'Newpass2027'),
+    );
+    expect({ error: state.error, requestError: state.requestError }).toEqual(expected);
+    expect(state.isSuccess).toBe(false);
+    expect(routing.back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a wrong password', 'new@example.org', 'Wrong2026', undefined, 'Неверный пароль'],
+    [
+      'an address the server refuses',
+      'not-an-address',
+      'Student2026',
+      undefined,
+      'Некорректный адрес электронной почты',
+    ],
+    ['a server error', 'new@example.org', 'Student2026', { status: 500 }, FailureText.server],
+    [
+      'a dropped connection',
+      'new@example.org',
+      'Student2026',
+      { drop: true },
+      FailureText.connection,
+    ],
+  ])(
+    'a refused e-mail change (%s) says why and stays open',
+    async (_, email, password, fault, why) => {
+      const { bloc, routing } = await signedIn();
+      if (fault)
+        sandbox().state.faults.set('/api/personal-office/integration/updateUserEmail', fault);
+      const state = await settled(bloc(), new ChangeEmail(email, password));
+      expect(state.requestError).toBe(why);
+      expect(state.isSuccess).toBe(false);
+      expect(routing.back).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a changed e-mail shows at once, and on the screen opened again', async () => {
+    const { bloc } = await signedIn();
+    const screen = bloc(true);
+    await screen.settle();
+    expect(
+      (await settled(bloc(), new ChangeEmail('new@example.org', 'Student2026'))).isSuccess,
+    ).toBe(true);
+    expect(screen.state.userInfo.content?.email).toBe('new@example.org');
+    const reopened = bloc(true);
+    await reopened.settle();
+    expect(reopened.state.userInfo.content?.email).toBe('new@example.org');
+    screen.close();
+  });
+
+  it('a two-factor switch shows on the screen opened again, on and then off', async () => {
+    const { bloc, routing } = await signedIn();
+    const screen = bloc(true);
+    await settled(screen, new EnableTwoFactorAuth());
+    const code = sandbox().state.twoFactorSetupCodes.get('s.petrova')!;
+    expect((await settled(screen, new ConfirmTwoFactorAuth(code))).twoFactorAuthConfirmed).toBe(
+      true,
+    );
+    expect(routing.back).toHaveBeenCalledTimes(1);
+    const reopened = bloc(true);
+    await reopened.settle();
+    expect(reopened.state.twoFactorAuthConfirmed).toBe(true);
+
+    expect((await settled(reopened, new DisableTwoFactorAuth())).twoFactorAuthConfirmed).toBe(
+      false,
+    );
+    const again = bloc(true);
+    await again.settle();
+    expect(again.state.twoFactorAuthConfirmed).toBe(false);
+    for (const b of [screen, reopened, again]) b.close();
   });
 });

@@ -2,7 +2,10 @@ import { isAxiosError } from 'axios';
 
 import { Bloc } from '@/core/bloc';
 import { Lce } from '@/core/lce';
+import { isUnexpectedError } from '@/core/unexpected-error';
+import { failureKind } from '@/network/request-failure';
 import { AppRouting } from '@/shell/app-routing';
+import { failureMessage } from '@/shell/failure-message';
 
 import type { AbstractAuthRepository } from '../account/auth-repository';
 import type { UserInfo } from '../account/models/user-info';
@@ -60,6 +63,7 @@ type Fields = {
   error: ErrorType;
   isSuccess: boolean;
   twoFactorError: string;
+  requestError: string;
 };
 
 export class EditState {
@@ -70,6 +74,8 @@ export class EditState {
   readonly error: ErrorType;
   readonly isSuccess: boolean;
   readonly twoFactorError: string;
+  /** Why the last change request failed, in words for people; empty when it did not fail. */
+  readonly requestError: string;
 
   constructor(f: Partial<Fields> = {}) {
     this.userInfo = f.userInfo ?? Lce.loading();
@@ -79,6 +85,7 @@ export class EditState {
     this.error = f.error ?? 'noError';
     this.isSuccess = f.isSuccess ?? false;
     this.twoFactorError = f.twoFactorError ?? '';
+    this.requestError = f.requestError ?? '';
   }
 
   copyWith(next: Partial<Fields>): EditState {
@@ -90,6 +97,7 @@ export class EditState {
       error: next.error ?? this.error,
       isSuccess: next.isSuccess ?? this.isSuccess,
       twoFactorError: next.twoFactorError ?? this.twoFactorError,
+      requestError: next.requestError ?? this.requestError,
     });
   }
 }
@@ -113,8 +121,10 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
     this.on(ConfirmTwoFactorAuth, (e) => this._confirmTwoFactorAuth(e));
   }
 
+  // The bloc owns the timer, so a dialog that has gone (and closed its bloc) is never closed
+  // again a second later, nor is whichever dialog took its place.
   private closeSoon(): void {
-    setTimeout(() => this.routing.back(), CLOSE_DELAY_MS);
+    this.after(CLOSE_DELAY_MS, () => this.routing.back());
   }
 
   private _onInit(): void {
@@ -128,6 +138,21 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
         twoFactorAuthConfirmed: user?.twoFactorAuthConfirmed ?? false,
       }),
     );
+    // A change made in a dialog republishes the record; the screen shows the new one at once.
+    this.keep(
+      this.repository.userInfoValue.subscribe((next) => {
+        if (next.content) this.emit(this.state.copyWith({ userInfo: next }));
+      }),
+    );
+  }
+
+  /**
+   * Asks the server for the record again after a change, so that every screen showing it (this
+   * one opened again included) shows what the server now holds. A failure here leaves the old
+   * record, as any failed load does.
+   */
+  private async refreshUserInfo(): Promise<void> {
+    await this.repository.getUserInfo();
   }
 
   private async _onChangePassword(e: ChangePassword): Promise<void> {
@@ -143,24 +168,51 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
       this.emit(this.state.copyWith({ error: 'passRequirements' }));
       return;
     }
+    let ok: boolean;
     try {
-      const ok = await this.repository.changePassword(e.newPassword, e.oldPassword);
-      this.emit(this.state.copyWith({ isSuccess: ok, error: 'noError' }));
-      this.closeSoon();
-    } catch {
-      this.emit(this.state.copyWith({ error: 'rejectOldPass' }));
+      ok = await this.repository.changePassword(e.newPassword, e.oldPassword);
+    } catch (failure) {
+      if (isUnexpectedError(failure)) throw failure;
+      // Only the server refusing the change means the old password was wrong; a failure on the
+      // way (no connection, a server error) must say so instead of blaming the user.
+      this.emit(
+        failureKind(failure) === 'rejected'
+          ? this.state.copyWith({ error: 'rejectOldPass', requestError: '', isSuccess: false })
+          : this.state.copyWith({
+              error: 'noError',
+              requestError: failureMessage(failure),
+              isSuccess: false,
+            }),
+      );
+      return;
     }
+    this.emit(this.state.copyWith({ isSuccess: ok, error: 'noError', requestError: '' }));
+    this.closeSoon();
   }
 
   private async _onChangeEmail(e: ChangeEmail): Promise<void> {
+    let ok: boolean;
     try {
-      const ok = await this.repository.changeEmail(e.email, e.password);
-      this.emit(this.state.copyWith({ isSuccess: ok }));
-      this.closeSoon();
+      ok = await this.repository.changeEmail(e.email, e.password);
     } catch (failure) {
-      if (!isAxiosError(failure)) throw failure;
-      this.emit(this.state.copyWith({ error: 'noError' }));
+      if (isUnexpectedError(failure)) throw failure;
+      // The server says why it refused (a wrong password, an address it does not take).
+      const why =
+        failureKind(failure) === 'rejected'
+          ? (replyText(failure, 'message') ?? replyText(failure, 'error'))
+          : undefined;
+      this.emit(
+        this.state.copyWith({
+          error: 'noError',
+          requestError: why ?? failureMessage(failure),
+          isSuccess: false,
+        }),
+      );
+      return;
     }
+    this.emit(this.state.copyWith({ isSuccess: ok, requestError: '' }));
+    this.closeSoon();
+    if (ok) await this.refreshUserInfo();
   }
 
   private async _enableTwoFactorAuth(): Promise<void> {
@@ -176,14 +228,13 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
       await this.repository.confirmTwoFactorAuth(e.code);
     } catch (failure) {
       if (!isAxiosError(failure)) throw failure;
-      const data: unknown = failure.response?.data;
-      const text =
-        typeof data === 'object' && data !== null ? (data as { error?: unknown }).error : undefined;
-      if (typeof text === 'string') this.emit(this.state.copyWith({ twoFactorError: text }));
+      const text = replyText(failure, 'error');
+      if (text !== undefined) this.emit(this.state.copyWith({ twoFactorError: text }));
       return;
     }
     this.routing.back();
     this.emit(this.state.copyWith({ twoFactorAuthConfirmed: true }));
+    await this.refreshUserInfo();
   }
 
   private async _disableTwoFactorAuth(): Promise<void> {
@@ -194,5 +245,15 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
       return;
     }
     this.emit(this.state.copyWith({ twoFactorAuthConfirmed: false }));
+    await this.refreshUserInfo();
   }
+}
+
+/** A non-empty text the server put under `key` in its failure reply. */
+function replyText(failure: unknown, key: string): string | undefined {
+  if (!isAxiosError(failure)) return undefined;
+  const data: unknown = failure.response?.data;
+  if (typeof data !== 'object' || data === null) return undefined;
+  const text = (data as Record<string, unknown>)[key];
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 }

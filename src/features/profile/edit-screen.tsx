@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
@@ -21,7 +21,8 @@ export const EditType = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type EditType = keyof typeof EditType;
 
-type Open = 'none' | 'password' | 'email' | 'twoFactor';
+type Dialog = 'password' | 'email' | 'twoFactor';
+type Open = 'none' | Dialog;
 
 function ProfileEditField({ kind, onTap }: { kind: EditType; onTap: () => void }) {
   return (
@@ -42,8 +43,8 @@ export function EditScreen() {
   const theme = useTheme<AppTheme>();
   const repository = registry.get(AbstractAuthRepositoryToken);
   const [open, setOpen] = useState<Open>('none');
-  const [dialogBloc, setDialogBloc] = useState<EditBloc | null>(null);
-  const dialogBlocRef = useRef<EditBloc | null>(null);
+  // What is open right now, for callbacks that run later than the render that made them.
+  const openNow = useRef<Open>('none');
   const [buffers, setBuffers] = useState<Buffers>({
     email: '',
     oldPassword: '',
@@ -56,11 +57,16 @@ export function EditScreen() {
     [],
   );
 
+  const show = (kind: Dialog) => {
+    openNow.current = kind;
+    setOpen(kind);
+  };
+
+  // A dialog closes only itself: a late close from one that is no longer open changes nothing.
   // Every way a dialog closes empties the passwords and the code; the e-mail stays.
-  const closeDialog = useCallback(() => {
-    dialogBlocRef.current?.close();
-    dialogBlocRef.current = null;
-    setDialogBloc(null);
+  const closeDialog = useCallback((kind: Dialog) => {
+    if (openNow.current !== kind) return;
+    openNow.current = 'none';
     setOpen('none');
     setBuffers((b) => ({
       ...b,
@@ -71,29 +77,37 @@ export function EditScreen() {
     }));
   }, []);
 
-  // A bloc's "back" closes the topmost thing on screen: here, always the open dialog.
-  const bloc = useBloc(() => new EditBloc(repository, { back: closeDialog }));
+  // The screen's own bloc talks to the code dialog, so its "back" closes that one only.
+  const bloc = useBloc(
+    () => new EditBloc(repository, { back: () => closeDialog('twoFactor') }),
+    (b) => b.add(new OnInit()),
+  );
   const state = useBlocState(bloc);
 
-  useEffect(() => bloc.add(new OnInit()), [bloc]);
-
   const userEmail = state.userInfo.content?.email ?? '';
-  const openWithOwnBloc = (kind: 'password' | 'email') => {
-    const own = new EditBloc(repository, { back: closeDialog });
-    dialogBlocRef.current = own;
-    setDialogBloc(own);
+  const openRow = (kind: 'password' | 'email') => {
     if (kind === 'email') setBuffer('email', userEmail);
-    setOpen(kind);
+    show(kind);
   };
 
-  // The password and e-mail dialogs talk to a bloc of their own; the code dialog to the screen's.
-  const OpenDialog = {
+  // The password and e-mail dialogs make a bloc of their own; the code dialog uses the screen's.
+  const fields = { buffers, setBuffer };
+  const openDialog = {
     none: null,
-    password: PasswordDialog,
-    email: EmailDialog,
-    twoFactor: TwoFactorDialog,
+    password: (
+      <PasswordDialog
+        repository={repository}
+        onDismiss={() => closeDialog('password')}
+        {...fields}
+      />
+    ),
+    email: (
+      <EmailDialog repository={repository} onDismiss={() => closeDialog('email')} {...fields} />
+    ),
+    twoFactor: (
+      <TwoFactorDialog bloc={bloc} onDismiss={() => closeDialog('twoFactor')} {...fields} />
+    ),
   }[open];
-  const dialogOwner = open === 'twoFactor' ? bloc : dialogBloc;
 
   if (state.userInfo.isLoading) {
     return (
@@ -119,8 +133,8 @@ export function EditScreen() {
             {state.userInfo.content?.fullName ?? ''}
           </Text>
           <View style={styles.rows}>
-            <ProfileEditField kind="email" onTap={() => openWithOwnBloc('email')} />
-            <ProfileEditField kind="password" onTap={() => openWithOwnBloc('password')} />
+            <ProfileEditField kind="email" onTap={() => openRow('email')} />
+            <ProfileEditField kind="password" onTap={() => openRow('password')} />
           </View>
           <View style={styles.twoFactor}>
             <Text style={styles.rowLabel}>Двухфакторная аутентификация</Text>
@@ -129,7 +143,7 @@ export function EditScreen() {
               onValueChange={(on) => {
                 if (on) {
                   bloc.add(new EnableTwoFactorAuth());
-                  setOpen('twoFactor');
+                  show('twoFactor');
                 } else {
                   bloc.add(new DisableTwoFactorAuth());
                 }
@@ -142,15 +156,7 @@ export function EditScreen() {
           </View>
         </Pressable>
       </ScrollView>
-      {OpenDialog && dialogOwner ? (
-        <OpenDialog
-          bloc={dialogOwner}
-          visible
-          onDismiss={closeDialog}
-          buffers={buffers}
-          setBuffer={setBuffer}
-        />
-      ) : null}
+      {openDialog}
     </View>
   );
 }

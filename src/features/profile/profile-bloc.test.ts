@@ -1,12 +1,10 @@
-import { readSettings } from '@/config/settings';
 import { registry } from '@/core/registry';
-import { DioClient } from '@/network/dio-client';
 import { RecordingAnalyticsReporter } from '@/platform/analytics/analytics.memory';
 import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { sandboxForTests } from '../../../test/sandbox';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import { AuthRepository } from '../account/auth-repository';
 import { failed, OnInit, ProfileBloc, RetryLoad, ShowAddInfo } from './profile-bloc';
 import { tilesFor } from './profile-menu';
@@ -14,22 +12,11 @@ import { tilesFor } from './profile-menu';
 const sandbox = sandboxForTests();
 
 async function setup(login?: string, password?: string, timeoutMs?: number) {
-  const { mainUrl, deanUrl, siteUrl } = sandbox();
-  const settings = readSettings({
-    EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl,
-    EXPO_PUBLIC_DEAN_API_BASE_URL: deanUrl,
-    EXPO_PUBLIC_SITE_BASE_URL: siteUrl,
-  });
+  const settings = sandboxSettings(sandbox());
   const store = new MemorySecureStore();
   const appInfo = new MemoryAppInfo({ versionName: '1.0.0' });
   const repository = new AuthRepository(
-    new DioClient({
-      store,
-      appInfo,
-      timeoutMs,
-      refreshUrl: () => mainUrl + '/api/refresh-token',
-      apiBaseUrls: [mainUrl, deanUrl],
-    }),
+    sandboxClient(sandbox(), store, { appInfo, timeoutMs }),
     store,
     settings,
   );

@@ -1,9 +1,7 @@
 import { readSettings } from '@/config/settings';
-import { DioClient } from '@/network/dio-client';
-import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { sandboxForTests } from '../../../test/sandbox';
+import { sandboxForTests, sandboxClient } from '../../../test/sandbox';
 import { WeekType } from './models/schedule-model';
 import { FailureText } from '@/shell/failure-message';
 
@@ -34,11 +32,7 @@ function setup(login: string, stored: Record<string, string>) {
     ...stored,
   });
   const settings = readSettings({ EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl });
-  const repo = new ScheduleRepository(
-    new DioClient({ store, appInfo: new MemoryAppInfo(), apiBaseUrls: [mainUrl] }),
-    store,
-    settings,
-  );
+  const repo = new ScheduleRepository(sandboxClient(sandbox(), store), store, settings);
   const bloc = new ScheduleBloc(repo, store);
   const emitted: unknown[] = [];
   bloc.subscribe(() => emitted.push(bloc.state));

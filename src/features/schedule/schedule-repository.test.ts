@@ -1,27 +1,16 @@
-import { readSettings } from '@/config/settings';
-import { DioClient } from '@/network/dio-client';
-import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { sandboxForTests } from '../../../test/sandbox';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import { WeekType } from './models/schedule-model';
 import { ScheduleRepository } from './schedule-repository';
 
 const sandbox = sandboxForTests({ today: new Date('2026-12-29T09:00:00Z') });
 
 function repository(login = 's.petrova') {
-  const { state, mainUrl, deanUrl, siteUrl } = sandbox();
+  const { state } = sandbox();
   const store = new MemorySecureStore({ tokenKey: state.issueTokens(login, 300).accessToken });
-  const settings = readSettings({
-    EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl,
-    EXPO_PUBLIC_DEAN_API_BASE_URL: deanUrl,
-    EXPO_PUBLIC_SITE_BASE_URL: siteUrl,
-  });
-  const dio = new DioClient({
-    store,
-    appInfo: new MemoryAppInfo(),
-    apiBaseUrls: [mainUrl, deanUrl],
-  });
+  const settings = sandboxSettings(sandbox());
+  const dio = sandboxClient(sandbox(), store);
   return { repo: new ScheduleRepository(dio, store, settings), store };
 }
 

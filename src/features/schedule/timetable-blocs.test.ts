@@ -1,10 +1,8 @@
 import { readSettings } from '@/config/settings';
-import { DioClient } from '@/network/dio-client';
-import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 
-import { sandboxForTests } from '../../../test/sandbox';
+import { sandboxForTests, sandboxClient } from '../../../test/sandbox';
 import { WeekType } from './models/schedule-model';
 import { ScheduleRepository } from './schedule-repository';
 import { filterSearchInput, searchByName } from './search-text';
@@ -35,7 +33,7 @@ function setup(userType?: string) {
     ...(userType === undefined ? {} : { userType }),
   });
   const repo = new ScheduleRepository(
-    new DioClient({ store, appInfo: new MemoryAppInfo(), apiBaseUrls: [mainUrl] }),
+    sandboxClient(sandbox(), store),
     store,
     readSettings({ EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl }),
   );

@@ -3,18 +3,19 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
 
-import { useBlocState } from '@/core/hooks';
+import { useBloc, useBlocState } from '@/core/hooks';
 import { AppDialog } from '@/shell/app-dialog';
 import { Colors } from '@/shell/colors';
 import { MainButton } from '@/shell/main-button';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
+import type { AbstractAuthRepository } from '../../account/auth-repository';
 import {
   ChangeEmail,
   ChangePassword,
   ConfirmTwoFactorAuth,
+  EditBloc,
   ErrorType,
-  type EditBloc,
 } from '../edit-bloc';
 
 export type Buffers = {
@@ -25,7 +26,19 @@ export type Buffers = {
   twoFactorCode: string;
 };
 
-type BufferProps = { buffers: Buffers; setBuffer: (key: keyof Buffers, value: string) => void };
+type DialogProps = {
+  onDismiss: () => void;
+  buffers: Buffers;
+  setBuffer: (key: keyof Buffers, value: string) => void;
+};
+
+/**
+ * The bloc of a password or e-mail dialog lives exactly as long as the dialog: every opening
+ * starts without a message, and a delayed close cannot outlive it. Its "back" closes this dialog.
+ */
+function useDialogBloc(repository: AbstractAuthRepository, onDismiss: () => void): EditBloc {
+  return useBloc(() => new EditBloc(repository, { back: onDismiss }));
+}
 
 function Field({
   hint,
@@ -79,12 +92,10 @@ function Field({
 }
 
 function Frame({
-  visible,
   onDismiss,
   testID,
   children,
 }: {
-  visible: boolean;
   onDismiss: () => void;
   testID: string;
   children: React.ReactNode;
@@ -93,7 +104,7 @@ function Frame({
   return (
     <Portal>
       <AppDialog
-        visible={visible}
+        visible
         onDismiss={onDismiss}
         style={[styles.dialog, { backgroundColor: theme.app.primaryColor }]}
         testID={testID}
@@ -105,18 +116,21 @@ function Frame({
 }
 
 export function PasswordDialog({
-  bloc,
-  visible,
+  repository,
   onDismiss,
   buffers,
   setBuffer,
-}: { bloc: EditBloc; visible: boolean; onDismiss: () => void } & BufferProps) {
+}: { repository: AbstractAuthRepository } & DialogProps) {
   const theme = useTheme<AppTheme>();
+  const bloc = useDialogBloc(repository, onDismiss);
   const state = useBlocState(bloc);
-  const message = state.isSuccess ? 'Пароль успешно изменён' : ErrorType[state.error];
+  const message = state.isSuccess
+    ? 'Пароль успешно изменён'
+    : ErrorType[state.error] || state.requestError;
   return (
-    <Frame visible={visible} onDismiss={onDismiss} testID="password-dialog">
-      <Text style={[styles.title, { color: theme.colors.onSurface }]}>Смена пароля</Text>
+    <Frame onDismiss={onDismiss} testID="password-dialog">
+      {/* The title keeps its two spaces. */}
+      <Text style={[styles.title, { color: theme.colors.onSurface }]}>{'Смена  пароля'}</Text>
       <Field
         hint="Старый пароль"
         secret
@@ -157,16 +171,16 @@ export function PasswordDialog({
 }
 
 export function EmailDialog({
-  bloc,
-  visible,
+  repository,
   onDismiss,
   buffers,
   setBuffer,
-}: { bloc: EditBloc; visible: boolean; onDismiss: () => void } & BufferProps) {
+}: { repository: AbstractAuthRepository } & DialogProps) {
   const theme = useTheme<AppTheme>();
+  const bloc = useDialogBloc(repository, onDismiss);
   const state = useBlocState(bloc);
   return (
-    <Frame visible={visible} onDismiss={onDismiss} testID="email-dialog">
+    <Frame onDismiss={onDismiss} testID="email-dialog">
       <Text style={[styles.title, { color: theme.colors.onSurface }]}>Смена Email</Text>
       <Field
         hint="Email"
@@ -184,6 +198,10 @@ export function EmailDialog({
         <Text style={[styles.message, { color: '#2E7D32' }]} testID="dialog-message">
           Email успешно изменён
         </Text>
+      ) : state.requestError !== '' ? (
+        <Text style={[styles.message, { color: Colors.red }]} testID="dialog-message">
+          {state.requestError}
+        </Text>
       ) : null}
       <MainButton
         isBlue
@@ -196,15 +214,14 @@ export function EmailDialog({
 
 export function TwoFactorDialog({
   bloc,
-  visible,
   onDismiss,
   buffers,
   setBuffer,
-}: { bloc: EditBloc; visible: boolean; onDismiss: () => void } & BufferProps) {
+}: { bloc: EditBloc } & DialogProps) {
   const theme = useTheme<AppTheme>();
   const state = useBlocState(bloc);
   return (
-    <Frame visible={visible} onDismiss={onDismiss} testID="two-factor-dialog">
+    <Frame onDismiss={onDismiss} testID="two-factor-dialog">
       <Text style={[styles.title, styles.centered, { color: theme.colors.onSurface }]}>
         На ваш Email был отправлен проверочный код
       </Text>
