@@ -5,9 +5,18 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|hono|@hono/.*|standard-navigation|@radix-ui/.*))',
   ],
   clearMocks: true,
-  // A mistake inside a state holder's handler fails the test that caused it.
-  setupFilesAfterEnv: ['<rootDir>/test/unexpected-errors.ts'],
+  // A mistake inside a state holder's handler, and anything written to console.error, fails the
+  // test that caused it.
+  setupFilesAfterEnv: [
+    '<rootDir>/test/fonts-loaded.ts',
+    '<rootDir>/test/unexpected-errors.ts',
+    '<rootDir>/test/console-errors.ts',
+  ],
 };
+
+// Dates in tests read the same on every machine. Set here, before Jest starts its workers, so
+// that they inherit it whichever way Jest is started.
+process.env.TZ = 'UTC';
 
 /** Unit tests (records, rules, the HTTP client against the sandbox) run in plain Node. */
 module.exports = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useTheme } from 'react-native-paper';
 
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
@@ -65,11 +65,14 @@ describe('CustomAppBar', () => {
     fireEvent.press(await screen.findByText('Отмена'));
     expect(store.values.get('tokenKey')).toBe('t');
     expect(toNotAuthMenu).not.toHaveBeenCalled();
+    // Asked again only once the first dialog has gone, or the press lands on the one leaving;
+    // its fade runs on real frames, slow on a loaded machine.
+    await waitFor(() => expect(screen.queryByText('Отмена')).toBeNull(), { timeout: 10_000 });
 
     fireEvent.press(screen.getByLabelText('Выйти'));
-    await act(async () => {
-      fireEvent.press(await screen.findByText('Да'));
-    });
+    const yes = await screen.findByText('Да');
+    await act(async () => fireEvent.press(yes));
+    await waitFor(() => expect(toNotAuthMenu).toHaveBeenCalled(), { timeout: 10_000 });
     expect(store.values.has('tokenKey')).toBe(false);
     expect([...store.values.keys()].sort()).toEqual(['FIO', 'refreshToken', 'userType']);
     expect(toNotAuthMenu).toHaveBeenCalledTimes(1);

@@ -135,7 +135,8 @@ describe('empty timetables and searches', () => {
     ['a room', <AuditorScheduleScreen key="r" />, 'Л-539, Лаборатория, Лабораторный корпус'],
   ])('%s without lessons shows "Пары отсутствуют" with the week switches', async (_, ui, entry) => {
     setup(ui)();
-    await act(async () => fireEvent.press(await screen.findByText(entry)));
+    const row = await screen.findByText(entry);
+    await act(async () => fireEvent.press(row));
     expect(await screen.findByText(NO_CLASSES_TEXT)).toBeTruthy();
     expect(screen.queryByText(FREE_ROOM_TEXT)).toBeNull();
     expect(screen.queryAllByTestId('week-day-card')).toHaveLength(0);
