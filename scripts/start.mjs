@@ -22,13 +22,15 @@ const env = {
     process.env.EXPO_PUBLIC_SITE_BASE_URL ?? `http://127.0.0.1:${ports.site}`,
 };
 
-process.stdout.write('Building the web app…\n');
-// No --clear: the bundler's cache is keyed by the inlined EXPO_PUBLIC_* values (metro.config.js).
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env,
-});
-if (built.status !== 0) process.exit(built.status ?? 1);
+if (process.env.START_SKIP_EXPORT !== '1') {
+  process.stdout.write('Building the web app…\n');
+  // No --clear: the bundler's cache is keyed by the inlined EXPO_PUBLIC_* values (metro.config.js).
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
 
 let stopping = false;
 
@@ -36,6 +38,10 @@ let stopping = false;
 // signal to the child alone would leave holding the ports.
 function start(name, command, args) {
   const child = spawn(command, args, { stdio: 'inherit', env, detached: true });
+  child.on('error', (error) => {
+    process.stderr.write(`\n${name} could not start (${error.message}); stopping everything.\n`);
+    stop(1);
+  });
   child.on('exit', (code, signal) => {
     if (stopping) return;
     process.stderr.write(
@@ -55,6 +61,7 @@ function stop(code = 0) {
   if (stopping) return;
   stopping = true;
   for (const child of children) {
+    if (child.pid === undefined) continue;
     try {
       process.kill(-child.pid, 'SIGTERM');
     } catch {
