@@ -471,6 +471,29 @@ describe('expired access token', () => {
     },
   );
 
+  it('a sign-out just after the refresh was decided on still writes nothing', async () => {
+    const store = expiredSession();
+    const expired = (await store.read('tokenKey'))!;
+    // The second read of the access token (after the request's own) is the one that decides on
+    // the refresh; the user signs out right after it, before the refresh is sent.
+    let reads = 0;
+    const read = store.read.bind(store);
+    store.read = async (key) => {
+      const value = await read(key);
+      if (key === 'tokenKey' && ++reads === 2) await store.delete('tokenKey');
+      return value;
+    };
+    const error = await client(store)
+      .get(usersUrl())
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(store.values.has('tokenKey')).toBe(false);
+    // What was renewed is the session the request belonged to, not "no session".
+    const [refresh] = logOf('/api/refresh-token');
+    expect(refresh?.body).toMatchObject({ accessToken: expect.any(String) });
+    expect((refresh?.body as { accessToken: string }).accessToken === expired).toBe(true);
+  });
+
   it.each([
     ['a list', [{ accessToken: 'a', refreshToken: 'r' }]],
     ['an empty body', ''],

@@ -124,7 +124,9 @@ export class TokenInterceptor {
       throw wrapFailure(request, error);
     }
     const sent = sentToken(request);
-    if (stored === sent) return { outcome: this.refreshAndReplay(request) };
+    if (stored === sent && sent !== undefined) {
+      return { outcome: this.refreshAndReplay(request, sent) };
+    }
     // Sent before an earlier refresh landed (maybe another client's): the stored token already
     // repairs it, and another refresh would only spend the refresh token once more.
     if (stored !== null && sent !== undefined && this.rotations.supersedes(stored, sent)) {
@@ -139,10 +141,13 @@ export class TokenInterceptor {
     });
   }
 
-  private async refreshAndReplay(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  private async refreshAndReplay(
+    request: InternalAxiosRequestConfig,
+    startedFrom: string,
+  ): Promise<AxiosResponse> {
     this.refreshing = true;
     try {
-      await this._refreshToken();
+      await this._refreshToken(startedFrom);
     } catch (refreshError) {
       this.refreshing = false;
       const failed = this.waiting;
@@ -184,11 +189,17 @@ export class TokenInterceptor {
     }
   }
 
-  async _refreshToken(): Promise<void> {
-    const [accessToken, refreshToken] = await Promise.all([
-      this.store.read('tokenKey'),
+  /**
+   * `startedFrom` is the access token the expired request carried, which was the stored one when
+   * the refresh was decided on. It is what the refresh renews, even if the store has lost it by
+   * the time the refresh is sent (a sign-out keeps the refresh token).
+   */
+  async _refreshToken(startedFrom?: string): Promise<void> {
+    const [stored, refreshToken] = await Promise.all([
+      startedFrom === undefined ? this.store.read('tokenKey') : Promise.resolve(startedFrom),
       this.store.read('refreshToken'),
     ]);
+    const accessToken = startedFrom ?? stored;
     const response = await this.http.post(
       this.refreshUrl(),
       { accessToken, refreshToken },
@@ -205,8 +216,9 @@ export class TokenInterceptor {
     // sign-in by somebody else, writing them would hand that session back to the device.
     const current = await this.store.read('tokenKey');
     const sameSession =
-      current === accessToken ||
-      (current !== null && accessToken !== null && this.rotations.supersedes(current, accessToken));
+      current !== null &&
+      accessToken !== null &&
+      (current === accessToken || this.rotations.supersedes(current, accessToken));
     if (!sameSession) throw new SessionEndedError();
     await this.store.write('tokenKey', newAccess);
     if (current !== null && newAccess !== undefined) this.rotations.record(current, newAccess);
