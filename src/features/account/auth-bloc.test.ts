@@ -12,6 +12,7 @@ import {
   AuthByCode,
   BackToLoginEvent,
   ChangePasswordObscureEvent,
+  AuthState,
   CODE_REJECTED_TEXT,
   PostAuthEvents,
 } from './auth-bloc';
@@ -59,6 +60,18 @@ function setup(reply: AuthModel | Error, codeReply?: AuthModel | Error) {
   const bloc = new AuthBloc(repository, store, routing);
   return { bloc, store, routing, repository };
 }
+
+describe('AuthState', () => {
+  it('cannot be changed in place; a copy keeps a field given undefined', () => {
+    const state = new AuthState({ login: 's.petrova' });
+    expect(Reflect.set(state, 'login', '')).toBe(false);
+    expect(state.login).toBe('s.petrova');
+    expect(state.copyWith({ login: undefined, isObscure: false })).toMatchObject({
+      login: 's.petrova',
+      isObscure: false,
+    });
+  });
+});
 
 describe('AuthBloc', () => {
   it('a reply that does not parse shows nothing and leaves the form', async () => {
@@ -205,7 +218,8 @@ describe('AuthBloc with the server', () => {
       'a refusal without a message',
       () => sandbox().state.faults.set('/api/auth-by-code', { status: 401, body: {} }),
       rightCode,
-      CODE_REJECTED_TEXT,
+      AuthState,
+  CODE_REJECTED_TEXT,
     ],
     [
       'a dropped connection',

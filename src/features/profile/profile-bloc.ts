@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { Lce } from '@/core/lce';
+import { State } from '@/core/state';
 import { isSessionRejected } from '@/network/request-failure';
 import type { AppInfo } from '@/platform/app-info/app-info.types';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
@@ -33,35 +34,21 @@ type Fields = {
   isTestUser: boolean;
 };
 
-export class ProfileState {
-  readonly showAddInfo: boolean;
-  readonly userData: Lce<UserInfo>;
-  readonly studCard: Lce<StudCardModel>;
-  readonly empCard: Lce<EmpCardModel>;
-  readonly avatar: string;
-  readonly needUpdate: boolean;
-  readonly isTestUser: boolean;
-
-  constructor(f: Partial<Fields> = {}) {
-    this.showAddInfo = f.showAddInfo ?? false;
-    this.userData = f.userData ?? Lce.loading();
-    this.studCard = f.studCard ?? Lce.loading();
-    this.empCard = f.empCard ?? Lce.loading();
-    this.avatar = f.avatar ?? '';
-    this.needUpdate = f.needUpdate ?? false;
-    this.isTestUser = f.isTestUser ?? false;
-  }
-
-  copyWith(next: Partial<Fields>): ProfileState {
-    return new ProfileState({
-      showAddInfo: next.showAddInfo ?? this.showAddInfo,
-      userData: next.userData ?? this.userData,
-      studCard: next.studCard ?? this.studCard,
-      empCard: next.empCard ?? this.empCard,
-      avatar: next.avatar ?? this.avatar,
-      needUpdate: next.needUpdate ?? this.needUpdate,
-      isTestUser: next.isTestUser ?? this.isTestUser,
-    });
+export interface ProfileState extends Readonly<Fields> {}
+export class ProfileState extends State<Fields> {
+  constructor(fields: Partial<Fields> = {}) {
+    super(
+      {
+        showAddInfo: false,
+        userData: Lce.loading(),
+        studCard: Lce.loading(),
+        empCard: Lce.loading(),
+        avatar: '',
+        needUpdate: false,
+        isTestUser: false,
+      },
+      fields,
+    );
   }
 }
 
