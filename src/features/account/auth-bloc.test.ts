@@ -5,6 +5,7 @@ import { ObservableValue } from '@/core/observable';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 
+import { userInfo } from '../../../test/builders/account';
 import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import {
   AuthAlertText,
@@ -18,19 +19,10 @@ import {
 } from './auth-bloc';
 import { AuthRepository, type AbstractAuthRepository } from './auth-repository';
 import { AuthModel } from './models/auth-model';
-import { UserInfo } from './models/user-info';
+import { UserType } from './models/user-type';
 
 const user = (userType: string) =>
-  new UserInfo({
-    firstName: 'Наталья',
-    lastName: 'Кузнецова',
-    middleName: 'Викторовна',
-    email: null,
-    phone: null,
-    userType,
-    twoFactorAuth: false,
-    twoFactorAuthConfirmed: false,
-  });
+  userInfo({ firstName: 'Наталья', lastName: 'Кузнецова', middleName: 'Викторовна', userType });
 
 function failure(status?: number): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -83,8 +75,8 @@ describe('AuthBloc', () => {
   });
 
   it.each([
-    ['сотрудник', 1],
-    ['обучающийся', 0],
+    [UserType.teacher, 1],
+    [UserType.student, 0],
     ['Сотрудник', 0],
   ])(
     'a sign-in as "%s" stores the user and goes to the menu with userType %i',
@@ -104,7 +96,7 @@ describe('AuthBloc', () => {
     const first = new AuthModel(true, null, null, null, true);
     const { bloc, store, routing } = setup(
       first,
-      new AuthModel(true, user('обучающийся'), 'a', 'r', true),
+      new AuthModel(true, user(UserType.student), 'a', 'r', true),
     );
     bloc.add(new PostAuthEvents('a.smirnov', 'pw'));
     await bloc.settle();
@@ -115,7 +107,7 @@ describe('AuthBloc', () => {
     bloc.add(new AuthByCode('a.smirnov', '123456'));
     await bloc.settle();
     expect(routing.toMenu).toHaveBeenCalledTimes(1);
-    expect(await store.read('userType')).toBe('обучающийся');
+    expect(await store.read('userType')).toBe(UserType.student);
   });
 
   it('the visibility control flips the obscure flag', async () => {
@@ -218,8 +210,7 @@ describe('AuthBloc with the server', () => {
       'a refusal without a message',
       () => sandbox().state.faults.set('/api/auth-by-code', { status: 401, body: {} }),
       rightCode,
-      AuthState,
-  CODE_REJECTED_TEXT,
+      CODE_REJECTED_TEXT,
     ],
     [
       'a dropped connection',

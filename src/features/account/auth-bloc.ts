@@ -10,6 +10,7 @@ import { failureMessage } from '@/shell/failure-message';
 import type { AbstractAuthRepository } from './auth-repository';
 import type { AuthModel } from './models/auth-model';
 import { fullNameOf } from './models/user-info';
+import { UserType } from './models/user-type';
 
 export abstract class AuthEvents {}
 
@@ -187,7 +188,7 @@ export class AuthBloc extends Bloc<AuthEvents, AuthState> {
       this.state.copyWith({
         authData: result,
         isAuthSuccess: true,
-        userType: result.userInfo?.userType === 'сотрудник' ? 1 : 0,
+        userType: result.userInfo?.userType === UserType.teacher ? 1 : 0,
       }),
     );
     this.routing.toMenu();

@@ -1,3 +1,4 @@
+import { ACCESS_TOKEN_HEADER } from '@/network/token-interceptor';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
 import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
@@ -93,7 +94,7 @@ describe('AuthRepository', () => {
     );
     expect(repo.avatarValue.value).toBe(avatar);
     for (const r of requests())
-      expect(r.headers['x-access-token']).toBe(await store.read('tokenKey'));
+      expect(r.headers[ACCESS_TOKEN_HEADER]).toBe(await store.read('tokenKey'));
   });
 
   it('an employee without a photo gets the empty avatar address and their card', async () => {

@@ -10,6 +10,7 @@ import { AppRouting } from '@/shell/app-routing';
 import { isDemoToken, type AbstractAuthRepository } from '../account/auth-repository';
 import type { EmpCardModel, StudCardModel } from '../account/models/cards';
 import type { UserInfo } from '../account/models/user-info';
+import { UserType } from '../account/models/user-type';
 
 export abstract class ProfileEvent {}
 export class OnInit extends ProfileEvent {}
@@ -96,7 +97,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       return;
     }
     const user = this.d.repository.userInfoValue.value.content;
-    this.add(user?.userType === 'обучающийся' ? new LoadStudData() : new LoadEmpData());
+    this.add(user?.userType === UserType.student ? new LoadStudData() : new LoadEmpData());
     // A demo session talks to no server, the push service's included.
     if (!isDemoToken(await this.d.store.read('tokenKey'))) await this.d.setupPush();
   }

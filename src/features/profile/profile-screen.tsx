@@ -17,6 +17,7 @@ import { LocalNotificationServiceToken } from '@/shell/local-notification-servic
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { AbstractAuthRepositoryToken } from '../account/auth-repository';
+import { UserType } from '../account/models/user-type';
 import {
   failed,
   OnInit,
@@ -92,7 +93,7 @@ export function ProfileScreen() {
   const failure = failedLoad(state);
   const loading = !failure && state.studCard.isLoading && state.empCard.isLoading;
   const user = state.userData.content;
-  const kind = user?.userType === 'обучающийся' ? 'student' : 'teacher';
+  const kind = user?.userType === UserType.student ? 'student' : 'teacher';
   const tiles = loading || failure ? [] : tilesFor(kind, state.isTestUser);
   const rows: (typeof tiles)[] = [];
   for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));

@@ -7,6 +7,7 @@ import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import type { EmpCardModel, StudCardModel } from '../../account/models/cards';
 import type { UserInfo } from '../../account/models/user-info';
+import { UserType } from '../../account/models/user-type';
 import { Avatar } from './avatar';
 
 /** The user's full card, over a blurred and darkened screen. */
@@ -25,7 +26,7 @@ export function ProfileAdditionalInformation({
 }) {
   const theme = useTheme<AppTheme>();
   const text = { color: theme.colors.onSurface };
-  const isStudent = !user || user.userType === 'обучающийся';
+  const isStudent = !user || user.userType === UserType.student;
   return (
     <View style={StyleSheet.absoluteFill} testID="additional-information">
       <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
