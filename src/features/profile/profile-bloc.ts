@@ -83,8 +83,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   private async _loadUser(): Promise<void> {
+    let user: UserInfo;
     try {
-      await this.d.repository.getUserInfo();
+      user = await this.d.repository.getUserInfo();
     } catch (error) {
       if (isSessionRejected(rethrowBug(error))) {
         // The server no longer accepts this sign-in: sign out on this device.
@@ -96,8 +97,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       }
       return;
     }
-    const user = this.d.repository.userInfoValue.value.content;
-    this.add(user?.userType === UserType.student ? new LoadStudData() : new LoadEmpData());
+    // The record alone decides the tiles; a card that fails to load later blocks none of them.
+    this.emit(this.state.copyWith({ userData: Lce.content(user) }));
+    this.add(user.userType === UserType.student ? new LoadStudData() : new LoadEmpData());
     // A demo session talks to no server, the push service's included.
     if (!isDemoToken(await this.d.store.read('tokenKey'))) await this.d.setupPush();
   }
@@ -108,10 +110,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       this.emit(s.copyWith({ userData: Lce.loading() }));
       await this._loadUser();
     } else if (failed(s.studCard)) {
-      this.emit(s.copyWith({ studCard: Lce.loading() }));
+      this.emit(s.copyWith({ studCard: loadingAgain(s.studCard) }));
       this.add(new LoadStudData());
     } else if (failed(s.empCard)) {
-      this.emit(s.copyWith({ empCard: Lce.loading() }));
+      this.emit(s.copyWith({ empCard: loadingAgain(s.empCard) }));
       this.add(new LoadEmpData());
     }
   }
@@ -189,6 +191,18 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 /** A load that ended in a failure rather than in content: the screen offers a retry. */
 export function failed(lce: Lce<unknown>): boolean {
   return !lce.isLoading && lce.error !== undefined;
+}
+
+/**
+ * Loading once more after a failure. It keeps the failure it follows, so the screen can tell a
+ * retry (only that part waits) from the first load (the whole tab waits).
+ */
+function loadingAgain<T>(lce: Lce<T>): Lce<T> {
+  return new Lce<T>({ isLoading: true, error: lce.error });
+}
+
+export function isRetrying(lce: Lce<unknown>): boolean {
+  return lce.isLoading && lce.error !== undefined;
 }
 
 /**
