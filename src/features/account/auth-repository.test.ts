@@ -3,6 +3,7 @@ import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
 import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import { AuthRepository } from './auth-repository';
+import { UserType } from './models/user-type';
 
 const sandbox = sandboxForTests();
 
@@ -36,7 +37,7 @@ describe('AuthRepository', () => {
     expect(await store.read('tokenKey')).toBe(settings.demoToken);
     expect(await store.read('refreshToken')).toBe(settings.demoRefreshToken);
     const user = await repo.getUserInfo();
-    expect(user.userType).toBe('обучающийся');
+    expect(user.userType).toBe(UserType.student);
     expect(user.twoFactorAuth).toBe(false);
     expect(requests()).toHaveLength(0);
   });
