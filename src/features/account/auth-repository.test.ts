@@ -1,4 +1,4 @@
-import { ACCESS_TOKEN_HEADER } from '@/network/token-interceptor';
+import { ACCESS_TOKEN_HEADER } from '@/network/access-token-header';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
 import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';

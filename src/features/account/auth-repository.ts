@@ -7,7 +7,7 @@ import { ObservableValue } from '@/core/observable';
 import { Token } from '@/core/registry';
 import { isApiAddress } from '@/network/api-address';
 import type { DioClient } from '@/network/dio-client';
-import { ACCESS_TOKEN_HEADER } from '@/network/token-interceptor';
+import { ACCESS_TOKEN_HEADER } from '@/network/access-token-header';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 
 import { AuthModel } from './models/auth-model';
