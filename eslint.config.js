@@ -35,11 +35,6 @@ function featureZones() {
 
 /** Files that still hold raw colours; each leaves this list when its colours become tokens. */
 const rawColourDebt = [
-  'src/features/profile/views/profile-toolbar.tsx',
-  'src/features/profile/views/edit-dialogs.tsx',
-  'src/features/profile/edit-screen.tsx',
-  'src/features/account/views/auth-text-field.tsx',
-  'src/features/menu/tab-bar.tsx',
   'src/features/schedule/views/schedule-icons.tsx',
   'src/features/schedule/views/timetable-search-page.tsx',
   'src/features/schedule/schedule-screen.tsx',

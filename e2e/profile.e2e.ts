@@ -107,9 +107,14 @@ test('every dialog names its backdrop in Russian for screen readers', async ({ p
 
 const liftFaults = () => fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' });
 
-for (const [what, path, title] of [
-  ['the user record', '/api/security/users', 'Не удалось загрузить профиль'],
-  ['the study card', '/api/dekanat/students/study-cards', 'Не удалось загрузить учебную карточку'],
+for (const [what, path, title, where] of [
+  ['the user record', '/api/security/users', 'Не удалось загрузить профиль', 'profile-failure'],
+  [
+    'the study card',
+    '/api/dekanat/students/study-cards',
+    'Не удалось загрузить учебную карточку',
+    'profile-card-failure',
+  ],
 ] as const) {
   test(`a server failure of ${what} at start keeps the session; "Повторить" shows the home tab`, async ({
     page,
@@ -118,19 +123,25 @@ for (const [what, path, title] of [
     await control('/__sandbox/faults', { path, status: 500 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/menu$/, { timeout: 8_000 });
-    const failure = page.getByTestId('profile-failure');
+    const failure = page.getByTestId(where);
     await expect(failure.getByText(title)).toBeVisible();
     await expect(failure.getByText('Ошибка сервера. Повторите попытку позже.')).toBeVisible();
     await expect(page.getByTestId('profile-loading')).toHaveCount(0);
-    if (path === '/api/security/users') await screenshot(page, info, 'home-load-failure');
+    // Without the record nothing can be offered; without the card every service still can.
+    await expect(page.getByTestId('menu-tile')).toHaveCount(where === 'profile-failure' ? 0 : 8);
+    await screenshot(
+      page,
+      info,
+      where === 'profile-failure' ? 'home-load-failure' : 'card-failure',
+    );
 
     // Still failing: the retry ends in the same view, and the session stays.
     await failure.getByRole('button', { name: 'Повторить' }).click();
-    await expect(page.getByTestId('profile-failure').getByText(title)).toBeVisible();
+    await expect(page.getByTestId(where).getByText(title)).toBeVisible();
     await expect(page).toHaveURL(/\/menu$/);
 
     await liftFaults();
-    await page.getByTestId('profile-failure').getByRole('button', { name: 'Повторить' }).click();
+    await page.getByTestId(where).getByRole('button', { name: 'Повторить' }).click();
     const header = page.getByTestId('profile-toolbar');
     await expect(header.getByText('Петрова Анна Сергеевна')).toBeVisible();
     await expect(header.getByText('ИВТ-21')).toBeVisible();

@@ -10,6 +10,7 @@ import {
 import type { AppInfo } from '@/platform/app-info/app-info.types';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 
+import { ACCESS_TOKEN_HEADER } from './access-token-header';
 import { isApiAddress } from './api-address';
 import { TokenRotations } from './token-rotations';
 import { buildUserAgent } from './user-agent';
@@ -23,7 +24,7 @@ declare module 'axios' {
   }
 }
 
-export const ACCESS_TOKEN_HEADER = 'x-access-token';
+export { ACCESS_TOKEN_HEADER };
 
 type WaitingReplay = {
   request: InternalAxiosRequestConfig;

@@ -16,6 +16,27 @@ export type AppThemeMembers = {
   focusColor: string;
   dividerColor: string;
   appBar: { background: string; title: string };
+  // Sign-in, the home tab, the profile editing and the main menus.
+  /** The boxed looks of the shared text field: the sign-in box and the dialog field. */
+  inputBox: { fill: string; border: string; focusBorder: string; hint: string; icon: string };
+  /** The home tab's header: its gradient breathes between `gradient` and its reverse. */
+  homeHeader: {
+    gradient: readonly [string, string];
+    shade: string;
+    content: string;
+    avatarBackdrop: string;
+  };
+  /** The user's full card over the dimmed screen. */
+  infoCard: { backdrop: string; divider: string };
+  /** What a dialog says after a change: saved, or not. */
+  outcome: { success: string; failure: string };
+  /** A row of the editing screen and its switch. */
+  settingRow: { label: string; icon: string; divider: string };
+  settingSwitch: { trackOn: string; trackOff: string; thumbOn: string; thumbOff: string };
+  /** Progress, text buttons and links of these screens. */
+  accent: string;
+  raisedShadow: string;
+  tabBarShadow: string;
   textField: { underline: string; icon: string; suffixIcon: string; cornerRadius: number };
   /** A borderless search field's fill and hint: it must stand out from the page it sits on. */
   searchField: { background: string; hint: string };
@@ -68,6 +89,32 @@ function build(): { light: AppTheme; dark: AppTheme } {
       focusColor: Colors.black,
       dividerColor: Colors.transparent,
       appBar: { background: Colors.white, title: Colors.black },
+      // Sign-in, the home tab, the profile editing and the main menus.
+      inputBox: {
+        fill: '#F2F3F5',
+        border: Colors.grey,
+        focusBorder: Colors.blue,
+        hint: Colors.grey,
+        icon: Colors.grey,
+      },
+      homeHeader: {
+        gradient: [Colors.lightBlueAccent, Colors.blue900],
+        shade: 'rgba(0, 0, 0, 0.2)',
+        content: Colors.white,
+        avatarBackdrop: 'rgba(255, 255, 255, 0.4)',
+      },
+      infoCard: { backdrop: 'rgba(0, 0, 0, 0.7)', divider: 'rgba(158, 158, 158, 0.5)' },
+      outcome: { success: '#2E7D32', failure: Colors.red },
+      settingRow: { label: '#616161', icon: Colors.grey, divider: Colors.grey },
+      settingSwitch: {
+        trackOn: '#81C784',
+        trackOff: '#BDBDBD',
+        thumbOn: '#2E7D32',
+        thumbOff: '#F5F5F5',
+      },
+      accent: Colors.blue,
+      raisedShadow: 'rgba(158, 158, 158, 0.5)',
+      tabBarShadow: Colors.black,
       textField: {
         underline: Colors.black,
         icon: Colors.black,
@@ -116,6 +163,32 @@ function build(): { light: AppTheme; dark: AppTheme } {
       focusColor: Colors.white,
       dividerColor: Colors.transparent,
       appBar: { background: Colors.grey900, title: Colors.white },
+      // Sign-in, the home tab, the profile editing and the main menus.
+      inputBox: {
+        fill: '#232325',
+        border: Colors.grey,
+        focusBorder: Colors.blue,
+        hint: Colors.grey,
+        icon: Colors.grey,
+      },
+      homeHeader: {
+        gradient: [Colors.lightBlueAccent, Colors.blue900],
+        shade: 'rgba(0, 0, 0, 0.2)',
+        content: Colors.white,
+        avatarBackdrop: 'rgba(255, 255, 255, 0.4)',
+      },
+      infoCard: { backdrop: 'rgba(0, 0, 0, 0.7)', divider: 'rgba(158, 158, 158, 0.5)' },
+      outcome: { success: '#2E7D32', failure: Colors.red },
+      settingRow: { label: '#616161', icon: Colors.grey, divider: Colors.grey },
+      settingSwitch: {
+        trackOn: '#81C784',
+        trackOff: '#BDBDBD',
+        thumbOn: '#2E7D32',
+        thumbOff: '#F5F5F5',
+      },
+      accent: Colors.blue,
+      raisedShadow: 'rgba(158, 158, 158, 0.5)',
+      tabBarShadow: Colors.black,
       textField: {
         underline: Colors.white,
         icon: Colors.white,

@@ -5,6 +5,7 @@ import { ObservableValue } from '@/core/observable';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 
+import { userInfo } from '../../../test/builders/account';
 import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import {
   AuthAlertText,
@@ -12,24 +13,16 @@ import {
   AuthByCode,
   BackToLoginEvent,
   ChangePasswordObscureEvent,
+  AuthState,
   CODE_REJECTED_TEXT,
   PostAuthEvents,
 } from './auth-bloc';
 import { AuthRepository, type AbstractAuthRepository } from './auth-repository';
 import { AuthModel } from './models/auth-model';
-import { UserInfo } from './models/user-info';
+import { UserType } from './models/user-type';
 
 const user = (userType: string) =>
-  new UserInfo({
-    firstName: 'Наталья',
-    lastName: 'Кузнецова',
-    middleName: 'Викторовна',
-    email: null,
-    phone: null,
-    userType,
-    twoFactorAuth: false,
-    twoFactorAuthConfirmed: false,
-  });
+  userInfo({ firstName: 'Наталья', lastName: 'Кузнецова', middleName: 'Викторовна', userType });
 
 function failure(status?: number): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -60,6 +53,18 @@ function setup(reply: AuthModel | Error, codeReply?: AuthModel | Error) {
   return { bloc, store, routing, repository };
 }
 
+describe('AuthState', () => {
+  it('cannot be changed in place; a copy keeps a field given undefined', () => {
+    const state = new AuthState({ login: 's.petrova' });
+    expect(Reflect.set(state, 'login', '')).toBe(false);
+    expect(state.login).toBe('s.petrova');
+    expect(state.copyWith({ login: undefined, isObscure: false })).toMatchObject({
+      login: 's.petrova',
+      isObscure: false,
+    });
+  });
+});
+
 describe('AuthBloc', () => {
   it('a reply that does not parse shows nothing and leaves the form', async () => {
     const { bloc, routing } = setup(new Error('AuthModel: "success" Invalid input'));
@@ -70,8 +75,8 @@ describe('AuthBloc', () => {
   });
 
   it.each([
-    ['сотрудник', 1],
-    ['обучающийся', 0],
+    [UserType.teacher, 1],
+    [UserType.student, 0],
     ['Сотрудник', 0],
   ])(
     'a sign-in as "%s" stores the user and goes to the menu with userType %i',
@@ -91,7 +96,7 @@ describe('AuthBloc', () => {
     const first = new AuthModel(true, null, null, null, true);
     const { bloc, store, routing } = setup(
       first,
-      new AuthModel(true, user('обучающийся'), 'a', 'r', true),
+      new AuthModel(true, user(UserType.student), 'a', 'r', true),
     );
     bloc.add(new PostAuthEvents('a.smirnov', 'pw'));
     await bloc.settle();
@@ -102,7 +107,7 @@ describe('AuthBloc', () => {
     bloc.add(new AuthByCode('a.smirnov', '123456'));
     await bloc.settle();
     expect(routing.toMenu).toHaveBeenCalledTimes(1);
-    expect(await store.read('userType')).toBe('обучающийся');
+    expect(await store.read('userType')).toBe(UserType.student);
   });
 
   it('the visibility control flips the obscure flag', async () => {

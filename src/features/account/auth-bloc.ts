@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
 import { Bloc } from '@/core/bloc';
+import { State } from '@/core/state';
 import { failureKind } from '@/network/request-failure';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 import { AppRouting } from '@/shell/app-routing';
@@ -9,6 +10,7 @@ import { failureMessage } from '@/shell/failure-message';
 import type { AbstractAuthRepository } from './auth-repository';
 import type { AuthModel } from './models/auth-model';
 import { fullNameOf } from './models/user-info';
+import { UserType } from './models/user-type';
 
 export abstract class AuthEvents {}
 
@@ -66,43 +68,23 @@ type AuthStateFields = {
   codeError: string;
 };
 
-export class AuthState {
-  readonly authData: AuthModel | undefined;
-  readonly isAuthSuccess: boolean;
-  readonly userType: number;
-  readonly login: string;
-  readonly password: string;
-  readonly isObscure: boolean;
-  readonly isTwoFactorEnter: boolean;
-  readonly isSigningIn: boolean;
-  readonly codeError: string;
-
-  constructor(f: Partial<AuthStateFields> = {}) {
-    this.authData = f.authData;
-    this.isAuthSuccess = f.isAuthSuccess ?? false;
-    this.userType = f.userType ?? 0;
-    this.login = f.login ?? '';
-    this.password = f.password ?? '';
-    this.isObscure = f.isObscure ?? true;
-    this.isTwoFactorEnter = f.isTwoFactorEnter ?? false;
-    this.isSigningIn = f.isSigningIn ?? false;
-    this.codeError = f.codeError ?? '';
-  }
-
-  copyWith(next: Partial<AuthStateFields>): AuthState {
-    const keep = <K extends keyof AuthStateFields>(k: K): AuthStateFields[K] =>
-      next[k] === undefined ? this[k] : (next[k] as AuthStateFields[K]);
-    return new AuthState({
-      authData: keep('authData'),
-      isAuthSuccess: keep('isAuthSuccess'),
-      userType: keep('userType'),
-      login: keep('login'),
-      password: keep('password'),
-      isObscure: keep('isObscure'),
-      isTwoFactorEnter: keep('isTwoFactorEnter'),
-      isSigningIn: keep('isSigningIn'),
-      codeError: keep('codeError'),
-    });
+export interface AuthState extends Readonly<AuthStateFields> {}
+export class AuthState extends State<AuthStateFields> {
+  constructor(fields: Partial<AuthStateFields> = {}) {
+    super(
+      {
+        authData: undefined,
+        isAuthSuccess: false,
+        userType: 0,
+        login: '',
+        password: '',
+        isObscure: true,
+        isTwoFactorEnter: false,
+        isSigningIn: false,
+        codeError: '',
+      },
+      fields,
+    );
   }
 }
 
@@ -206,7 +188,7 @@ export class AuthBloc extends Bloc<AuthEvents, AuthState> {
       this.state.copyWith({
         authData: result,
         isAuthSuccess: true,
-        userType: result.userInfo?.userType === 'сотрудник' ? 1 : 0,
+        userType: result.userInfo?.userType === UserType.teacher ? 1 : 0,
       }),
     );
     this.routing.toMenu();

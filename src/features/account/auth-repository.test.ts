@@ -1,7 +1,9 @@
+import { ACCESS_TOKEN_HEADER } from '@/network/access-token-header';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
 import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import { AuthRepository } from './auth-repository';
+import { UserType } from './models/user-type';
 
 const sandbox = sandboxForTests();
 
@@ -35,7 +37,7 @@ describe('AuthRepository', () => {
     expect(await store.read('tokenKey')).toBe(settings.demoToken);
     expect(await store.read('refreshToken')).toBe(settings.demoRefreshToken);
     const user = await repo.getUserInfo();
-    expect(user.userType).toBe('обучающийся');
+    expect(user.userType).toBe(UserType.student);
     expect(user.twoFactorAuth).toBe(false);
     expect(requests()).toHaveLength(0);
   });
@@ -93,7 +95,7 @@ describe('AuthRepository', () => {
     );
     expect(repo.avatarValue.value).toBe(avatar);
     for (const r of requests())
-      expect(r.headers['x-access-token']).toBe(await store.read('tokenKey'));
+      expect(r.headers[ACCESS_TOKEN_HEADER]).toBe(await store.read('tokenKey'));
   });
 
   it('an employee without a photo gets the empty avatar address and their card', async () => {

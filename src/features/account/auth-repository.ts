@@ -7,11 +7,13 @@ import { ObservableValue } from '@/core/observable';
 import { Token } from '@/core/registry';
 import { isApiAddress } from '@/network/api-address';
 import type { DioClient } from '@/network/dio-client';
+import { ACCESS_TOKEN_HEADER } from '@/network/access-token-header';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 
 import { AuthModel } from './models/auth-model';
 import { EmpCardModel, StudCardModel } from './models/cards';
 import { UserInfo } from './models/user-info';
+import { UserType } from './models/user-type';
 
 /** The account functions of the API, with the demo account that needs no server. */
 export interface AbstractAuthRepository {
@@ -55,7 +57,7 @@ export function demoUserInfo(settings: Settings = defaultSettings): UserInfo {
     middleName: d.middleName,
     email: d.email,
     phone: d.phone,
-    userType: 'обучающийся',
+    userType: UserType.student,
     twoFactorAuth: false,
     twoFactorAuthConfirmed: false,
   });
@@ -112,7 +114,7 @@ export class AuthRepository implements AbstractAuthRepository {
 
   private async tokenHeaders(): Promise<{ headers: Record<string, string | undefined> }> {
     const token = await this.store.read('tokenKey');
-    return { headers: { 'x-access-token': token ?? undefined } };
+    return { headers: { [ACCESS_TOKEN_HEADER]: token ?? undefined } };
   }
 
   async getUserInfo(): Promise<UserInfo> {
@@ -122,7 +124,7 @@ export class AuthRepository implements AbstractAuthRepository {
       result = demoUserInfo(this.settings);
     } else {
       const res = await this.dio.get(this.main + '/api/security/users', {
-        options: { headers: { 'x-access-token': token ?? undefined } },
+        options: { headers: { [ACCESS_TOKEN_HEADER]: token ?? undefined } },
       });
       result = UserInfo.fromJson(res.data);
     }
@@ -164,7 +166,7 @@ export class AuthRepository implements AbstractAuthRepository {
   async getUserAvatar(): Promise<string> {
     const token = await this.store.read('tokenKey');
     const res = await this.dio.get(this.main + '/api/personal-office/integration/userInfo', {
-      options: { headers: { 'x-access-token': token ?? undefined } },
+      options: { headers: { [ACCESS_TOKEN_HEADER]: token ?? undefined } },
     });
     const photo = readJson('userInfo', avatarReply, res.data).userInfo?.PHOTO_URL ?? '';
     const apis = [this.settings.mainApiBaseUrl, this.settings.deanApiBaseUrl];

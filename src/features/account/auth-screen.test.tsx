@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { StyleSheet } from 'react-native';
@@ -14,7 +14,6 @@ import {
 } from './auth-repository';
 import { AuthScreen } from './auth-screen';
 import { AuthModel } from './models/auth-model';
-import { withoutWhiteSpace } from './views/auth-text-field';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
@@ -179,20 +178,5 @@ describe('AuthScreen', () => {
     expect(icon()).toBe('eye');
     await act(async () => fireEvent.press(screen.getByLabelText('Показать пароль')));
     expect(icon()).toBe('eye-outline');
-  });
-});
-
-describe('withoutWhiteSpace', () => {
-  it.each([
-    ['a blank', 's.pe trova'],
-    ['a tab and a line break', 's.pe\ttro\r\nva'],
-    ['a no-break space', 's.pe\u00A0trova'],
-    ['a zero-width space', 's.pe\u200Btrova'],
-    ['a zero-width non-joiner', 's.pe\u200Ctrova'],
-    ['a zero-width joiner', 's.pe\u200Dtrova'],
-    ['a word joiner', 's.pe\u2060trova'],
-    ['a byte-order mark', '\uFEFFs.petrova'],
-  ])('drops %s', (_, typed) => {
-    expect(withoutWhiteSpace(typed)).toBe('s.petrova');
   });
 });

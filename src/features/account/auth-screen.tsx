@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import {
@@ -18,9 +18,10 @@ import { useTheme } from 'react-native-paper';
 import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
-import { Colors } from '@/shell/colors';
 import { MainButton } from '@/shell/main-button';
+import { TextField } from '@/shell/text-field';
 import { FontFamily, isDarkTheme, type AppTheme } from '@/shell/themes';
+import { withoutWhiteSpace } from '@/shell/without-white-space';
 
 import {
   AuthBloc,
@@ -32,7 +33,6 @@ import {
   UpdatePasswordTextFieldEvent,
 } from './auth-bloc';
 import { AbstractAuthRepositoryToken } from './auth-repository';
-import { AuthTextField } from './views/auth-text-field';
 
 const logoLight = require('../../../assets/images/logo_light.png');
 const logoDark = require('../../../assets/images/logo_dark.png');
@@ -48,16 +48,6 @@ function dropFocus(event: GestureResponderEvent) {
   }
   Keyboard.dismiss();
 }
-
-/**
- * In the browser, pressing a control moves the focus to it before the click lands; the login
- * field would lose the focus and hide its clear control under the pointer. Keeping the focus
- * where it is lets the click arrive.
- */
-const keepFocusOnPress =
-  Platform.OS === 'web'
-    ? { onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault() }
-    : {};
 
 /** The sign-in tab of the signed-out menu. */
 export function AuthScreen() {
@@ -97,16 +87,21 @@ export function AuthScreen() {
         <View style={{ height: 8 }} />
         {state.isTwoFactorEnter ? (
           <View
-            style={[styles.card, { backgroundColor: theme.app.primaryColor }]}
+            style={[
+              styles.card,
+              { backgroundColor: theme.app.primaryColor, shadowColor: theme.app.raisedShadow },
+            ]}
             testID="code-card"
           >
             <Text style={[styles.cardText, { color: theme.colors.onSurface }]}>
               Введите проверочный код, отправленный на Email
             </Text>
             <View>
-              <AuthTextField
+              <TextField
+                look="outlined"
                 hint="Проверочный код"
                 value={code}
+                filter={withoutWhiteSpace}
                 numeric
                 autofill="one-time-code"
                 fontSize={14}
@@ -143,14 +138,17 @@ export function AuthScreen() {
               style={styles.backButton}
               testID="back-to-login"
             >
-              <Text style={styles.backLabel}>Назад ко входу</Text>
+              <Text style={[styles.backLabel, { color: theme.app.accent }]}>Назад ко входу</Text>
             </Pressable>
           </View>
         ) : (
           <View style={styles.form}>
-            <AuthTextField
+            <TextField
+              look="outlined"
               hint="Логин"
               value={login}
+              filter={withoutWhiteSpace}
+              plainKeyboard
               autofill="username"
               keyboardAction="next"
               onChange={(t) => {
@@ -165,28 +163,34 @@ export function AuthScreen() {
               onFocusChange={setLoginFocused}
               trailing={
                 showClear ? (
-                  <View {...keepFocusOnPress}>
-                    <Pressable
-                      onPress={() => {
-                        bloc.add(new UpdateLoginTextFieldEvent(''));
-                        setLogin('');
-                      }}
-                      accessibilityRole="button"
-                      accessibilityLabel="Очистить логин"
-                      testID="login-clear"
-                    >
-                      <MaterialIcons name="cancel" size={22} color={Colors.grey} />
-                    </Pressable>
-                  </View>
+                  <Pressable
+                    onPress={() => {
+                      bloc.add(new UpdateLoginTextFieldEvent(''));
+                      setLogin('');
+                    }}
+                    accessibilityRole="button"
+                    accessibilityLabel="Очистить логин"
+                    testID="login-clear"
+                  >
+                    <MaterialIcons name="cancel" size={22} color={theme.app.inputBox.icon} />
+                  </Pressable>
                 ) : null
               }
               testID="login-field"
             />
-            <AuthTextField
+            <TextField
+              look="outlined"
               ref={passwordRef}
               hint="Введите пароль"
               value={password}
-              obscure={state.isObscure}
+              filter={withoutWhiteSpace}
+              plainKeyboard
+              secret={{
+                hidden: state.isObscure,
+                onToggle: () => bloc.add(new ChangePasswordObscureEvent(state.isObscure)),
+                labels: ['Показать пароль', 'Скрыть пароль'],
+                controlWhenFilled: true,
+              }}
               autofill="current-password"
               keyboardAction="done"
               onChange={(t) => {
@@ -196,24 +200,6 @@ export function AuthScreen() {
               onTap={() => bloc.add(new UpdatePasswordTextFieldEvent(state.password))}
               onSubmit={(t) => bloc.add(new UpdatePasswordTextFieldEvent(t))}
               onFocusChange={setPasswordFocused}
-              trailing={
-                password !== '' ? (
-                  <View {...keepFocusOnPress}>
-                    <Pressable
-                      onPress={() => bloc.add(new ChangePasswordObscureEvent(state.isObscure))}
-                      accessibilityRole="button"
-                      accessibilityLabel={state.isObscure ? 'Показать пароль' : 'Скрыть пароль'}
-                    >
-                      <MaterialCommunityIcons
-                        name={state.isObscure ? 'eye' : 'eye-outline'}
-                        size={22}
-                        color={Colors.grey}
-                        testID="password-visibility-icon"
-                      />
-                    </Pressable>
-                  </View>
-                ) : null
-              }
               testID="password-field"
             />
             <View style={{ height: 24 }} />
@@ -247,7 +233,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 24,
     gap: 24,
-    shadowColor: 'rgba(158, 158, 158, 0.5)',
     shadowOffset: { width: 0, height: 5 },
     shadowRadius: 16,
     shadowOpacity: 1,
@@ -260,7 +245,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 18,
   },
   backButton: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 4 },
-  backLabel: { color: Colors.blue, fontFamily: FontFamily.medium, fontSize: 14 },
+  backLabel: { fontFamily: FontFamily.medium, fontSize: 14 },
   cardText: {
     fontFamily: FontFamily.bold,
     fontWeight: '700',

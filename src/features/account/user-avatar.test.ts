@@ -1,3 +1,4 @@
+import { ACCESS_TOKEN_HEADER } from '@/network/access-token-header';
 import { MemoryPictureCache } from '@/platform/picture-cache/picture-cache.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { _loadImage } from '@/shell/image-loader';
@@ -34,7 +35,7 @@ describe('the avatar on a host the server names', () => {
     const [request, ...more] = foreign().requests;
     expect(more).toHaveLength(0);
     // Checked as yes-or-no, so that a failure does not print the token.
-    expect(Object.keys(request!.headers)).not.toContain('x-access-token');
+    expect(Object.keys(request!.headers)).not.toContain(ACCESS_TOKEN_HEADER);
     expect(request!.url).toBe('/avatars/s.petrova.png');
     expect(JSON.stringify(request).includes(token)).toBe(false);
   });

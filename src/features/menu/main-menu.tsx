@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { registry } from '@/core/registry';
@@ -10,6 +11,8 @@ import { ScheduleScreen } from '../schedule/schedule-screen';
 
 /** The signed-in menu: home and timetable; the demo account gets the home tab alone. */
 export function MainMenu() {
+  // False while a screen is pushed above the menu: the tabs are still mounted, but out of sight.
+  const focused = useIsFocused();
   const [mode, setMode] = useState<'reading' | 'demo' | 'user'>('reading');
 
   useEffect(() => {
@@ -34,6 +37,6 @@ export function MainMenu() {
     icon: 'schedule',
     content: <ScheduleScreen />,
   };
-  if (mode === 'demo') return <TabbedMenu tabs={[home]} showBar={false} />;
-  return <TabbedMenu tabs={[home, schedule]} showBar={mode === 'user'} />;
+  if (mode === 'demo') return <TabbedMenu tabs={[home]} showBar={false} inView={focused} />;
+  return <TabbedMenu tabs={[home, schedule]} showBar={mode === 'user'} inView={focused} />;
 }

@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { InViewContext } from '@/shell/in-view';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 export type TabSpec = {
@@ -26,9 +27,18 @@ function run(value: Animated.Value, toValue: number, done?: () => void) {
 
 /**
  * The tabs of a main menu. Every tab's content is created at once and stays mounted, so a switch
- * keeps typed text and scroll positions; only the selected one is shown.
+ * keeps typed text and scroll positions; only the selected one is shown, and only its views hear
+ * that they are in view (`inView`: the menu itself is, no screen lies above it).
  */
-export function TabbedMenu({ tabs, showBar }: { tabs: TabSpec[]; showBar: boolean }) {
+export function TabbedMenu({
+  tabs,
+  showBar,
+  inView = true,
+}: {
+  tabs: TabSpec[];
+  showBar: boolean;
+  inView?: boolean;
+}) {
   const theme = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState(0);
@@ -56,7 +66,9 @@ export function TabbedMenu({ tabs, showBar }: { tabs: TabSpec[]; showBar: boolea
             accessibilityElementsHidden={i !== selected}
             importantForAccessibility={i === selected ? 'auto' : 'no-hide-descendants'}
           >
-            {tab.content}
+            <InViewContext.Provider value={inView && i === selected}>
+              {tab.content}
+            </InViewContext.Provider>
           </View>
         ))}
       </View>
@@ -64,7 +76,11 @@ export function TabbedMenu({ tabs, showBar }: { tabs: TabSpec[]; showBar: boolea
         <View
           style={[
             styles.bar,
-            { backgroundColor: theme.app.primaryColor, paddingBottom: insets.bottom },
+            {
+              backgroundColor: theme.app.primaryColor,
+              shadowColor: theme.app.tabBarShadow,
+              paddingBottom: insets.bottom,
+            },
           ]}
           accessibilityRole="tablist"
           testID="bottom-bar"
@@ -104,7 +120,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     elevation: 8,
-    shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

@@ -5,9 +5,9 @@ import { ObservableValue } from '@/core/observable';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 
+import { userInfo } from '../../../test/builders/account';
 import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import { AuthRepository, type AbstractAuthRepository } from '../account/auth-repository';
-import { UserInfo } from '../account/models/user-info';
 import {
   ChangeEmail,
   ChangePassword,
@@ -58,16 +58,7 @@ function rejected(status: number, data: unknown): AxiosError {
 }
 
 function setup(overrides: Partial<Record<keyof AbstractAuthRepository, unknown>> = {}) {
-  const user = new UserInfo({
-    firstName: 'Анна',
-    lastName: 'Петрова',
-    middleName: 'Сергеевна',
-    email: 'a@example.org',
-    phone: null,
-    userType: 'обучающийся',
-    twoFactorAuth: true,
-    twoFactorAuthConfirmed: true,
-  });
+  const user = userInfo({ twoFactorAuth: true, twoFactorAuthConfirmed: true });
   const repository = {
     userInfoValue: new ObservableValue(Lce.content(user)),
     avatarValue: new ObservableValue('https://x/photo?accessToken=t'),

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { Bloc } from '@/core/bloc';
 import { Lce } from '@/core/lce';
+import { State } from '@/core/state';
 import { isUnexpectedError } from '@/core/unexpected-error';
 import { failureKind } from '@/network/request-failure';
 import { AppRouting } from '@/shell/app-routing';
@@ -63,42 +64,26 @@ type Fields = {
   error: ErrorType;
   isSuccess: boolean;
   twoFactorError: string;
+  /** Why the last change request failed, in words for people; empty when it did not fail. */
   requestError: string;
 };
 
-export class EditState {
-  readonly userInfo: Lce<UserInfo>;
-  readonly avatar: string;
-  readonly twoFactorAuth: boolean;
-  readonly twoFactorAuthConfirmed: boolean;
-  readonly error: ErrorType;
-  readonly isSuccess: boolean;
-  readonly twoFactorError: string;
-  /** Why the last change request failed, in words for people; empty when it did not fail. */
-  readonly requestError: string;
-
-  constructor(f: Partial<Fields> = {}) {
-    this.userInfo = f.userInfo ?? Lce.loading();
-    this.avatar = f.avatar ?? '';
-    this.twoFactorAuth = f.twoFactorAuth ?? false;
-    this.twoFactorAuthConfirmed = f.twoFactorAuthConfirmed ?? false;
-    this.error = f.error ?? 'noError';
-    this.isSuccess = f.isSuccess ?? false;
-    this.twoFactorError = f.twoFactorError ?? '';
-    this.requestError = f.requestError ?? '';
-  }
-
-  copyWith(next: Partial<Fields>): EditState {
-    return new EditState({
-      userInfo: next.userInfo ?? this.userInfo,
-      avatar: next.avatar ?? this.avatar,
-      twoFactorAuth: next.twoFactorAuth ?? this.twoFactorAuth,
-      twoFactorAuthConfirmed: next.twoFactorAuthConfirmed ?? this.twoFactorAuthConfirmed,
-      error: next.error ?? this.error,
-      isSuccess: next.isSuccess ?? this.isSuccess,
-      twoFactorError: next.twoFactorError ?? this.twoFactorError,
-      requestError: next.requestError ?? this.requestError,
-    });
+export interface EditState extends Readonly<Fields> {}
+export class EditState extends State<Fields> {
+  constructor(fields: Partial<Fields> = {}) {
+    super(
+      {
+        userInfo: Lce.loading(),
+        avatar: '',
+        twoFactorAuth: false,
+        twoFactorAuthConfirmed: false,
+        error: 'noError',
+        isSuccess: false,
+        twoFactorError: '',
+        requestError: '',
+      },
+      fields,
+    );
   }
 }
 

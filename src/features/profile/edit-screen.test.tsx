@@ -12,6 +12,7 @@ import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
 import { registry } from '@/core/registry';
 
+import { userInfo } from '../../../test/builders/account';
 import { nodeHttpClient } from '../../../test/node-http';
 import { memoryPlatform, renderScreen } from '../../../test/render';
 import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
@@ -20,7 +21,6 @@ import {
   AuthRepository,
   type AbstractAuthRepository,
 } from '../account/auth-repository';
-import { UserInfo } from '../account/models/user-info';
 import { CLOSE_DELAY_MS } from './edit-bloc';
 import { EditScreen } from './edit-screen';
 
@@ -43,16 +43,7 @@ async function signedIn(login: string, password: string): Promise<AuthRepository
 /** An account whose every change succeeds at once, for the tests that run the clock by hand. */
 function instantRepository(): AbstractAuthRepository {
   memoryPlatform();
-  const user = new UserInfo({
-    firstName: 'Анна',
-    lastName: 'Петрова',
-    middleName: 'Сергеевна',
-    email: 'a@example.org',
-    phone: null,
-    userType: 'обучающийся',
-    twoFactorAuth: false,
-    twoFactorAuthConfirmed: false,
-  });
+  const user = userInfo();
   const repository = {
     userInfoValue: new ObservableValue(Lce.content(user)),
     avatarValue: new ObservableValue(''),

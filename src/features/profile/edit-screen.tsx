@@ -1,11 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
-import { Colors } from '@/shell/colors';
 import { CustomAppBar } from '@/shell/custom-app-bar';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
@@ -25,15 +24,16 @@ type Dialog = 'password' | 'email' | 'twoFactor';
 type Open = 'none' | Dialog;
 
 function ProfileEditField({ kind, onTap }: { kind: EditType; onTap: () => void }) {
+  const { settingRow } = useTheme<AppTheme>().app;
   return (
     <Pressable
       onPress={onTap}
-      style={styles.row}
+      style={[styles.row, { borderColor: settingRow.divider }]}
       accessibilityRole="button"
       accessibilityLabel={EditType[kind].label}
     >
-      <Text style={styles.rowLabel}>{EditType[kind].label}</Text>
-      <MaterialIcons name={EditType[kind].icon} size={22} color={Colors.grey} />
+      <Text style={[styles.rowLabel, { color: settingRow.label }]}>{EditType[kind].label}</Text>
+      <MaterialIcons name={EditType[kind].icon} size={22} color={settingRow.icon} />
     </Pressable>
   );
 }
@@ -84,6 +84,7 @@ export function EditScreen() {
   );
   const state = useBlocState(bloc);
 
+  const toggle = theme.app.settingSwitch;
   const userEmail = state.userInfo.content?.email ?? '';
   const openRow = (kind: 'password' | 'email') => {
     if (kind === 'email') setBuffer('email', userEmail);
@@ -114,7 +115,7 @@ export function EditScreen() {
       <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
         <CustomAppBar title="Редактировать" />
         <View style={styles.center}>
-          <ActivityIndicator color={Colors.blue} />
+          <ActivityIndicator color={theme.app.accent} />
         </View>
       </View>
     );
@@ -137,7 +138,9 @@ export function EditScreen() {
             <ProfileEditField kind="password" onTap={() => openRow('password')} />
           </View>
           <View style={styles.twoFactor}>
-            <Text style={styles.rowLabel}>Двухфакторная аутентификация</Text>
+            <Text style={[styles.rowLabel, { color: theme.app.settingRow.label }]}>
+              Двухфакторная аутентификация
+            </Text>
             <Switch
               value={state.twoFactorAuthConfirmed}
               onValueChange={(on) => {
@@ -148,8 +151,8 @@ export function EditScreen() {
                   bloc.add(new DisableTwoFactorAuth());
                 }
               }}
-              trackColor={{ true: '#81C784', false: '#BDBDBD' }}
-              thumbColor={state.twoFactorAuthConfirmed ? '#2E7D32' : '#F5F5F5'}
+              trackColor={{ true: toggle.trackOn, false: toggle.trackOff }}
+              thumbColor={state.twoFactorAuthConfirmed ? toggle.thumbOn : toggle.thumbOff}
               accessibilityLabel="Двухфакторная аутентификация"
               testID="two-factor-switch"
             />
@@ -179,9 +182,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.grey,
   },
-  rowLabel: { fontSize: 16, color: '#616161', fontFamily: FontFamily.regular },
+  rowLabel: { fontSize: 16, fontFamily: FontFamily.regular },
   twoFactor: {
     alignSelf: 'stretch',
     paddingHorizontal: 16,

@@ -6,7 +6,8 @@ import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
 import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import { AuthRepository } from '../account/auth-repository';
-import { failed, OnInit, ProfileBloc, RetryLoad, ShowAddInfo } from './profile-bloc';
+import { EditState } from './edit-bloc';
+import { failed, OnInit, ProfileBloc, ProfileState, RetryLoad, ShowAddInfo } from './profile-bloc';
 import { tilesFor } from './profile-menu';
 
 const sandbox = sandboxForTests();
@@ -37,6 +38,18 @@ async function opened(b: Awaited<ReturnType<typeof setup>>) {
   await b.bloc.settle();
   return b.bloc.state;
 }
+
+describe.each([
+  ['ProfileState', () => new ProfileState({ avatar: 'a' })],
+  ['EditState', () => new EditState({ avatar: 'a' })],
+])('%s', (_, make) => {
+  it('cannot be changed in place; a copy keeps a field given undefined', () => {
+    const state = make();
+    expect(Reflect.set(state, 'avatar', '')).toBe(false);
+    expect(state.avatar).toBe('a');
+    expect(state.copyWith({ avatar: undefined }).avatar).toBe('a');
+  });
+});
 
 describe('ProfileBloc', () => {
   it('a student gets the record, the study card and the avatar; push is set up', async () => {

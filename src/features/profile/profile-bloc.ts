@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { Lce } from '@/core/lce';
+import { State } from '@/core/state';
 import { isSessionRejected } from '@/network/request-failure';
 import type { AppInfo } from '@/platform/app-info/app-info.types';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
@@ -9,6 +10,7 @@ import { AppRouting } from '@/shell/app-routing';
 import { isDemoToken, type AbstractAuthRepository } from '../account/auth-repository';
 import type { EmpCardModel, StudCardModel } from '../account/models/cards';
 import type { UserInfo } from '../account/models/user-info';
+import { UserType } from '../account/models/user-type';
 
 export abstract class ProfileEvent {}
 export class OnInit extends ProfileEvent {}
@@ -33,35 +35,21 @@ type Fields = {
   isTestUser: boolean;
 };
 
-export class ProfileState {
-  readonly showAddInfo: boolean;
-  readonly userData: Lce<UserInfo>;
-  readonly studCard: Lce<StudCardModel>;
-  readonly empCard: Lce<EmpCardModel>;
-  readonly avatar: string;
-  readonly needUpdate: boolean;
-  readonly isTestUser: boolean;
-
-  constructor(f: Partial<Fields> = {}) {
-    this.showAddInfo = f.showAddInfo ?? false;
-    this.userData = f.userData ?? Lce.loading();
-    this.studCard = f.studCard ?? Lce.loading();
-    this.empCard = f.empCard ?? Lce.loading();
-    this.avatar = f.avatar ?? '';
-    this.needUpdate = f.needUpdate ?? false;
-    this.isTestUser = f.isTestUser ?? false;
-  }
-
-  copyWith(next: Partial<Fields>): ProfileState {
-    return new ProfileState({
-      showAddInfo: next.showAddInfo ?? this.showAddInfo,
-      userData: next.userData ?? this.userData,
-      studCard: next.studCard ?? this.studCard,
-      empCard: next.empCard ?? this.empCard,
-      avatar: next.avatar ?? this.avatar,
-      needUpdate: next.needUpdate ?? this.needUpdate,
-      isTestUser: next.isTestUser ?? this.isTestUser,
-    });
+export interface ProfileState extends Readonly<Fields> {}
+export class ProfileState extends State<Fields> {
+  constructor(fields: Partial<Fields> = {}) {
+    super(
+      {
+        showAddInfo: false,
+        userData: Lce.loading(),
+        studCard: Lce.loading(),
+        empCard: Lce.loading(),
+        avatar: '',
+        needUpdate: false,
+        isTestUser: false,
+      },
+      fields,
+    );
   }
 }
 
@@ -95,8 +83,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   private async _loadUser(): Promise<void> {
+    let user: UserInfo;
     try {
-      await this.d.repository.getUserInfo();
+      user = await this.d.repository.getUserInfo();
     } catch (error) {
       if (isSessionRejected(rethrowBug(error))) {
         // The server no longer accepts this sign-in: sign out on this device.
@@ -108,8 +97,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       }
       return;
     }
-    const user = this.d.repository.userInfoValue.value.content;
-    this.add(user?.userType === 'обучающийся' ? new LoadStudData() : new LoadEmpData());
+    // The record alone decides the tiles; a card that fails to load later blocks none of them.
+    this.emit(this.state.copyWith({ userData: Lce.content(user) }));
+    this.add(user.userType === UserType.student ? new LoadStudData() : new LoadEmpData());
     // A demo session talks to no server, the push service's included.
     if (!isDemoToken(await this.d.store.read('tokenKey'))) await this.d.setupPush();
   }
@@ -120,10 +110,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       this.emit(s.copyWith({ userData: Lce.loading() }));
       await this._loadUser();
     } else if (failed(s.studCard)) {
-      this.emit(s.copyWith({ studCard: Lce.loading() }));
+      this.emit(s.copyWith({ studCard: loadingAgain(s.studCard) }));
       this.add(new LoadStudData());
     } else if (failed(s.empCard)) {
-      this.emit(s.copyWith({ empCard: Lce.loading() }));
+      this.emit(s.copyWith({ empCard: loadingAgain(s.empCard) }));
       this.add(new LoadEmpData());
     }
   }
@@ -201,6 +191,18 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 /** A load that ended in a failure rather than in content: the screen offers a retry. */
 export function failed(lce: Lce<unknown>): boolean {
   return !lce.isLoading && lce.error !== undefined;
+}
+
+/**
+ * Loading once more after a failure. It keeps the failure it follows, so the screen can tell a
+ * retry (only that part waits) from the first load (the whole tab waits).
+ */
+function loadingAgain<T>(lce: Lce<T>): Lce<T> {
+  return new Lce<T>({ isLoading: true, error: lce.error });
+}
+
+export function isRetrying(lce: Lce<unknown>): boolean {
+  return lce.isLoading && lce.error !== undefined;
 }
 
 /**

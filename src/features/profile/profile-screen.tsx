@@ -9,7 +9,6 @@ import { AppInfoToken } from '@/platform/app-info/app-info.types';
 import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { AppDialog } from '@/shell/app-dialog';
-import { Colors } from '@/shell/colors';
 import { CustomAppBar } from '@/shell/custom-app-bar';
 import { failureMessage } from '@/shell/failure-message';
 import { LoadFailureView } from '@/shell/load-failure-view';
@@ -17,8 +16,10 @@ import { LocalNotificationServiceToken } from '@/shell/local-notification-servic
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { AbstractAuthRepositoryToken } from '../account/auth-repository';
+import { UserType } from '../account/models/user-type';
 import {
   failed,
+  isRetrying,
   OnInit,
   ProfileBloc,
   RetryLoad,
@@ -33,10 +34,13 @@ import { ProfileToolbar } from './views/profile-toolbar';
 export const UPDATE_DELAY_MS = 2_000;
 export const APP_PAGE_PATH = '/education/app-tarvo/';
 
-/** What the home tab could not load, if anything: the record first, since the cards follow it. */
-function failedLoad(state: ProfileState): { title: string; error: unknown } | undefined {
-  if (failed(state.userData))
-    return { title: 'Не удалось загрузить профиль', error: state.userData.error };
+type Failure = { title: string; error: unknown };
+
+/**
+ * The user's card that could not be loaded, if any. It fails alone: the record has come, so the
+ * tiles are known and stay usable while the dean's office (say) does not answer.
+ */
+function failedCard(state: ProfileState): Failure | undefined {
   if (failed(state.studCard))
     return { title: 'Не удалось загрузить учебную карточку', error: state.studCard.error };
   if (failed(state.empCard))
@@ -89,11 +93,17 @@ export function ProfileScreen() {
     };
   }, [bloc]);
 
-  const failure = failedLoad(state);
-  const loading = !failure && state.studCard.isLoading && state.empCard.isLoading;
+  // Without the record there is nothing to show: not even which tiles.
+  const failure: Failure | undefined = failed(state.userData)
+    ? { title: 'Не удалось загрузить профиль', error: state.userData.error }
+    : undefined;
+  const cardFailure = failedCard(state);
+  const cardRetry = isRetrying(state.studCard) || isRetrying(state.empCard);
+  const loading = !failure && !cardRetry && state.studCard.isLoading && state.empCard.isLoading;
   const user = state.userData.content;
-  const kind = user?.userType === 'обучающийся' ? 'student' : 'teacher';
+  const kind = user?.userType === UserType.student ? 'student' : 'teacher';
   const tiles = loading || failure ? [] : tilesFor(kind, state.isTestUser);
+  const retry = () => bloc.add(new RetryLoad());
   const rows: (typeof tiles)[] = [];
   for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
 
@@ -113,23 +123,38 @@ export function ProfileScreen() {
           <LoadFailureView
             title={failure.title}
             detail={failureMessage(failure.error)}
-            onRetry={() => bloc.add(new RetryLoad())}
+            onRetry={retry}
             testID="profile-failure"
           />
         </View>
       ) : loading ? (
         <View style={styles.center}>
-          <ActivityIndicator color={Colors.blue} testID="profile-loading" />
+          <ActivityIndicator color={theme.app.accent} testID="profile-loading" />
         </View>
       ) : (
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.list}>
-            <ProfileToolbar
-              onInfo={() => bloc.add(new ShowAddInfo(true))}
-              user={user}
-              studCard={state.studCard.content}
-              avatar={state.avatar}
-            />
+            {cardRetry ? (
+              <View style={[styles.cardPlace, styles.cardWait]}>
+                <ActivityIndicator color={theme.app.accent} testID="profile-card-loading" />
+              </View>
+            ) : cardFailure ? (
+              <View style={[styles.cardPlace, { backgroundColor: theme.app.cardColor }]}>
+                <LoadFailureView
+                  title={cardFailure.title}
+                  detail={failureMessage(cardFailure.error)}
+                  onRetry={retry}
+                  testID="profile-card-failure"
+                />
+              </View>
+            ) : (
+              <ProfileToolbar
+                onInfo={() => bloc.add(new ShowAddInfo(true))}
+                user={user}
+                studCard={state.studCard.content}
+                avatar={state.avatar}
+              />
+            )}
             <View style={styles.grid}>
               {rows.map((row) => (
                 <View key={row[0]!.title} style={styles.row}>
@@ -171,7 +196,7 @@ export function ProfileScreen() {
             </Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button onPress={download} textColor={Colors.blue}>
+            <Button onPress={download} textColor={theme.app.accent}>
               Скачать
             </Button>
           </Dialog.Actions>
@@ -186,6 +211,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 24 },
+  // Where the header would be, as wide as it.
+  cardPlace: { margin: 16, borderRadius: 32 },
+  cardWait: { height: 132, alignItems: 'center', justifyContent: 'center' },
   grid: { paddingHorizontal: 16, gap: 16 },
   row: { flexDirection: 'row', gap: 16 },
   filler: { flex: 1 },

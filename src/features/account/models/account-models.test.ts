@@ -1,17 +1,9 @@
+import { userInfoJson } from '../../../../test/builders/account';
 import { AuthModel } from './auth-model';
 import { EmpCardModel, StudCardModel } from './cards';
 import { UserInfo } from './user-info';
 
-const user = {
-  firstName: 'Анна',
-  lastName: 'Петрова',
-  middleName: 'Сергеевна',
-  email: 'a@example.org',
-  phone: '+7',
-  userType: 'обучающийся',
-  twoFactorAuth: false,
-  twoFactorAuthConfirmed: false,
-};
+const user = userInfoJson();
 const auth = {
   success: true,
   userInfo: user,

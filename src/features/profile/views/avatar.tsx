@@ -1,14 +1,22 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { DioImageService } from '@/shell/dio-image-service';
+import type { AppTheme } from '@/shell/themes';
 
 const defaultAvatar = require('../../../../assets/images/avatar1.png');
 
 /** The user's photo in a circle on white at 40 %, or the default picture when there is none. */
 export function Avatar({ address, radius }: { address: string; radius: number }) {
   const size = radius * 2;
+  const backdrop = useTheme<AppTheme>().app.homeHeader.avatarBackdrop;
   return (
-    <View style={[styles.circle, { width: size, height: size, borderRadius: radius }]}>
+    <View
+      style={[
+        styles.circle,
+        { width: size, height: size, borderRadius: radius, backgroundColor: backdrop },
+      ]}
+    >
       {address === '' ? (
         <Image
           source={defaultAvatar}
@@ -31,7 +39,6 @@ export function Avatar({ address, radius }: { address: string; radius: number })
 
 const styles = StyleSheet.create({
   circle: {
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -1,12 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '@/core/hooks';
 import { AppDialog } from '@/shell/app-dialog';
-import { Colors } from '@/shell/colors';
 import { MainButton } from '@/shell/main-button';
+import { TextField } from '@/shell/text-field';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import type { AbstractAuthRepository } from '../../account/auth-repository';
@@ -38,57 +36,6 @@ type DialogProps = {
  */
 function useDialogBloc(repository: AbstractAuthRepository, onDismiss: () => void): EditBloc {
   return useBloc(() => new EditBloc(repository, { back: onDismiss }));
-}
-
-function Field({
-  hint,
-  value,
-  onChange,
-  secret,
-  icon,
-  numeric,
-}: {
-  hint: string;
-  value: string;
-  onChange: (t: string) => void;
-  secret?: boolean;
-  icon?: keyof typeof MaterialIcons.glyphMap;
-  numeric?: boolean;
-}) {
-  const theme = useTheme<AppTheme>();
-  const [hidden, setHidden] = useState(true);
-  return (
-    <View style={[styles.field, { borderColor: Colors.grey }]}>
-      {icon ? (
-        <MaterialIcons name={icon} size={20} color={Colors.grey} style={styles.icon} />
-      ) : null}
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder={hint}
-        accessibilityLabel={hint}
-        placeholderTextColor={Colors.grey}
-        secureTextEntry={secret && hidden}
-        keyboardType={numeric ? 'number-pad' : 'default'}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={[styles.input, { color: theme.colors.onSurface }]}
-      />
-      {secret ? (
-        <Pressable
-          onPress={() => setHidden((h) => !h)}
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? `Показать: ${hint}` : `Скрыть: ${hint}`}
-        >
-          <MaterialIcons
-            name={hidden ? 'visibility' : 'visibility-off'}
-            size={20}
-            color={Colors.grey}
-          />
-        </Pressable>
-      ) : null}
-    </View>
-  );
 }
 
 function Frame({
@@ -131,27 +78,33 @@ export function PasswordDialog({
     <Frame onDismiss={onDismiss} testID="password-dialog">
       {/* The title keeps its two spaces. */}
       <Text style={[styles.title, { color: theme.colors.onSurface }]}>{'Смена  пароля'}</Text>
-      <Field
+      <TextField
+        look="dialog"
         hint="Старый пароль"
-        secret
+        secret={{}}
         value={buffers.oldPassword}
         onChange={(t) => setBuffer('oldPassword', t)}
       />
-      <Field
+      <TextField
+        look="dialog"
         hint="Новый пароль"
-        secret
+        secret={{}}
         value={buffers.newPassword}
         onChange={(t) => setBuffer('newPassword', t)}
       />
-      <Field
+      <TextField
+        look="dialog"
         hint="Повторите пароль"
-        secret
+        secret={{}}
         value={buffers.newRepeatPassword}
         onChange={(t) => setBuffer('newRepeatPassword', t)}
       />
       {message ? (
         <Text
-          style={[styles.message, { color: state.isSuccess ? '#2E7D32' : Colors.red }]}
+          style={[
+            styles.message,
+            { color: state.isSuccess ? theme.app.outcome.success : theme.app.outcome.failure },
+          ]}
           testID="dialog-message"
         >
           {message}
@@ -182,24 +135,32 @@ export function EmailDialog({
   return (
     <Frame onDismiss={onDismiss} testID="email-dialog">
       <Text style={[styles.title, { color: theme.colors.onSurface }]}>Смена Email</Text>
-      <Field
+      <TextField
+        look="dialog"
         hint="Email"
         icon="email"
         value={buffers.email}
         onChange={(t) => setBuffer('email', t)}
       />
-      <Field
+      <TextField
+        look="dialog"
         hint="Пароль"
         icon="lock"
         value={buffers.oldPassword}
         onChange={(t) => setBuffer('oldPassword', t)}
       />
       {state.isSuccess ? (
-        <Text style={[styles.message, { color: '#2E7D32' }]} testID="dialog-message">
+        <Text
+          style={[styles.message, { color: theme.app.outcome.success }]}
+          testID="dialog-message"
+        >
           Email успешно изменён
         </Text>
       ) : state.requestError !== '' ? (
-        <Text style={[styles.message, { color: Colors.red }]} testID="dialog-message">
+        <Text
+          style={[styles.message, { color: theme.app.outcome.failure }]}
+          testID="dialog-message"
+        >
           {state.requestError}
         </Text>
       ) : null}
@@ -225,14 +186,18 @@ export function TwoFactorDialog({
       <Text style={[styles.title, styles.centered, { color: theme.colors.onSurface }]}>
         На ваш Email был отправлен проверочный код
       </Text>
-      <Field
+      <TextField
+        look="dialog"
         hint="Проверочный код"
         numeric
         value={buffers.twoFactorCode}
         onChange={(t) => setBuffer('twoFactorCode', t)}
       />
       {state.twoFactorError !== '' ? (
-        <Text style={[styles.message, { color: Colors.red }]} testID="dialog-message">
+        <Text
+          style={[styles.message, { color: theme.app.outcome.failure }]}
+          testID="dialog-message"
+        >
           {state.twoFactorError}
         </Text>
       ) : null}
@@ -250,22 +215,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 8, paddingVertical: 12, gap: 12 },
   title: { fontSize: 18, fontWeight: '700', fontFamily: FontFamily.bold, marginHorizontal: 16 },
   centered: { textAlign: 'center' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 12,
-    marginHorizontal: 16,
-    paddingHorizontal: 10,
-    minHeight: 46,
-  },
-  icon: { marginRight: 6 },
-  input: {
-    flex: 1,
-    fontSize: 15,
-    fontFamily: FontFamily.regular,
-    paddingVertical: 10,
-    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
-  },
   message: { marginHorizontal: 16, fontSize: 14, fontFamily: FontFamily.regular },
 });

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -7,6 +7,7 @@ import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import type { EmpCardModel, StudCardModel } from '../../account/models/cards';
 import type { UserInfo } from '../../account/models/user-info';
+import { UserType } from '../../account/models/user-type';
 import { Avatar } from './avatar';
 
 /** The user's full card, over a blurred and darkened screen. */
@@ -25,12 +26,12 @@ export function ProfileAdditionalInformation({
 }) {
   const theme = useTheme<AppTheme>();
   const text = { color: theme.colors.onSurface };
-  const isStudent = !user || user.userType === 'обучающийся';
+  const isStudent = !user || user.userType === UserType.student;
   return (
     <View style={StyleSheet.absoluteFill} testID="additional-information">
       <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
       <Pressable
-        style={[StyleSheet.absoluteFill, styles.dim]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: theme.app.infoCard.backdrop }]}
         onPress={onClose}
         accessibilityLabel="Закрыть карточку"
         testID="info-backdrop"
@@ -51,7 +52,7 @@ export function ProfileAdditionalInformation({
               <Text style={[styles.name, text]}>{user?.fullName ?? ''}</Text>
               <Text style={[styles.line, text]}>{user?.userType ?? ''}</Text>
               <Text style={[styles.line, text]}>{studCard?.GROUP_NAME ?? ''}</Text>
-              <View style={styles.divider} />
+              <View style={[styles.divider, { borderColor: theme.app.infoCard.divider }]} />
               <Text style={[styles.line, text]}>{studCard?.SPECIALITY ?? ''}</Text>
               <Text style={[styles.line, text]}>{studCard?.FACULTY ?? ''}</Text>
               <Text style={[styles.line, text]}>
@@ -72,7 +73,6 @@ export function ProfileAdditionalInformation({
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   center: {
     position: 'absolute',
     top: 0,
@@ -106,7 +106,6 @@ const styles = StyleSheet.create({
     height: 14,
     alignSelf: 'stretch',
     borderBottomWidth: 1,
-    borderColor: 'rgba(158, 158, 158, 0.5)',
     marginBottom: 8,
   },
 });

@@ -1,63 +1,31 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { AppRouting } from '@/shell/app-routing';
-import { LinearGradientTween } from '@/shell/linear-gradient-tween';
-import { FontFamily } from '@/shell/themes';
+import { useInView } from '@/shell/in-view';
+import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import type { StudCardModel } from '../../account/models/cards';
 import type { UserInfo } from '../../account/models/user-info';
+import { useAppInForeground } from './app-foreground';
 import { Avatar } from './avatar';
+import { HeaderGradient } from './header-gradient';
 
+/** The header's text styles; their colour is the theme's, as the header lies on its gradient. */
 export const mainText = {
-  color: '#FFFFFF',
   fontSize: 16,
   fontWeight: '700' as const,
   fontFamily: FontFamily.bold,
 };
-export const addText = { color: '#FFFFFF', fontSize: 16, fontFamily: FontFamily.regular };
+export const addText = { fontSize: 16, fontFamily: FontFamily.regular };
 
-const LIGHT_BLUE_ACCENT = '#40C4FF';
-const DEEP_BLUE = '#0D47A1';
-const tween = new LinearGradientTween(
-  { colors: [LIGHT_BLUE_ACCENT, DEEP_BLUE] },
-  { colors: [DEEP_BLUE, LIGHT_BLUE_ACCENT] },
-);
 export const HEADER_PERIOD_MS = 3_000;
 
-/** The gradient breathes between its two ends, forth and back, for as long as it is shown. */
-function useGradientPhase(): number {
-  const [t, setT] = useState(0);
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const id = value.addListener(({ value: v }) => setT(Math.round(v * 60) / 60));
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(value, {
-          toValue: 1,
-          duration: HEADER_PERIOD_MS,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-        Animated.timing(value, {
-          toValue: 0,
-          duration: HEADER_PERIOD_MS,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      value.removeListener(id);
-    };
-  }, [value]);
-  return t;
-}
-
+/**
+ * The home tab's header. Its gradient moves only while the tab is in view and the app is in
+ * front; anything else would keep the processor busy for nobody.
+ */
 export function ProfileToolbar({
   onInfo,
   user,
@@ -69,16 +37,21 @@ export function ProfileToolbar({
   studCard: StudCardModel | undefined;
   avatar: string;
 }) {
-  const gradient = tween.transform(useGradientPhase());
+  const { homeHeader } = useTheme<AppTheme>().app;
+  const inView = useInView();
+  const foreground = useAppInForeground();
+  const content = { color: homeHeader.content };
   return (
     <View style={styles.box} testID="profile-toolbar">
-      <LinearGradient
-        colors={gradient.colors as [string, string]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
+      <HeaderGradient
+        colours={homeHeader.gradient}
+        periodMs={HEADER_PERIOD_MS}
+        running={inView && foreground}
         style={[StyleSheet.absoluteFill, styles.round]}
       />
-      <View style={[StyleSheet.absoluteFill, styles.round, styles.shade]} />
+      <View
+        style={[StyleSheet.absoluteFill, styles.round, { backgroundColor: homeHeader.shade }]}
+      />
       <Pressable
         onPress={() => void AppRouting.toEditProfile()}
         accessibilityRole="button"
@@ -88,11 +61,11 @@ export function ProfileToolbar({
         <Avatar address={avatar} radius={40} />
       </Pressable>
       <View style={styles.lines}>
-        <Text style={mainText} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[mainText, content]} numberOfLines={1} ellipsizeMode="tail">
           {user?.fullName ?? ''}
         </Text>
-        <Text style={addText}>{user?.userType ?? ''}</Text>
-        <Text style={addText}>{studCard?.GROUP_NAME ?? ''}</Text>
+        <Text style={[addText, content]}>{user?.userType ?? ''}</Text>
+        <Text style={[addText, content]}>{studCard?.GROUP_NAME ?? ''}</Text>
         <Pressable
           onPress={onInfo}
           style={styles.info}
@@ -100,7 +73,7 @@ export function ProfileToolbar({
           accessibilityLabel="Подробнее"
           hitSlop={8}
         >
-          <MaterialIcons name="info" size={24} color="#FFFFFF" />
+          <MaterialIcons name="info" size={24} color={homeHeader.content} />
         </Pressable>
       </View>
     </View>
@@ -109,8 +82,7 @@ export function ProfileToolbar({
 
 const styles = StyleSheet.create({
   box: { height: 132, borderRadius: 32, margin: 16, flexDirection: 'row', alignItems: 'center' },
-  round: { borderRadius: 32 },
-  shade: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  round: { borderRadius: 32, overflow: 'hidden' },
   avatar: { marginLeft: 18, marginRight: 16 },
   lines: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingRight: 40 },
   info: { position: 'absolute', right: 14, bottom: 12 },
