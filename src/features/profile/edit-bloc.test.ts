@@ -173,6 +173,16 @@ describe('EditBloc against the server', () => {
     Partial<Record<'error' | 'requestError', string>>,
   ][] = [
     ['a wrong old password', undefined, { error: 'rejectOldPass', requestError: '' }],
+    [
+      'a refusal saying 401',
+      { status: 401, body: { message: 'Неверный пароль' } },
+      { error: 'rejectOldPass', requestError: '' },
+    ],
+    [
+      'a refusal saying 403',
+      { status: 403, body: {} },
+      { error: 'rejectOldPass', requestError: '' },
+    ],
     ['a server error', { status: 500 }, { error: 'noError', requestError: FailureText.server }],
     [
       'a dropped connection',

@@ -158,10 +158,11 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
       ok = await this.repository.changePassword(e.newPassword, e.oldPassword);
     } catch (failure) {
       if (isUnexpectedError(failure)) throw failure;
-      // Only the server refusing the change means the old password was wrong; a failure on the
-      // way (no connection, a server error) must say so instead of blaming the user.
+      // Only the server refusing the change (any 4xx it answered, whatever status it picks for a
+      // wrong password) means the old password was wrong; a failure on the way (no connection, a
+      // server error, a session the refresh could not renew) must say so instead of blaming the user.
       this.emit(
-        failureKind(failure) === 'rejected'
+        refusedByServer(failure)
           ? this.state.copyWith({ error: 'rejectOldPass', requestError: '', isSuccess: false })
           : this.state.copyWith({
               error: 'noError',
@@ -241,4 +242,9 @@ function replyText(failure: unknown, key: string): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const text = (data as Record<string, unknown>)[key];
   return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
+function refusedByServer(failure: unknown): boolean {
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
 }

@@ -144,7 +144,6 @@ describe('ProfileBloc', () => {
 
   it.each([
     ['the study card', 's.petrova', 'Student2026', '/api/dekanat/students/study-cards'],
-    ['the avatar address', 's.petrova', 'Student2026', '/api/personal-office/integration/userInfo'],
     [
       'the employee card',
       'n.kuznetsova',
@@ -166,6 +165,21 @@ describe('ProfileBloc', () => {
     expect(b.bloc.state.userData.content).toBeDefined();
     expect(b.setupPush).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['s.petrova', 'Student2026', 'studCard'],
+    ['n.kuznetsova', 'Teacher2026', 'empCard'],
+  ] as const)(
+    'a failed avatar address leaves %s with the default picture and the card loaded',
+    async (login, pwd, card) => {
+      const b = await setup(login, pwd);
+      sandbox().state.faults.set('/api/personal-office/integration/userInfo', { status: 500 });
+      const state = await opened(b);
+      expect(state[card].content).toBeDefined();
+      expect(failed(state[card])).toBe(false);
+      expect(state.avatar).toBe('');
+    },
+  );
 
   it('shows and hides the additional information', async () => {
     const b = await setup();

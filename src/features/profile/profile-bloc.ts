@@ -134,7 +134,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     }
     let loaded;
     try {
-      const avatar = await repo.getUserAvatar();
+      const avatar = await this.avatarOrNone();
       const card = await repo.getStudCardData();
       const user = await repo.getUserInfo();
       loaded = { avatar, card, user };
@@ -152,11 +152,24 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     );
   }
 
+  /**
+   * The avatar is the header's decoration: an address that cannot be had now shows the default
+   * picture instead of holding back the card and every tile with it.
+   */
+  private async avatarOrNone(): Promise<string> {
+    try {
+      return await this.d.repository.getUserAvatar();
+    } catch (error) {
+      rethrowBug(error);
+      return '';
+    }
+  }
+
   private async _loadEmpData(): Promise<void> {
     const repo = this.d.repository;
     let loaded;
     try {
-      const avatar = await repo.getUserAvatar();
+      const avatar = await this.avatarOrNone();
       const card = await repo.getEmpCardData();
       const user = await repo.getUserInfo();
       loaded = { avatar, card, user };

@@ -22,7 +22,7 @@ jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 const sandbox = sandboxForTests();
 
 /** Signed in against the sandbox; the home tab opens with `path` answering 500. */
-async function openHome(login: string, password: string, path: string) {
+async function openHome(login: string, password: string, path?: string, strict = false) {
   const { store, appInfo } = memoryPlatform();
   const dio = sandboxClient(sandbox(), store, { http: nodeHttpClient(), appInfo });
   const repository = new AuthRepository(dio, store, sandboxSettings(sandbox()));
@@ -34,9 +34,21 @@ async function openHome(login: string, password: string, path: string) {
     LocalNotificationServiceToken,
     () => ({ setup: async () => undefined }) as unknown as LocalNotificationService,
   );
-  sandbox().state.faults.set(path, { status: 500 });
-  renderScreen(<ProfileScreen />);
+  if (path) sandbox().state.faults.set(path, { status: 500 });
+  sandbox().state.log.clear();
+  renderScreen(<ProfileScreen />, { strict });
 }
+
+describe('ProfileScreen under StrictMode', () => {
+  it('loads once although React mounts it twice', async () => {
+    await openHome('s.petrova', 'Student2026', undefined, true);
+    expect(await screen.findByTestId('profile-toolbar')).toBeTruthy();
+    const versionChecks = sandbox()
+      .state.log.all()
+      .filter((e) => e.path.endsWith('/checkMobileAppVersion'));
+    expect(versionChecks).toHaveLength(1);
+  });
+});
 
 describe('ProfileScreen', () => {
   it.each([

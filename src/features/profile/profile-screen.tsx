@@ -59,13 +59,14 @@ export function ProfileScreen() {
         appInfo: registry.get(AppInfoToken),
         setupPush: () => registry.get(LocalNotificationServiceToken).setup(),
       }),
+    // Once per bloc: a second mount (StrictMode's) must not load and report everything twice.
+    (b) => b.add(new OnInit()),
   );
   const state = useBlocState(bloc);
   const [showUpdate, setShowUpdate] = useState(false);
   const capturedNeedUpdate = useRef(false);
 
   useEffect(() => {
-    bloc.add(new OnInit());
     const launcher = registry.get(LauncherToken);
     // The update answer counts only if it came within two seconds of opening.
     const capture = setTimeout(() => {
