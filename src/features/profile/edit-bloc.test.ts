@@ -136,7 +136,7 @@ describe('EditBloc', () => {
     expect(ErrorType[bloc.state.error]).toBe('Старый пароль введен неверно!');
   });
 
-  it('a rejected code shows the server’s text; the right one closes and turns the switch on', async () => {
+  it('a rejected code shows the server’s text, a failure on the way says what it was; the right one closes and turns the switch on', async () => {
     const confirm = jest
       .fn()
       .mockRejectedValueOnce(rejected(400, { error: 'Неверный проверочный код' }))
@@ -148,7 +148,7 @@ describe('EditBloc', () => {
     expect(bloc.state.twoFactorError).toBe('Неверный проверочный код');
     bloc.add(new ConfirmTwoFactorAuth('111111'));
     await bloc.settle();
-    expect(bloc.state.twoFactorError).toBe('Неверный проверочный код');
+    expect(bloc.state.twoFactorError).toBe(FailureText.server);
     bloc.add(new ConfirmTwoFactorAuth('123456'));
     await bloc.settle();
     expect(routing.back).toHaveBeenCalledTimes(1);
@@ -273,4 +273,83 @@ describe('EditBloc against the server', () => {
     expect(again.state.twoFactorAuthConfirmed).toBe(false);
     for (const b of [screen, reopened, again]) b.close();
   });
+
+  const api = (path: string) => '/api/' + path;
+
+  it.each([
+    ['a server error', { status: 500 }, FailureText.server],
+    ['a dropped connection', { drop: true }, FailureText.connection],
+  ])('switching on when the code cannot be sent for %s says so', async (_, fault, text) => {
+    const { bloc } = await signedIn();
+    sandbox().state.faults.set(api('enable-two-factor-auth'), fault);
+    const state = await settled(bloc(true), new EnableTwoFactorAuth());
+    expect(state.codeSendError).toBe(text);
+    // Sent again once the server answers: the dialog is back to asking for the code.
+    sandbox().state.faults.clear();
+    expect((await settled(bloc(true), new EnableTwoFactorAuth())).codeSendError).toBe('');
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, FailureText.server],
+    ['a dropped connection', { drop: true }, FailureText.connection],
+    ['a reply that does not parse', { malformedJson: true }, FailureText.malformed],
+  ])('a code confirmation failing with %s says so', async (_, fault, text) => {
+    const { bloc, routing } = await signedIn();
+    const screen = bloc(true);
+    await settled(screen, new ConfirmTwoFactorAuth('000000'));
+    expect(screen.state.twoFactorError).not.toBe('');
+    await settled(screen, new EnableTwoFactorAuth());
+    const code = sandbox().state.twoFactorSetupCodes.get('s.petrova')!;
+    sandbox().state.faults.set(api('confirm-two-factor-auth'), fault);
+    expect((await settled(screen, new ConfirmTwoFactorAuth(code))).twoFactorError).toBe(text);
+    expect(routing.back).not.toHaveBeenCalled();
+    screen.close();
+  });
+
+  it('switching off when the server fails keeps the switch on and says why', async () => {
+    const { bloc, repository } = await signedIn();
+    Object.assign(sandbox().state.accounts.get('s.petrova')!.user, {
+      twoFactorAuth: true,
+      twoFactorAuthConfirmed: true,
+    });
+    await repository.getUserInfo();
+    const screen = bloc(true);
+    await screen.settle();
+    expect(screen.state.twoFactorAuthConfirmed).toBe(true);
+    sandbox().state.faults.set(api('disable-two-factor-auth'), { status: 503 });
+    const state = await settled(screen, new DisableTwoFactorAuth());
+    expect(state.twoFactorAuthConfirmed).toBe(true);
+    expect(state.switchError).toBe(FailureText.server);
+    screen.close();
+  });
+
+  it.each([
+    [
+      'password',
+      () => new ChangePassword('Student2026', 'Newpass2027', 'Newpass2027'),
+      'changePassword',
+    ],
+    ['e-mail', () => new ChangeEmail('new@example.org', 'Student2026'), 'updateUserEmail'],
+  ])(
+    'taps on "Сохранить" while the %s change is on its way send it once',
+    async (_, event, path) => {
+      const { bloc } = await signedIn();
+      const dialog = bloc();
+      sandbox().state.faults.set('/api/personal-office/integration/' + path, {
+        delayMs: 200,
+        status: 200,
+        body: { success: true },
+      });
+      dialog.add(event());
+      dialog.add(event());
+      dialog.add(event());
+      await dialog.settle();
+      const sent = sandbox()
+        .state.log.all()
+        .filter((e) => e.path.endsWith('/' + path));
+      expect(sent).toHaveLength(1);
+      expect(dialog.state.isSaving).toBe(false);
+      dialog.close();
+    },
+  );
 });

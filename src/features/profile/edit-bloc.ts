@@ -66,6 +66,12 @@ type Fields = {
   twoFactorError: string;
   /** Why the last change request failed, in words for people; empty when it did not fail. */
   requestError: string;
+  /** A password or e-mail change is on its way: further taps on "Сохранить" wait for it. */
+  isSaving: boolean;
+  /** Why the code for switching two-factor sign-in on could not be sent; empty when it was. */
+  codeSendError: string;
+  /** Why switching two-factor sign-in off failed; empty when it did not. */
+  switchError: string;
 };
 
 export interface EditState extends Readonly<Fields> {}
@@ -81,6 +87,9 @@ export class EditState extends State<Fields> {
         isSuccess: false,
         twoFactorError: '',
         requestError: '',
+        isSaving: false,
+        codeSendError: '',
+        switchError: '',
       },
       fields,
     );
@@ -153,10 +162,15 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
       this.emit(this.state.copyWith({ error: 'passRequirements' }));
       return;
     }
+    // A second tap while the first change is on its way would send the old password again,
+    // which the server, having already changed it, refuses.
+    if (this.state.isSaving) return;
+    this.emit(this.state.copyWith({ isSaving: true }));
     let ok: boolean;
     try {
       ok = await this.repository.changePassword(e.newPassword, e.oldPassword);
     } catch (failure) {
+      this.emit(this.state.copyWith({ isSaving: false }));
       if (isUnexpectedError(failure)) throw failure;
       // Only the server refusing the change (any 4xx it answered, whatever status it picks for a
       // wrong password) means the old password was wrong; a failure on the way (no connection, a
@@ -172,15 +186,20 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
       );
       return;
     }
-    this.emit(this.state.copyWith({ isSuccess: ok, error: 'noError', requestError: '' }));
+    this.emit(
+      this.state.copyWith({ isSuccess: ok, error: 'noError', requestError: '', isSaving: false }),
+    );
     this.closeSoon();
   }
 
   private async _onChangeEmail(e: ChangeEmail): Promise<void> {
+    if (this.state.isSaving) return;
+    this.emit(this.state.copyWith({ isSaving: true }));
     let ok: boolean;
     try {
       ok = await this.repository.changeEmail(e.email, e.password);
     } catch (failure) {
+      this.emit(this.state.copyWith({ isSaving: false }));
       if (isUnexpectedError(failure)) throw failure;
       // The server says why it refused (a wrong password, an address it does not take).
       const why =
@@ -196,16 +215,19 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
       );
       return;
     }
-    this.emit(this.state.copyWith({ isSuccess: ok, requestError: '' }));
+    this.emit(this.state.copyWith({ isSuccess: ok, requestError: '', isSaving: false }));
     this.closeSoon();
     if (ok) await this.refreshUserInfo();
   }
 
   private async _enableTwoFactorAuth(): Promise<void> {
+    this.emit(this.state.copyWith({ codeSendError: '', twoFactorError: '' }));
     try {
       await this.repository.enableTwoFactorAuth();
     } catch (failure) {
       if (!isAxiosError(failure)) throw failure;
+      // The dialog must not go on saying a code was sent when none was.
+      this.emit(this.state.copyWith({ codeSendError: failureMessage(failure) }));
     }
   }
 
@@ -214,7 +236,11 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
       await this.repository.confirmTwoFactorAuth(e.code);
     } catch (failure) {
       if (!isAxiosError(failure)) throw failure;
-      const text = replyText(failure, 'error');
+      // The server's own word on a refused code; a failure on the way says what it was, instead
+      // of leaving the last refusal (or nothing) on screen.
+      const text =
+        replyText(failure, 'error') ??
+        (refusedByServer(failure) ? undefined : failureMessage(failure));
       if (text !== undefined) this.emit(this.state.copyWith({ twoFactorError: text }));
       return;
     }
@@ -224,10 +250,13 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
   }
 
   private async _disableTwoFactorAuth(): Promise<void> {
+    this.emit(this.state.copyWith({ switchError: '' }));
     try {
       await this.repository.disableTwoFactorAuth();
     } catch (failure) {
       if (!isAxiosError(failure)) throw failure;
+      // The switch stays on; the user learns why it did not move.
+      this.emit(this.state.copyWith({ switchError: failureMessage(failure) }));
       return;
     }
     this.emit(this.state.copyWith({ twoFactorAuthConfirmed: false }));

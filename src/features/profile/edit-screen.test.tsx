@@ -98,6 +98,18 @@ describe('EditScreen under StrictMode', () => {
   });
 });
 
+describe('EditScreen, the e-mail dialog', () => {
+  it('hides the password typed to confirm a new address', async () => {
+    await signedIn('s.petrova', 'Student2026');
+    renderScreen(<EditScreen />);
+    await screen.findByText('Петрова Анна Сергеевна');
+    await press('E-mail');
+    const dialog = screen.getByTestId('email-dialog');
+    expect(within(dialog).getByLabelText('Пароль').props.secureTextEntry).toBe(true);
+    expect(within(dialog).getByLabelText('Email').props.secureTextEntry).toBeFalsy();
+  });
+});
+
 describe('EditScreen dialogs', () => {
   beforeEach(() => jest.useFakeTimers());
   // Unmounted, and what the unmount left pending run, while the clock is still fake: handed over

@@ -157,6 +157,14 @@ export function EditScreen() {
               testID="two-factor-switch"
             />
           </View>
+          {state.switchError !== '' ? (
+            <Text
+              style={[styles.switchError, { color: theme.app.outcome.failure }]}
+              testID="two-factor-switch-error"
+            >
+              {state.switchError}
+            </Text>
+          ) : null}
         </Pressable>
       </ScrollView>
       {openDialog}
@@ -166,6 +174,7 @@ export function EditScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  switchError: { marginHorizontal: 24, fontSize: 14, textAlign: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', paddingVertical: 24, alignSelf: 'stretch' },
   name: {

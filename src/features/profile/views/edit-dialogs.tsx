@@ -12,6 +12,7 @@ import {
   ChangeEmail,
   ChangePassword,
   ConfirmTwoFactorAuth,
+  EnableTwoFactorAuth,
   EditBloc,
   ErrorType,
 } from '../edit-bloc';
@@ -113,6 +114,7 @@ export function PasswordDialog({
       <MainButton
         isBlue
         label="Сохранить"
+        busy={state.isSaving}
         onPressed={() =>
           bloc.add(
             new ChangePassword(buffers.oldPassword, buffers.newPassword, buffers.newRepeatPassword),
@@ -146,6 +148,7 @@ export function EmailDialog({
         look="dialog"
         hint="Пароль"
         icon="lock"
+        secret={{}}
         value={buffers.oldPassword}
         onChange={(t) => setBuffer('oldPassword', t)}
       />
@@ -167,6 +170,7 @@ export function EmailDialog({
       <MainButton
         isBlue
         label="Сохранить"
+        busy={state.isSaving}
         onPressed={() => bloc.add(new ChangeEmail(buffers.email, buffers.oldPassword))}
       />
     </Frame>
@@ -184,8 +188,18 @@ export function TwoFactorDialog({
   return (
     <Frame onDismiss={onDismiss} testID="two-factor-dialog">
       <Text style={[styles.title, styles.centered, { color: theme.colors.onSurface }]}>
-        На ваш Email был отправлен проверочный код
+        {state.codeSendError === ''
+          ? 'На ваш Email был отправлен проверочный код'
+          : 'Не удалось отправить проверочный код'}
       </Text>
+      {state.codeSendError !== '' ? (
+        <Text
+          style={[styles.message, styles.centered, { color: theme.app.outcome.failure }]}
+          testID="code-send-error"
+        >
+          {state.codeSendError}
+        </Text>
+      ) : null}
       <TextField
         look="dialog"
         hint="Проверочный код"
@@ -201,11 +215,19 @@ export function TwoFactorDialog({
           {state.twoFactorError}
         </Text>
       ) : null}
-      <MainButton
-        isBlue
-        label="Продолжить"
-        onPressed={() => bloc.add(new ConfirmTwoFactorAuth(buffers.twoFactorCode))}
-      />
+      {state.codeSendError === '' ? (
+        <MainButton
+          isBlue
+          label="Продолжить"
+          onPressed={() => bloc.add(new ConfirmTwoFactorAuth(buffers.twoFactorCode))}
+        />
+      ) : (
+        <MainButton
+          isBlue
+          label="Повторить"
+          onPressed={() => bloc.add(new EnableTwoFactorAuth())}
+        />
+      )}
     </Frame>
   );
 }
