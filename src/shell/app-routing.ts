@@ -47,6 +47,9 @@ export const AppRouting = {
   },
   back: () => {
     if (router.canGoBack()) router.back();
+    // Opened by its address (a reload, a link), the page has nothing below it: back leads to the
+    // main menu that every page with a back control is opened from.
+    else go('/menu');
   },
   /** Closes a dialog page; one reached by "go" has nothing below it, so its parent is shown. */
   closeDialog: (parentPath: string) => {

@@ -17,6 +17,7 @@ import {
   EnableTwoFactorAuth,
   ErrorType,
   OnInit,
+  RetryLoad,
   passesPasswordRule,
 } from './edit-bloc';
 
@@ -352,4 +353,25 @@ describe('EditBloc against the server', () => {
       dialog.close();
     },
   );
+
+  it('opened by its address, the screen loads the record itself; a failure says so, a retry loads it', async () => {
+    const store = new MemorySecureStore();
+    const repository = new AuthRepository(
+      sandboxClient(sandbox(), store),
+      store,
+      sandboxSettings(sandbox()),
+    );
+    await repository.postAuth('s.petrova', 'Student2026');
+    sandbox().state.faults.set('/api/security/users', { status: 500 });
+    const screen = new EditBloc(repository, { back: jest.fn() });
+    const failed = await settled(screen, new OnInit());
+    expect(failed.userInfo.isLoading).toBe(false);
+    expect(failed.userInfo.error).toBeDefined();
+
+    sandbox().state.faults.clear();
+    const loaded = await settled(screen, new RetryLoad());
+    expect(loaded.userInfo.content?.fullName).toBe('Петрова Анна Сергеевна');
+    expect(loaded.avatar).toMatch(/\/photo\/s\.petrova/);
+    screen.close();
+  });
 });

@@ -31,6 +31,8 @@ export function passesPasswordRule(password: string): boolean {
 
 export abstract class EditEvent {}
 export class OnInit extends EditEvent {}
+/** "Повторить" after the screen's own load of the record failed. */
+export class RetryLoad extends EditEvent {}
 export class ChangePassword extends EditEvent {
   constructor(
     readonly oldPassword: string,
@@ -108,6 +110,7 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
   ) {
     super(new EditState());
     this.on(OnInit, () => this._onInit());
+    this.on(RetryLoad, () => this._loadOwn());
     this.on(ChangePassword, (e) => this._onChangePassword(e));
     this.on(ChangeEmail, (e) => this._onChangeEmail(e));
     this.on(EnableTwoFactorAuth, () => this._enableTwoFactorAuth());
@@ -121,23 +124,46 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
     this.after(CLOSE_DELAY_MS, () => this.routing.back());
   }
 
-  private _onInit(): void {
+  private async _onInit(): Promise<void> {
+    this.showPublished();
+    // A change made in a dialog republishes the record; the screen shows the new one at once.
+    this.keep(
+      this.repository.userInfoValue.subscribe((next) => {
+        if (next.content) this.showPublished();
+      }),
+    );
+    if (this.repository.userInfoValue.value.content) return;
+    await this._loadOwn();
+  }
+
+  private showPublished(): void {
     const info = this.repository.userInfoValue.value;
     const user = info.content;
     this.emit(
       this.state.copyWith({
         userInfo: info,
         avatar: this.repository.avatarValue.value,
-        twoFactorAuth: user?.twoFactorAuth ?? false,
-        twoFactorAuthConfirmed: user?.twoFactorAuthConfirmed ?? false,
+        twoFactorAuth: user?.twoFactorAuth ?? this.state.twoFactorAuth,
+        twoFactorAuthConfirmed: user?.twoFactorAuthConfirmed ?? this.state.twoFactorAuthConfirmed,
       }),
     );
-    // A change made in a dialog republishes the record; the screen shows the new one at once.
-    this.keep(
-      this.repository.userInfoValue.subscribe((next) => {
-        if (next.content) this.emit(this.state.copyWith({ userInfo: next }));
-      }),
-    );
+  }
+
+  /**
+   * Opened by its address (a reload, a link) the screen finds no record that the home tab
+   * loaded, and asks for it itself.
+   */
+  private async _loadOwn(): Promise<void> {
+    this.emit(this.state.copyWith({ userInfo: Lce.loading() }));
+    try {
+      await this.repository.getUserAvatar();
+      await this.repository.getUserInfo();
+    } catch (failure) {
+      if (isUnexpectedError(failure)) throw failure;
+      this.emit(this.state.copyWith({ userInfo: Lce.error(failure) }));
+      return;
+    }
+    this.showPublished();
   }
 
   /**

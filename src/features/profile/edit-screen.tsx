@@ -6,10 +6,18 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 import { CustomAppBar } from '@/shell/custom-app-bar';
+import { failureMessage } from '@/shell/failure-message';
+import { LoadFailureView } from '@/shell/load-failure-view';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { AbstractAuthRepositoryToken } from '../account/auth-repository';
-import { DisableTwoFactorAuth, EditBloc, EnableTwoFactorAuth, OnInit } from './edit-bloc';
+import {
+  DisableTwoFactorAuth,
+  EditBloc,
+  EnableTwoFactorAuth,
+  OnInit,
+  RetryLoad,
+} from './edit-bloc';
 import { Avatar } from './views/avatar';
 import { EmailDialog, PasswordDialog, TwoFactorDialog, type Buffers } from './views/edit-dialogs';
 
@@ -109,6 +117,21 @@ export function EditScreen() {
       <TwoFactorDialog bloc={bloc} onDismiss={() => closeDialog('twoFactor')} {...fields} />
     ),
   }[open];
+
+  if (state.userInfo.error !== undefined && !state.userInfo.content) {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
+        <CustomAppBar title="Редактировать" />
+        <View style={styles.center}>
+          <LoadFailureView
+            title="Не удалось загрузить профиль"
+            detail={failureMessage(state.userInfo.error)}
+            onRetry={() => bloc.add(new RetryLoad())}
+          />
+        </View>
+      </View>
+    );
+  }
 
   if (state.userInfo.isLoading) {
     return (
