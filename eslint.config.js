@@ -40,9 +40,8 @@ const rawColourDebt = [
   'src/features/profile/edit-screen.tsx',
   'src/features/account/views/auth-text-field.tsx',
   'src/features/menu/tab-bar.tsx',
-  'src/features/schedule/views/schedule-icons.tsx',
-  'src/features/schedule/views/timetable-search-page.tsx',
-  'src/features/schedule/schedule-screen.tsx',
+  'src/features/schedule/views/cabinet-icon.tsx',
+  'src/features/schedule/views/timetable-panel.tsx',
 ];
 
 module.exports = defineConfig([

@@ -1,8 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { Colors } from '@/shell/colors';
@@ -10,113 +8,16 @@ import { CustomAppBar } from '@/shell/custom-app-bar';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-import type { FacultyResult, GroupResult, WeekType } from '../models/schedule-model';
-import type { AuditorListElement, TeacherList } from '../models/teacher-auditor-model';
-import { filterSearchInput } from '../search-text';
-import { keepTogether } from './lesson-text';
-import {
-  hasLessons,
-  NoClasses,
-  NOTHING_FOUND_TEXT,
-  ScheduleListPages,
-  WeekNum,
-  WeekTypeSwitches,
-  type DaySource,
-} from './schedule-views';
+import type { WeekType } from '../models/schedule-model';
+import { NoClasses } from './no-classes';
+import { ScheduleListPages } from './schedule-list-pages';
+import { ScheduleSearchBar } from './schedule-search-bar';
+import { hasLessons, type DaySource } from './slot-texts';
+import { TimetablePanel } from './timetable-panel';
+import { WeekNum } from './week-num';
+import { WeekTypeSwitches } from './week-type-switches';
 
-const panelGradient = ['#40C4FF', '#0D47A1'] as const;
-
-/** A single-line search field that drops every character outside "[0-9а-яА-Я -]". */
-export function ScheduleSearchBar({
-  hint,
-  onChanged,
-  onSubmitted,
-}: {
-  hint: string;
-  onChanged: (text: string) => void;
-  onSubmitted: (text: string) => void;
-}) {
-  const theme = useTheme<AppTheme>();
-  const [text, setText] = useState('');
-  return (
-    <View
-      style={[styles.search, { backgroundColor: theme.app.searchField.background }]}
-      testID="schedule-search-box"
-    >
-      <MaterialIcons name="search" size={20} color={theme.app.searchField.hint} />
-      <TextInput
-        value={text}
-        placeholder={hint}
-        accessibilityLabel={hint}
-        placeholderTextColor={theme.app.searchField.hint}
-        onChangeText={(t) => {
-          const filtered = filterSearchInput(t);
-          setText(filtered);
-          onChanged(filtered);
-        }}
-        onSubmitEditing={() => onSubmitted(text)}
-        autoCorrect={false}
-        autoCapitalize="none"
-        style={[styles.searchInput, { color: theme.colors.onSurface }]}
-        testID="schedule-search"
-      />
-    </View>
-  );
-}
-
-/** One entry of an institute, group, teacher or room list. */
-function ListEntry({ label, onTap }: { label: string; onTap: () => void }) {
-  const theme = useTheme<AppTheme>();
-  return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={[styles.entry, { backgroundColor: theme.app.cardColor }]}
-      testID="list-entry"
-    >
-      <Text style={[styles.entryText, { color: theme.colors.onSurface }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/** An institute or a group, as the flag says. */
-export function ItemCard(
-  p:
-    | { isGroup: false; faculty: FacultyResult; onFaculty: (f: FacultyResult) => void }
-    | { isGroup: true; group: GroupResult; onGroup: (g: GroupResult) => void },
-) {
-  return p.isGroup ? (
-    <ListEntry label={p.group.GroupName} onTap={() => p.onGroup(p.group)} />
-  ) : (
-    <ListEntry label={p.faculty.Faculty} onTap={() => p.onFaculty(p.faculty)} />
-  );
-}
-
-export function TeacherCard({
-  teacher,
-  onTap,
-}: {
-  teacher: TeacherList;
-  onTap: (t: TeacherList) => void;
-}) {
-  return <ListEntry label={teacher.fio} onTap={() => onTap(teacher)} />;
-}
-
-/** "Name, kind, building", with "№ 3" of a building kept on one line. */
-export function auditorLabel(r: AuditorListElement): string {
-  return keepTogether(`${r.auditoryName}, ${r.auditoryType}, ${r.auditoryBuild}`);
-}
-
-export function AuditorCard({
-  room,
-  onTap,
-}: {
-  room: AuditorListElement;
-  onTap: (r: AuditorListElement) => void;
-}) {
-  return <ListEntry label={auditorLabel(room)} onTap={() => onTap(room)} />;
-}
+export const NOTHING_FOUND_TEXT = 'Ничего не найдено';
 
 export type SearchPageProps<T> = {
   title: string;
@@ -195,7 +96,7 @@ export function TimetableSearchPage<T>(p: SearchPageProps<T>) {
               {p.timetable && !hasLessons(p.timetable.source) ? (
                 <NoClasses />
               ) : (
-                <LinearGradient colors={panelGradient} style={styles.panel}>
+                <TimetablePanel>
                   {p.timetable ? (
                     <ScheduleListPages
                       source={p.timetable.source}
@@ -211,7 +112,7 @@ export function TimetableSearchPage<T>(p: SearchPageProps<T>) {
                       ListEmptyComponent={<Text style={styles.nothing}>{NOTHING_FOUND_TEXT}</Text>}
                     />
                   )}
-                </LinearGradient>
+                </TimetablePanel>
               )}
             </>
           )}
@@ -233,22 +134,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 10,
   },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderRadius: 14,
-    marginHorizontal: 12,
-    marginTop: 10,
-    paddingHorizontal: 12,
-  },
-  searchInput: {
-    flex: 1,
-    paddingVertical: 10,
-    fontSize: 15,
-    fontFamily: FontFamily.regular,
-    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
-  },
   selected: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -264,7 +149,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     flexShrink: 1,
   },
-  panel: { flex: 1, margin: 8, borderRadius: 24, overflow: 'hidden' },
   list: { padding: 12 },
   nothing: {
     color: Colors.white,
@@ -273,6 +157,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 24,
   },
-  entry: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12, marginBottom: 8 },
-  entryText: { fontFamily: FontFamily.medium, fontSize: 15 },
 });

@@ -7,8 +7,17 @@ import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 
+import {
+  auditorListJson,
+  auditorScheduleJson,
+  currentDayJson,
+  signedIn,
+  teacherListJson,
+  teacherScheduleJson,
+} from '../../../test/builders/schedule';
 import { router } from '../../../test/expo-router-mock';
 import { memoryPlatform, renderScreen } from '../../../test/render';
+import { AuditorScheduleScreen } from './auditor-schedule-screen';
 import { CurrentDayModel, CurrentGroupModel } from './models/schedule-model';
 import {
   AuditorList,
@@ -16,55 +25,26 @@ import {
   ScheduleTeacherModel,
   TeacherScheduleModel,
 } from './models/teacher-auditor-model';
-import { OWN_TIMETABLE_FAILED, ScheduleScreen, START_DELAY_MS } from './schedule-screen';
+import { ScheduleScreen, START_DELAY_MS } from './schedule-screen';
 import {
   AbstractScheduleRepositoryToken,
   type AbstractScheduleRepository,
 } from './schedule-repository';
-import { AuditorScheduleScreen, FailedLoad, TeacherScheduleScreen } from './timetable-screens';
-import { FREE_ROOM_TEXT, NO_CLASSES_TEXT, NOTHING_FOUND_TEXT } from './views/schedule-views';
+import { TeacherScheduleScreen } from './teacher-schedule-screen';
+import { FailedLoad } from './timetable-load-failure';
+import { NO_CLASSES_TEXT } from './views/no-classes';
+import { NOTHING_FOUND_TEXT } from './views/timetable-search-page';
+import { FREE_ROOM_TEXT } from './views/week-day-card';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
 const unreachable = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
-const day = CurrentDayModel.fromJson({ currentDay: { weekNum: 17, weekType: 'нечетная' } });
-const teachers = ScheduleTeacherModel.fromJson({
-  success: true,
-  teacherList: [{ prepId: 7, fio: 'Фёдоров Илья Петрович' }],
-});
-
-const week = { Id: 1, DayNum: 1, DayName: 'Понедельник', DayNameShort: 'Пн' };
-const couple = { Id: 1, Num: 1, Description: '08:30-10:00' };
+const day = CurrentDayModel.fromJson(currentDayJson());
+const teachers = ScheduleTeacherModel.fromJson(teacherListJson());
 /** A teacher with six days of seven slots and not one lesson in them. */
-const freeTeacher = TeacherScheduleModel.fromJson({
-  success: true,
-  result: {
-    weekList: [week],
-    coupleList: [couple],
-    prepScheduleTable: Array.from({ length: 6 }, () => ({
-      weekDay: week,
-      ceilList: Array.from({ length: 7 }, () => ({ couple, ceil: { uneven: [], even: [] } })),
-    })),
-  },
-});
-const rooms = AuditorList.fromJson({
-  success: true,
-  auditorList: [
-    {
-      auditoryId: 9799,
-      auditoryName: 'Л-539',
-      auditoryType: 'Лаборатория',
-      auditoryBuild: 'Лабораторный корпус',
-      auditoryBuildNumber: 4,
-    },
-  ],
-});
-const freeRoom = AuditorSchedule.fromJson({
-  coupleList: [couple],
-  table: Array.from({ length: 7 }, () =>
-    Array.from({ length: 6 }, () => ({ coupleAll: [], coupleEven: [], coupleOdd: [] })),
-  ),
-});
+const freeTeacher = TeacherScheduleModel.fromJson(teacherScheduleJson());
+const rooms = AuditorList.fromJson(auditorListJson());
+const freeRoom = AuditorSchedule.fromJson(auditorScheduleJson());
 
 /** A repository whose every load fails until `lift()`. */
 function failingRepository() {
@@ -89,7 +69,7 @@ function failingRepository() {
 }
 
 function setup(ui: React.ReactElement) {
-  memoryPlatform(new MemorySecureStore({ userType: 'сотрудник', FIO: 'Морозов Олег Игоревич' }));
+  memoryPlatform(new MemorySecureStore(signedIn('teacher', 'Морозов Олег Игоревич')));
   const { repo, lift } = failingRepository();
   registry.registerLazySingleton(AbstractScheduleRepositoryToken, () => repo);
   renderScreen(ui);
@@ -101,7 +81,7 @@ describe('failed timetable loads', () => {
     const lift = setup(<ScheduleScreen />);
     // The tab starts its load a moment after it is created.
     expect(
-      await screen.findByText(OWN_TIMETABLE_FAILED, {}, { timeout: START_DELAY_MS * 3 }),
+      await screen.findByText(FailedLoad.ownTimetable, {}, { timeout: START_DELAY_MS * 3 }),
     ).toBeTruthy();
     expect(screen.getByText(FailureText.connection)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Группа')));
@@ -111,7 +91,7 @@ describe('failed timetable loads', () => {
 
     lift();
     await act(async () => fireEvent.press(screen.getByText(RETRY_LABEL)));
-    expect(screen.queryByText(OWN_TIMETABLE_FAILED)).toBeNull();
+    expect(screen.queryByText(FailedLoad.ownTimetable)).toBeNull();
     expect(screen.getByText('Пары отсутствуют')).toBeTruthy();
     expect(screen.getByTestId('week-num')).toHaveTextContent('Неделя 17');
     expect(screen.getByLabelText('Преподаватель')).toBeTruthy();

@@ -3,17 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { CustomThemes } from '@/shell/themes';
 
+import { auditorScheduleJson, roomCellJson, roomJson } from '../../../../test/builders/schedule';
 import { renderScreen } from '../../../../test/render';
 import { ScheduleType, WeekType } from '../models/schedule-model';
 import { AuditorSchedule } from '../models/teacher-auditor-model';
-import { AuditorCard, ScheduleSearchBar } from './timetable-search-page';
-import {
-  FREE_ROOM_TEXT,
-  openingPage,
-  ScheduleListPages,
-  slotTexts,
-  WeekDayCard,
-} from './schedule-views';
+import { AuditorCard } from './auditor-card';
+import { ScheduleListPages } from './schedule-list-pages';
+import { ScheduleSearchBar } from './schedule-search-bar';
+import { openingPage, slotTexts } from './slot-texts';
+import { FREE_ROOM_TEXT, WeekDayCard } from './week-day-card';
 
 describe('day pages', () => {
   it.each([
@@ -42,15 +40,13 @@ describe('day pages', () => {
   });
 
   it('reads the room table slot first, then day', () => {
-    const cell = (name: string) => ({
-      coupleAll: [{ discName: name }],
-      coupleEven: [],
-      coupleOdd: [],
-    });
-    const schedule = AuditorSchedule.fromJson({
-      coupleList: [{ Description: 'первая' }, { Description: 'вторая' }],
-      table: [[cell('п1-пн'), cell('п1-вт')], [cell('п2-пн')]],
-    });
+    const cell = (name: string) => roomCellJson({ coupleAll: [{ discName: name }] });
+    const schedule = AuditorSchedule.fromJson(
+      auditorScheduleJson({
+        coupleList: [{ Description: 'первая' }, { Description: 'вторая' }],
+        table: [[cell('п1-пн'), cell('п1-вт')], [cell('п2-пн')]],
+      }),
+    );
     const t = slotTexts({ kind: ScheduleType.auditor, schedule }, WeekType.odd, 1, 0);
     expect(t.lesson).toMatch(/^п1-вт/);
     expect(t.time).toBe('первая');
@@ -66,13 +62,13 @@ describe('day pages', () => {
           kind={ScheduleType.current}
         />
         <AuditorCard
-          room={{
+          room={roomJson({
             auditoryId: 1,
             auditoryName: 'В-101',
             auditoryType: 'Лекционная',
             auditoryBuild: 'Учебный корпус № 3',
             auditoryBuildNumber: 3,
-          }}
+          })}
           onTap={() => {}}
         />
       </>,

@@ -1,0 +1,15 @@
+import type { FacultyResult, GroupResult } from '../models/schedule-model';
+import { ListEntry } from './list-entry';
+
+/** An institute or a group, as the flag says. */
+export function ItemCard(
+  p:
+    | { isGroup: false; faculty: FacultyResult; onFaculty: (f: FacultyResult) => void }
+    | { isGroup: true; group: GroupResult; onGroup: (g: GroupResult) => void },
+) {
+  return p.isGroup ? (
+    <ListEntry label={p.group.GroupName} onTap={() => p.onGroup(p.group)} />
+  ) : (
+    <ListEntry label={p.faculty.Faculty} onTap={() => p.onFaculty(p.faculty)} />
+  );
+}
