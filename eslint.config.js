@@ -40,8 +40,6 @@ const rawColourDebt = [
   'src/features/profile/edit-screen.tsx',
   'src/features/account/views/auth-text-field.tsx',
   'src/features/menu/tab-bar.tsx',
-  'src/features/schedule/views/cabinet-icon.tsx',
-  'src/features/schedule/views/timetable-panel.tsx',
 ];
 
 module.exports = defineConfig([

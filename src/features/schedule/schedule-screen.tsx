@@ -6,7 +6,6 @@ import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { AppRouting } from '@/shell/app-routing';
-import { Colors } from '@/shell/colors';
 import { CustomAppBar } from '@/shell/custom-app-bar';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import type { AppTheme } from '@/shell/themes';
@@ -62,7 +61,7 @@ export function ScheduleScreen() {
       <CustomAppBar title="Расписание" />
       {state.isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator color={Colors.blue} testID="schedule-loading" />
+          <ActivityIndicator color={theme.app.timetable.progress} testID="schedule-loading" />
         </View>
       ) : (
         <View style={styles.body}>

@@ -8,8 +8,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Colors } from '@/shell/colors';
-import { FontFamily } from '@/shell/themes';
+import { useTheme } from 'react-native-paper';
+
+import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import type { WeekType } from '../models/schedule-model';
 import { DAY_NAMES, openingPage, SLOT_COUNT, slotTexts, type DaySource } from './slot-texts';
@@ -20,6 +21,8 @@ import { WeekDayCard } from './week-day-card';
  * parity switch), so the day on screen stays where the user left it.
  */
 export function ScheduleListPages({ source, weekType }: { source: DaySource; weekType: WeekType }) {
+  const theme = useTheme<AppTheme>();
+  const colours = theme.app.timetable;
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [initial] = useState(openingPage);
@@ -48,7 +51,7 @@ export function ScheduleListPages({ source, weekType }: { source: DaySource; wee
       >
         {DAY_NAMES.map((name, d) => (
           <View key={name} style={{ width }} testID={`day-page-${d}`}>
-            <Text style={styles.dayName} accessibilityRole="header">
+            <Text style={[styles.dayName, { color: colours.onPanel }]} accessibilityRole="header">
               {name}
             </Text>
             <ScrollView contentContainerStyle={styles.slots}>
@@ -62,7 +65,15 @@ export function ScheduleListPages({ source, weekType }: { source: DaySource; wee
       </ScrollView>
       <View style={styles.dots}>
         {DAY_NAMES.map((name, d) => (
-          <View key={name} style={[styles.dot, d === page ? styles.dotOn : null]} />
+          <View
+            key={name}
+            style={[
+              styles.dot,
+              d === page
+                ? [styles.dotOn, { backgroundColor: colours.pageDotActive }]
+                : { backgroundColor: colours.pageDot },
+            ]}
+          />
         ))}
       </View>
     </View>
@@ -72,7 +83,6 @@ export function ScheduleListPages({ source, weekType }: { source: DaySource; wee
 const styles = StyleSheet.create({
   pager: { flex: 1 },
   dayName: {
-    color: Colors.white,
     fontFamily: FontFamily.bold,
     fontWeight: '700',
     fontSize: 18,
@@ -82,6 +92,6 @@ const styles = StyleSheet.create({
   },
   slots: { paddingHorizontal: 12, paddingBottom: 16, gap: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.45)' },
-  dotOn: { backgroundColor: Colors.white, width: 14 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  dotOn: { width: 14 },
 });

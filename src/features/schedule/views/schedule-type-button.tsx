@@ -26,9 +26,19 @@ export function ScheduleTypeButton({
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[styles.typeButton, { backgroundColor: theme.app.cardColor }]}
+      style={[
+        styles.typeButton,
+        {
+          backgroundColor: theme.app.cardColor,
+          boxShadow: theme.app.timetable.kindButtonShadow,
+        },
+      ]}
     >
-      <Icon color={theme.app.primaryColorDark} size={TYPE_ICON_SIZE} />
+      <Icon
+        color={theme.app.primaryColorDark}
+        cutout={theme.app.timetable.iconCutout}
+        size={TYPE_ICON_SIZE}
+      />
       <Text numberOfLines={1} style={[styles.typeLabel, { color: theme.colors.onSurface }]}>
         {label}
       </Text>
@@ -46,7 +56,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 8,
     paddingVertical: 10,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
   },
   typeLabel: { fontFamily: FontFamily.medium, fontSize: 13 },
 });

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
-const panelGradient = ['#40C4FF', '#0D47A1'] as const;
+import type { AppTheme } from '@/shell/themes';
 
 /** The blue panel that holds the day pages or a search list. */
 export function TimetablePanel({
@@ -12,8 +13,9 @@ export function TimetablePanel({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const theme = useTheme<AppTheme>();
   return (
-    <LinearGradient colors={panelGradient} style={[styles.panel, style]}>
+    <LinearGradient colors={theme.app.timetable.panelGradient} style={[styles.panel, style]}>
       {children}
     </LinearGradient>
   );

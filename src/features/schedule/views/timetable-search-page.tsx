@@ -3,7 +3,6 @@ import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
-import { Colors } from '@/shell/colors';
 import { CustomAppBar } from '@/shell/custom-app-bar';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import { FontFamily, type AppTheme } from '@/shell/themes';
@@ -51,11 +50,15 @@ export function TimetableSearchPage<T>(p: SearchPageProps<T>) {
       <CustomAppBar title={p.title} />
       {p.isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator color={Colors.blue} testID="timetable-loading" />
+          <ActivityIndicator color={theme.app.timetable.progress} testID="timetable-loading" />
         </View>
       ) : (
         <View style={styles.page}>
-          {p.warning ? <Text style={styles.warning}>{p.warning}</Text> : null}
+          {p.warning ? (
+            <Text style={[styles.warning, { color: theme.app.timetable.warning }]}>
+              {p.warning}
+            </Text>
+          ) : null}
           {p.selectedLabel !== undefined ? (
             <View style={styles.selected}>
               <Text style={[styles.selectedText, { color: theme.colors.onSurface }]}>
@@ -109,7 +112,11 @@ export function TimetableSearchPage<T>(p: SearchPageProps<T>) {
                       renderItem={({ item }) => p.renderEntry(item)}
                       contentContainerStyle={styles.list}
                       keyboardShouldPersistTaps="handled"
-                      ListEmptyComponent={<Text style={styles.nothing}>{NOTHING_FOUND_TEXT}</Text>}
+                      ListEmptyComponent={
+                        <Text style={[styles.nothing, { color: theme.app.timetable.onPanel }]}>
+                          {NOTHING_FOUND_TEXT}
+                        </Text>
+                      }
                     />
                   )}
                 </TimetablePanel>
@@ -126,7 +133,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   warning: {
-    color: Colors.red,
     fontFamily: FontFamily.bold,
     fontWeight: '700',
     fontSize: 14,
@@ -151,7 +157,6 @@ const styles = StyleSheet.create({
   },
   list: { padding: 12 },
   nothing: {
-    color: Colors.white,
     fontFamily: FontFamily.medium,
     fontSize: 16,
     textAlign: 'center',

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Colors } from '@/shell/colors';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { ScheduleType } from '../models/schedule-model';
@@ -25,8 +24,10 @@ export function WeekDayCard({
     <View style={[styles.card, { backgroundColor: theme.app.cardColor }]} testID="week-day-card">
       <View style={styles.lesson}>
         {freeRoom ? (
-          <View style={styles.freeBox}>
-            <Text style={styles.freeText}>{FREE_ROOM_TEXT}</Text>
+          <View style={[styles.freeBox, { backgroundColor: theme.app.timetable.freeRoom }]}>
+            <Text style={[styles.freeText, { color: theme.app.timetable.onFreeRoom }]}>
+              {FREE_ROOM_TEXT}
+            </Text>
           </View>
         ) : (
           <Text style={[styles.lessonText, { color: theme.colors.onSurface }]}>
@@ -52,14 +53,12 @@ const styles = StyleSheet.create({
   lesson: { flex: 1 },
   lessonText: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 19 },
   freeBox: {
-    backgroundColor: Colors.red,
     borderRadius: 8,
     paddingVertical: 6,
     paddingHorizontal: 8,
     alignItems: 'center',
   },
   freeText: {
-    color: Colors.white,
     fontFamily: FontFamily.medium,
     fontSize: 13,
     textAlign: 'center',

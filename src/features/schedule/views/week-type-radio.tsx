@@ -28,7 +28,11 @@ export function WeekTypeRadio({
       accessibilityLabel={label}
       style={[
         styles.radio,
-        { backgroundColor: selected ? theme.app.primaryColorDark : 'rgba(158, 158, 158, 0.3)' },
+        {
+          backgroundColor: selected
+            ? theme.app.primaryColorDark
+            : theme.app.timetable.weekSwitchOff,
+        },
       ]}
     >
       <Text
