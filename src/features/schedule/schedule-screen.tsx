@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
@@ -45,16 +45,19 @@ export function ScheduleScreen() {
     return () => clearTimeout(timer);
   }, [bloc]);
 
-  let source: DaySource | undefined;
-  if (state.userType === 'student' && state.scheduleTable) {
-    source = {
-      kind: ScheduleType.current,
-      weekDays: state.scheduleTable.weekDays,
-      coupleTimes: state.scheduleTable.coupleTimes,
-    };
-  } else if (state.teacherSchedule) {
-    source = { kind: ScheduleType.teacher, days: state.teacherSchedule.prepScheduleTable };
-  }
+  // A new source only with a new timetable: the day pages redraw for nothing else.
+  const { userType, scheduleTable, teacherSchedule } = state;
+  const source = useMemo((): DaySource | undefined => {
+    if (userType === 'student' && scheduleTable)
+      return {
+        kind: ScheduleType.current,
+        weekDays: scheduleTable.weekDays,
+        coupleTimes: scheduleTable.coupleTimes,
+      };
+    if (teacherSchedule)
+      return { kind: ScheduleType.teacher, days: teacherSchedule.prepScheduleTable };
+    return undefined;
+  }, [userType, scheduleTable, teacherSchedule]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>

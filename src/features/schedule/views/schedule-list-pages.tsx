@@ -2,36 +2,38 @@ import { useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useTheme } from 'react-native-paper';
-
-import { FontFamily, type AppTheme } from '@/shell/themes';
-
 import type { WeekType } from '../models/schedule-model';
-import { DAY_NAMES, openingPage, SLOT_COUNT, slotTexts, type DaySource } from './slot-texts';
-import { WeekDayCard } from './week-day-card';
+import { DayPage } from './day-page';
+import { PageDots, ShownPage } from './page-dots';
+import { DAY_NAMES, openingPage, type DaySource } from './slot-texts';
 
 /**
  * Six swipeable day pages opening on today. The pager stays mounted across new inputs (a
- * parity switch), so the day on screen stays where the user left it.
+ * parity switch), so the day on screen stays where the user left it. Only the dots follow the
+ * page shown: a swipe leaves the 42 cards alone.
  */
 export function ScheduleListPages({ source, weekType }: { source: DaySource; weekType: WeekType }) {
-  const theme = useTheme<AppTheme>();
-  const colours = theme.app.timetable;
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const [initial] = useState(openingPage);
-  const [page, setPage] = useState(initial);
+  const [shown] = useState(() => new ShownPage(openingPage()));
   const pager = useRef<ScrollView>(null);
+  const toShownPage = (w: number) =>
+    pager.current?.scrollTo({ x: shown.value * w, animated: false });
   const onLayout = (e: LayoutChangeEvent) => {
     const w = Math.round(e.nativeEvent.layout.width);
     if (w > 0 && w !== width) setWidth(w);
-    pager.current?.scrollTo({ x: page * (w || width), animated: false });
+    toShownPage(w || width);
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const p = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (p >= 0 && p < DAY_NAMES.length) shown.show(p);
   };
   return (
     <View style={styles.pager} onLayout={onLayout}>
@@ -40,58 +42,21 @@ export function ScheduleListPages({ source, weekType }: { source: DaySource; wee
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: page * width, y: 0 }}
-        onContentSizeChange={() => pager.current?.scrollTo({ x: page * width, animated: false })}
-        onScroll={(e) => {
-          const p = Math.round(e.nativeEvent.contentOffset.x / width);
-          if (p !== page && p >= 0 && p < DAY_NAMES.length) setPage(p);
-        }}
+        contentOffset={{ x: shown.value * width, y: 0 }}
+        onContentSizeChange={() => toShownPage(width)}
+        onScroll={onScroll}
         scrollEventThrottle={64}
         testID="day-pager"
       >
         {DAY_NAMES.map((name, d) => (
-          <View key={name} style={{ width }} testID={`day-page-${d}`}>
-            <Text style={[styles.dayName, { color: colours.onPanel }]} accessibilityRole="header">
-              {name}
-            </Text>
-            <ScrollView contentContainerStyle={styles.slots}>
-              {Array.from({ length: SLOT_COUNT }, (_, k) => {
-                const t = slotTexts(source, weekType, d, k);
-                return <WeekDayCard key={k} lesson={t.lesson} time={t.time} kind={source.kind} />;
-              })}
-            </ScrollView>
-          </View>
+          <DayPage key={name} day={d} width={width} source={source} weekType={weekType} />
         ))}
       </ScrollView>
-      <View style={styles.dots}>
-        {DAY_NAMES.map((name, d) => (
-          <View
-            key={name}
-            style={[
-              styles.dot,
-              d === page
-                ? [styles.dotOn, { backgroundColor: colours.pageDotActive }]
-                : { backgroundColor: colours.pageDot },
-            ]}
-          />
-        ))}
-      </View>
+      <PageDots count={DAY_NAMES.length} page={shown} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  dayName: {
-    fontFamily: FontFamily.bold,
-    fontWeight: '700',
-    fontSize: 18,
-    textAlign: 'center',
-    marginTop: 12,
-    marginBottom: 6,
-  },
-  slots: { paddingHorizontal: 12, paddingBottom: 16, gap: 8 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-  dotOn: { width: 14 },
 });

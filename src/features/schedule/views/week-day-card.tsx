@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -8,8 +9,11 @@ import { keepTogether } from './lesson-text';
 
 export const FREE_ROOM_TEXT = 'Уточнять в бюро расписаний';
 
-/** One lesson slot: its lesson text, or a free room's notice, and the period's time. */
-export function WeekDayCard({
+/**
+ * One lesson slot: its lesson text, or a free room's notice, and the period's time. A parity
+ * switch redraws only the slots whose texts differ between the weeks.
+ */
+export const WeekDayCard = memo(function WeekDayCard({
   lesson,
   time,
   kind,
@@ -38,7 +42,7 @@ export function WeekDayCard({
       <Text style={[styles.time, { color: theme.colors.onSurface }]}>{time ?? ''}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
