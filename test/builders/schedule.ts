@@ -89,3 +89,8 @@ export function auditorScheduleJson({
 }: { table?: unknown[][]; coupleList?: unknown[] } = {}) {
   return { coupleList, table };
 }
+
+/** "facultyList": institutes named in order, numbered from 1. */
+export function facultyListJson(names: string[] = ['Институт физики']) {
+  return { success: true, result: names.map((Faculty, i) => ({ Id: i + 1, Faculty })) };
+}

@@ -9,7 +9,7 @@ import type {
   AuditorSchedule,
 } from './models/teacher-auditor-model';
 import type { AbstractScheduleRepository } from './schedule-repository';
-import { searchByName } from './search-text';
+import { rememberedSearch } from './search-text';
 import { TimetablePickerBloc, type PickerFields } from './timetable-picker-bloc';
 
 export abstract class AuditorScheduleEvent {}
@@ -59,15 +59,21 @@ export class AuditorScheduleState extends State<AuditorFields> {
     );
   }
 
-  /** The room name only is searched, not its kind or building. */
-  get searchResult(): AuditorListElement[] {
-    return searchByName(
-      this.auditorList?.auditorList ?? [],
-      this.searchQuery,
-      (r) => r.auditoryName,
-    );
+  get searchResult(): readonly AuditorListElement[] {
+    return this.searchResultFor(this.searchQuery);
+  }
+
+  /**
+   * The rooms a query finds by their name only, not their kind or building: the same array each
+   * time for the same list and query.
+   */
+  searchResultFor(query: string): readonly AuditorListElement[] {
+    return rememberedSearch(this.auditorList?.auditorList ?? NONE, query, roomName);
   }
 }
+
+const NONE: readonly AuditorListElement[] = [];
+const roomName = (r: AuditorListElement) => r.auditoryName;
 
 /** A room found by name, and its timetable by week parity; employees are warned about rooms. */
 export class AuditorScheduleBloc extends TimetablePickerBloc<

@@ -9,7 +9,7 @@ import {
   type ScheduleModel,
 } from './models/schedule-model';
 import type { AbstractScheduleRepository } from './schedule-repository';
-import { searchByName } from './search-text';
+import { rememberedSearch } from './search-text';
 import { TimetablePickerBloc, type PickerFields } from './timetable-picker-bloc';
 
 export abstract class GroupSelectScheduleEvent {}
@@ -68,14 +68,29 @@ export class GroupSelectScheduleState extends State<GroupFields> {
     );
   }
 
-  get searchFacultyResult(): FacultyResult[] {
-    return searchByName(this.facultyList?.result ?? [], this.searchQuery, (f) => f.Faculty);
+  get searchFacultyResult(): readonly FacultyResult[] {
+    return this.searchFacultyResultFor(this.searchQuery);
   }
 
-  get searchGroupResult(): GroupResult[] {
-    return searchByName(this.groupList?.result ?? [], this.searchQuery, (g) => g.GroupName);
+  get searchGroupResult(): readonly GroupResult[] {
+    return this.searchGroupResultFor(this.searchQuery);
+  }
+
+  /** The institutes a query finds: the same array each time for the same list and query. */
+  searchFacultyResultFor(query: string): readonly FacultyResult[] {
+    return rememberedSearch(this.facultyList?.result ?? NO_FACULTIES, query, facultyName);
+  }
+
+  /** The groups a query finds: the same array each time for the same list and query. */
+  searchGroupResultFor(query: string): readonly GroupResult[] {
+    return rememberedSearch(this.groupList?.result ?? NO_GROUPS, query, groupName);
   }
 }
+
+const NO_FACULTIES: readonly FacultyResult[] = [];
+const NO_GROUPS: readonly GroupResult[] = [];
+const facultyName = (f: FacultyResult) => f.Faculty;
+const groupName = (g: GroupResult) => g.GroupName;
 
 /** Any group's timetable: an institute is chosen first, then one of its groups. */
 export class GroupSelectScheduleBloc extends TimetablePickerBloc<

@@ -7,7 +7,7 @@ import type {
   TeacherScheduleModel,
 } from './models/teacher-auditor-model';
 import type { AbstractScheduleRepository } from './schedule-repository';
-import { searchByName } from './search-text';
+import { rememberedSearch } from './search-text';
 import { TimetablePickerBloc, type PickerFields } from './timetable-picker-bloc';
 
 export abstract class TeacherScheduleEvent {}
@@ -55,10 +55,18 @@ export class TeacherScheduleState extends State<TeacherFields> {
     );
   }
 
-  get searchResult(): TeacherList[] {
-    return searchByName(this.teacherList?.teacherList ?? [], this.searchQuery, (t) => t.fio);
+  get searchResult(): readonly TeacherList[] {
+    return this.searchResultFor(this.searchQuery);
+  }
+
+  /** The teachers a query finds: the same array each time for the same list and query. */
+  searchResultFor(query: string): readonly TeacherList[] {
+    return rememberedSearch(this.teacherList?.teacherList ?? NONE, query, teacherName);
   }
 }
+
+const NONE: readonly TeacherList[] = [];
+const teacherName = (t: TeacherList) => t.fio;
 
 /** A teacher found by name, and that teacher's timetable by week parity. */
 export class TeacherScheduleBloc extends TimetablePickerBloc<

@@ -21,6 +21,7 @@ import {
 } from './group-select-schedule-bloc';
 import {
   GetTeacherList,
+  TeacherChangeTypeWeek,
   TeacherChoice,
   TeacherScheduleBloc,
   TeacherSearchQuery,
@@ -69,6 +70,19 @@ describe('TeacherScheduleBloc', () => {
     await bloc.settle();
     expect(bloc.state.searchQuery).toBe('');
     expect(bloc.state.searchResult).toHaveLength(3000);
+  });
+
+  it('a state copied for another reason hands out the very result it showed', async () => {
+    const { repo } = setup();
+    const bloc = new TeacherScheduleBloc(repo);
+    bloc.add(new GetTeacherList());
+    bloc.add(new TeacherSearchQuery('Кузнецова'));
+    await bloc.settle();
+    const shown = bloc.state.searchResult;
+    bloc.add(new TeacherChangeTypeWeek(WeekType.odd));
+    await bloc.settle();
+    expect(bloc.state.weekType).toBe(WeekType.odd);
+    expect(bloc.state.searchResult).toBe(shown);
   });
 });
 

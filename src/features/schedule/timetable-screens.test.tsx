@@ -11,6 +11,8 @@ import {
   auditorListJson,
   auditorScheduleJson,
   currentDayJson,
+  facultyListJson,
+  roomJson,
   signedIn,
   teacherListJson,
   teacherScheduleJson,
@@ -18,7 +20,8 @@ import {
 import { router } from '../../../test/expo-router-mock';
 import { memoryPlatform, renderScreen } from '../../../test/render';
 import { AuditorScheduleScreen } from './auditor-schedule-screen';
-import { CurrentDayModel, CurrentGroupModel } from './models/schedule-model';
+import { GroupSelectScheduleScreen } from './group-select-schedule-screen';
+import { CurrentDayModel, CurrentGroupModel, FacultyListModel } from './models/schedule-model';
 import {
   AuditorList,
   AuditorSchedule,
@@ -33,10 +36,22 @@ import {
 import { TeacherScheduleScreen } from './teacher-schedule-screen';
 import { FailedLoad } from './timetable-load-failure';
 import { NO_CLASSES_TEXT } from './views/no-classes';
-import { NOTHING_FOUND_TEXT } from './views/timetable-search-page';
+import { NOTHING_FOUND_TEXT } from './views/search-results';
 import { FREE_ROOM_TEXT } from './views/week-day-card';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
+
+const mockEntryRenders = { count: 0 };
+jest.mock('./views/list-entry', () => {
+  const actual = jest.requireActual('./views/list-entry');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ListEntry: (props: object) => {
+      mockEntryRenders.count += 1;
+      return createElement(actual.ListEntry, props);
+    },
+  };
+});
 
 const unreachable = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
 const day = CurrentDayModel.fromJson(currentDayJson());
@@ -130,4 +145,72 @@ describe('empty timetables and searches', () => {
     await act(async () => fireEvent.changeText(search, 'Ъъъ'));
     expect(screen.getByText(NOTHING_FOUND_TEXT)).toBeTruthy();
   });
+});
+
+describe('typing into a search', () => {
+  /** Three entries of each list: a query of the first two keeps them and drops the third. */
+  function listsRepository() {
+    const teachersNamed = ScheduleTeacherModel.fromJson(
+      teacherListJson([
+        { prepId: 1, fio: 'Кузнецова Анна Петровна' },
+        { prepId: 2, fio: 'Кузьмин Борис Олегович' },
+        { prepId: 3, fio: 'Петров Василий Ильич' },
+      ]),
+    );
+    const roomsNamed = AuditorList.fromJson(
+      auditorListJson([
+        roomJson({ auditoryId: 1, auditoryName: 'К-101' }),
+        roomJson({ auditoryId: 2, auditoryName: 'К-102' }),
+        roomJson({ auditoryId: 3, auditoryName: 'Л-201' }),
+      ]),
+    );
+    const faculties = FacultyListModel.fromJson(
+      facultyListJson(['Институт физики', 'Институт химии', 'Факультет права']),
+    );
+    return {
+      currentDayValue: new ObservableValue(day),
+      getTeacherList: async () => teachersNamed,
+      getAuditorList: async () => roomsNamed,
+      getFacultyList: async () => faculties,
+    } as Partial<AbstractScheduleRepository> as AbstractScheduleRepository;
+  }
+
+  it.each([
+    [
+      'teachers',
+      <TeacherScheduleScreen key="t" />,
+      'Поиск преподавателя',
+      'Куз',
+      'Петров Василий Ильич',
+    ],
+    [
+      'rooms',
+      <AuditorScheduleScreen key="r" />,
+      'Поиск аудитории',
+      'К-1',
+      'Л-201, Лаборатория, Лабораторный корпус',
+    ],
+    [
+      'institutes',
+      <GroupSelectScheduleScreen key="g" />,
+      'Поиск института',
+      'Инст',
+      'Факультет права',
+    ],
+  ])(
+    'the %s narrow letter by letter without redrawing the entries that stay',
+    async (_, ui, hint, query, dropped) => {
+      memoryPlatform(new MemorySecureStore(signedIn('teacher', 'Морозов Олег Игоревич')));
+      registry.registerLazySingleton(AbstractScheduleRepositoryToken, listsRepository);
+      renderScreen(ui);
+      const search = await screen.findByLabelText(hint);
+      expect(screen.getAllByTestId('list-entry')).toHaveLength(3);
+      mockEntryRenders.count = 0;
+      for (let n = 1; n <= query.length; n++)
+        await act(async () => fireEvent.changeText(search, query.slice(0, n)));
+      expect(screen.getAllByTestId('list-entry')).toHaveLength(2);
+      expect(screen.queryByText(dropped)).toBeNull();
+      expect(mockEntryRenders.count).toBe(0);
+    },
+  );
 });

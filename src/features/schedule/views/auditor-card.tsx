@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { AuditorListElement } from '../models/teacher-auditor-model';
 import { keepTogether } from './lesson-text';
 import { ListEntry } from './list-entry';
@@ -7,7 +9,8 @@ export function auditorLabel(r: AuditorListElement): string {
   return keepTogether(`${r.auditoryName}, ${r.auditoryType}, ${r.auditoryBuild}`);
 }
 
-export function AuditorCard({
+/** A room of the list; drawn again only for another room. */
+export const AuditorCard = memo(function AuditorCard({
   room,
   onTap,
 }: {
@@ -15,4 +18,4 @@ export function AuditorCard({
   onTap: (r: AuditorListElement) => void;
 }) {
   return <ListEntry label={auditorLabel(room)} onTap={() => onTap(room)} />;
-}
+});

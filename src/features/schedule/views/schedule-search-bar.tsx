@@ -1,49 +1,29 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { FontFamily, type AppTheme } from '@/shell/themes';
+import type { AppTheme } from '@/shell/themes';
 
-import { filterSearchInput } from '../search-text';
+import { SearchInput } from './search-input';
+import type { SearchInputProps } from './search-input.types';
 
-/** A single-line search field that drops every character outside "[0-9а-яА-Я -]". */
-export function ScheduleSearchBar({
-  hint,
-  onChanged,
-  onSubmitted,
-}: {
-  hint: string;
-  onChanged: (text: string) => void;
-  onSubmitted: (text: string) => void;
-}) {
+/**
+ * A single-line search field that drops every character outside "[0-9а-яА-Я -]", on a rounded
+ * background without border lines. The typed letter shows without waiting for the page.
+ */
+export const ScheduleSearchBar = memo(function ScheduleSearchBar(props: SearchInputProps) {
   const theme = useTheme<AppTheme>();
-  const [text, setText] = useState('');
   return (
     <View
       style={[styles.search, { backgroundColor: theme.app.searchField.background }]}
       testID="schedule-search-box"
     >
       <MaterialIcons name="search" size={20} color={theme.app.searchField.hint} />
-      <TextInput
-        value={text}
-        placeholder={hint}
-        accessibilityLabel={hint}
-        placeholderTextColor={theme.app.searchField.hint}
-        onChangeText={(t) => {
-          const filtered = filterSearchInput(t);
-          setText(filtered);
-          onChanged(filtered);
-        }}
-        onSubmitEditing={() => onSubmitted(text)}
-        autoCorrect={false}
-        autoCapitalize="none"
-        style={[styles.searchInput, { color: theme.colors.onSurface }]}
-        testID="schedule-search"
-      />
+      <SearchInput {...props} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   search: {
@@ -54,12 +34,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 10,
     paddingHorizontal: 12,
-  },
-  searchInput: {
-    flex: 1,
-    paddingVertical: 10,
-    fontSize: 15,
-    fontFamily: FontFamily.regular,
-    ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
   },
 });

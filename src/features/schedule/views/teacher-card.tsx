@@ -1,7 +1,10 @@
+import { memo } from 'react';
+
 import type { TeacherList } from '../models/teacher-auditor-model';
 import { ListEntry } from './list-entry';
 
-export function TeacherCard({
+/** A teacher of the list; drawn again only for another teacher. */
+export const TeacherCard = memo(function TeacherCard({
   teacher,
   onTap,
 }: {
@@ -9,4 +12,4 @@ export function TeacherCard({
   onTap: (t: TeacherList) => void;
 }) {
   return <ListEntry label={teacher.fio} onTap={() => onTap(teacher)} />;
-}
+});

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlashList } from '@shopify/flash-list';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
@@ -11,14 +11,13 @@ import type { WeekType } from '../models/schedule-model';
 import { NoClasses } from './no-classes';
 import { ScheduleListPages } from './schedule-list-pages';
 import { ScheduleSearchBar } from './schedule-search-bar';
+import { SearchResults, type SearchResultsProps } from './search-results';
 import { hasLessons, type DaySource } from './slot-texts';
 import { TimetablePanel } from './timetable-panel';
 import { WeekNum } from './week-num';
 import { WeekTypeSwitches } from './week-type-switches';
 
-export const NOTHING_FOUND_TEXT = 'Ничего не найдено';
-
-export type SearchPageProps<T> = {
+export type SearchPageProps<T> = SearchResultsProps<T> & {
   title: string;
   isLoading: boolean;
   warning?: string;
@@ -29,9 +28,6 @@ export type SearchPageProps<T> = {
   onSearch: (text: string) => void;
   /** Remounting the field on each new list empties it. */
   searchKey: string;
-  items: T[];
-  itemKey: (item: T) => string;
-  renderEntry: (item: T) => React.ReactElement;
   /** A load that failed: shown in place of the list or the timetable, with its retry. */
   failure?: { title: string; reason?: string; onRetry: () => void };
   timetable?: {
@@ -42,8 +38,7 @@ export type SearchPageProps<T> = {
   };
 };
 
-/** The layout the group, teacher and room timetables share: search and list, or one timetable. */
-export function TimetableSearchPage<T>(p: SearchPageProps<T>) {
+function TimetableSearchPageView<T>(p: SearchPageProps<T>) {
   const theme = useTheme<AppTheme>();
   return (
     <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
@@ -106,17 +101,10 @@ export function TimetableSearchPage<T>(p: SearchPageProps<T>) {
                       weekType={p.timetable.weekType}
                     />
                   ) : (
-                    <FlashList
-                      data={p.items}
-                      keyExtractor={p.itemKey}
-                      renderItem={({ item }) => p.renderEntry(item)}
-                      contentContainerStyle={styles.list}
-                      keyboardShouldPersistTaps="handled"
-                      ListEmptyComponent={
-                        <Text style={[styles.nothing, { color: theme.app.timetable.onPanel }]}>
-                          {NOTHING_FOUND_TEXT}
-                        </Text>
-                      }
+                    <SearchResults
+                      items={p.items}
+                      itemKey={p.itemKey}
+                      renderEntry={p.renderEntry}
                     />
                   )}
                 </TimetablePanel>
@@ -128,6 +116,13 @@ export function TimetableSearchPage<T>(p: SearchPageProps<T>) {
     </View>
   );
 }
+
+/**
+ * The layout the group, teacher and room timetables share: search and list, or one timetable.
+ * The screens hand it stable props, so that a typed letter, which the field shows by itself,
+ * redraws nothing here until the narrowed list is ready.
+ */
+export const TimetableSearchPage = memo(TimetableSearchPageView) as typeof TimetableSearchPageView;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -154,12 +149,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
     flexShrink: 1,
-  },
-  list: { padding: 12 },
-  nothing: {
-    fontFamily: FontFamily.medium,
-    fontSize: 16,
-    textAlign: 'center',
-    marginTop: 24,
   },
 });
