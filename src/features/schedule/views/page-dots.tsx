@@ -2,15 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useObservable } from '@/core/hooks';
-import { ObservableValue } from '@/core/observable';
 import type { AppTheme } from '@/shell/themes';
 
-/** The page on screen, kept outside React's state: what follows it subscribes. */
-export class ShownPage extends ObservableValue<number> {
-  show(page: number): void {
-    this.value = page;
-  }
-}
+import type { ShownPage } from './shown-page';
 
 /**
  * One dot per page, the shown page's drawn wide. It follows the page on its own, so that a

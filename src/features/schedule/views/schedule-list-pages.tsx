@@ -11,7 +11,8 @@ import {
 
 import type { WeekType } from '../models/schedule-model';
 import { DayPage } from './day-page';
-import { PageDots, ShownPage } from './page-dots';
+import { PageDots } from './page-dots';
+import { ShownPage } from './shown-page';
 import { DAY_NAMES, openingPage, type DaySource } from './slot-texts';
 
 /**
