@@ -33,13 +33,6 @@ function featureZones() {
     }));
 }
 
-/** Files that still hold raw colours; each leaves this list when its colours become tokens. */
-const rawColourDebt = [
-  'src/features/schedule/views/schedule-icons.tsx',
-  'src/features/schedule/views/timetable-search-page.tsx',
-  'src/features/schedule/schedule-screen.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -122,7 +115,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/features/**/*.{ts,tsx}'],
-    ignores: ['src/features/**/*.test.{ts,tsx}', ...rawColourDebt],
+    ignores: ['src/features/**/*.test.{ts,tsx}'],
     rules: { 'local/no-raw-hex-colour': 'error' },
   },
   {

@@ -162,6 +162,14 @@ test('teacher search takes "ё" as "е"; no match says so; a room without lesson
   const search = page.getByLabel('Поиск преподавателя');
   await typeInto(search, 'Фёдоров');
   await expect(search).toHaveValue('Федоров');
+  // A character typed before the text is dropped where it was typed; the caret stays there.
+  await page.keyboard.press('Home');
+  await page.keyboard.type('q');
+  await expect(search).toHaveValue('Федоров');
+  await page.keyboard.type('-');
+  await expect(search).toHaveValue('-Федоров');
+  await page.keyboard.press('Backspace');
+  await expect(search).toHaveValue('Федоров');
   const entries = page.getByTestId('list-entry');
   await expect(entries.first()).toContainText(/^Фёдоров/);
   for (const text of await entries.allInnerTexts()) expect(text).toMatch(/^Фёдоров/);

@@ -1,1 +1,1 @@
-export { AuditorScheduleScreen as default } from '@/features/schedule/timetable-screens';
+export { AuditorScheduleScreen as default } from '@/features/schedule/auditor-schedule-screen';

@@ -1,1 +1,1 @@
-export { GroupSelectScheduleScreen as default } from '@/features/schedule/timetable-screens';
+export { GroupSelectScheduleScreen as default } from '@/features/schedule/group-select-schedule-screen';

@@ -1,1 +1,1 @@
-export { TeacherScheduleScreen as default } from '@/features/schedule/timetable-screens';
+export { TeacherScheduleScreen as default } from '@/features/schedule/teacher-schedule-screen';

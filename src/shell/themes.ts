@@ -45,7 +45,52 @@ export type AppThemeMembers = {
   expansionTile: { icon: string; collapsedIcon: string; text: string };
   textSelection: { cursor: string; selection: string; handle: string };
   cupertinoPrimary: string;
+  timetable: TimetableColours;
 };
+
+// Timetable ------------------------------------------------------------------------------------
+
+/** The timetable's colours: its blue panel and what sits on it, the week switches, the notices. */
+export type TimetableColours = {
+  /** The panel behind the day pages and the search lists, top to bottom. */
+  panelGradient: readonly [string, string];
+  /** Day names and "nothing found" on the panel. */
+  onPanel: string;
+  pageDot: string;
+  pageDotActive: string;
+  progress: string;
+  /** The employees' room warning. */
+  warning: string;
+  /** The box of a room slot without lessons, and its text. */
+  freeRoom: string;
+  onFreeRoom: string;
+  /** An unselected week switch; the selected one is drawn in the primary colours. */
+  weekSwitchOff: string;
+  kindButtonShadow: string;
+  /**
+   * What a kind icon leaves open in its glyph (the door knob of the room icon): the button's own
+   * fill, so that it shows against the tinted glyph in either theme.
+   */
+  iconCutout: string;
+};
+
+function timetableColours(buttonFill: string): TimetableColours {
+  return {
+    panelGradient: [Colors.lightBlueAccent, Colors.blue900],
+    onPanel: Colors.white,
+    pageDot: 'rgba(255, 255, 255, 0.45)',
+    pageDotActive: Colors.white,
+    progress: Colors.blue,
+    warning: Colors.red,
+    freeRoom: Colors.red,
+    onFreeRoom: Colors.white,
+    weekSwitchOff: 'rgba(158, 158, 158, 0.3)',
+    kindButtonShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+    iconCutout: buttonFill,
+  };
+}
+
+// ----------------------------------------------------------------------------------------------
 
 export type AppTheme = MD3Theme & { app: AppThemeMembers };
 
@@ -131,6 +176,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
         handle: Colors.blue,
       },
       cupertinoPrimary: Colors.blue,
+      timetable: timetableColours(Colors.white),
     },
   };
   const dark: AppTheme = {
@@ -201,6 +247,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
       expansionTile: { icon: Colors.blue, collapsedIcon: Colors.white, text: Colors.blue },
       textSelection: { cursor: Colors.blue, selection: Colors.blue, handle: Colors.blue },
       cupertinoPrimary: Colors.blue,
+      timetable: timetableColours(Colors.grey900),
     },
   };
   return { light, dark };

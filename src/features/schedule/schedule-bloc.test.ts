@@ -1,10 +1,10 @@
-import { readSettings } from '@/config/settings';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
-
-import { sandboxForTests, sandboxClient } from '../../../test/sandbox';
-import { WeekType } from './models/schedule-model';
 import { FailureText } from '@/shell/failure-message';
 
+import { signedIn } from '../../../test/builders/schedule';
+import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
+import { UserType } from '../account/models/user-type';
+import { WeekType } from './models/schedule-model';
 import {
   ChangeWeekType,
   GetCurrentSchedule,
@@ -16,23 +16,23 @@ import { ScheduleRepository } from './schedule-repository';
 const BASE = '/api/schedule/integration/';
 const noWeeks = { status: 200, body: { success: true, result: [] } };
 const broken = { malformedJson: true };
-const student = ['s.petrova', { userType: 'обучающийся', FIO: 'Петрова Анна Сергеевна' }] as const;
-const employee = [
-  'n.kuznetsova',
-  { userType: 'сотрудник', FIO: 'Кузнецова Наталья Викторовна' },
-] as const;
+const student = ['s.petrova', signedIn('student', 'Петрова Анна Сергеевна')] as const;
+const employee = ['n.kuznetsova', signedIn('teacher', 'Кузнецова Наталья Викторовна')] as const;
 
 // A day of the sandbox's 17th, odd, study week.
 const sandbox = sandboxForTests({ today: new Date('2026-12-22T09:00:00Z') });
 
 function setup(login: string, stored: Record<string, string>) {
-  const { state, mainUrl } = sandbox();
+  const { state } = sandbox();
   const store = new MemorySecureStore({
     tokenKey: state.issueTokens(login, 300).accessToken,
     ...stored,
   });
-  const settings = readSettings({ EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl });
-  const repo = new ScheduleRepository(sandboxClient(sandbox(), store), store, settings);
+  const repo = new ScheduleRepository(
+    sandboxClient(sandbox(), store),
+    store,
+    sandboxSettings(sandbox()),
+  );
   const bloc = new ScheduleBloc(repo, store);
   const emitted: unknown[] = [];
   bloc.subscribe(() => emitted.push(bloc.state));
@@ -41,10 +41,7 @@ function setup(login: string, stored: Record<string, string>) {
 
 describe('ScheduleBloc', () => {
   it('a student gets one state with the group timetable, the day and the odd parity', async () => {
-    const { bloc, repo, emitted } = setup('s.petrova', {
-      userType: 'обучающийся',
-      FIO: 'Петрова Анна Сергеевна',
-    });
+    const { bloc, repo, emitted } = setup(...student);
     bloc.add(new GetCurrentSchedule());
     await bloc.settle();
     expect(emitted).toHaveLength(1);
@@ -57,10 +54,7 @@ describe('ScheduleBloc', () => {
   });
 
   it('an employee whose name is found twice sees the first entry’s timetable', async () => {
-    const { bloc } = setup('n.kuznetsova', {
-      userType: 'сотрудник',
-      FIO: 'Кузнецова Наталья Викторовна',
-    });
+    const { bloc } = setup(...employee);
     bloc.add(new GetCurrentSchedule());
     await bloc.settle();
     const lessons = bloc.state.teacherSchedule!.prepScheduleTable.flatMap((d) =>
@@ -76,7 +70,7 @@ describe('ScheduleBloc', () => {
   });
 
   it('an employee matching no teacher gets "no classes" with the day record', async () => {
-    const { bloc } = setup('o.morozov', { userType: 'сотрудник', FIO: 'Морозов Олег Игоревич' });
+    const { bloc } = setup('o.morozov', signedIn('teacher', 'Морозов Олег Игоревич'));
     bloc.add(new GetCurrentSchedule());
     await bloc.settle();
     expect(bloc.state.isLoading).toBe(false);
@@ -98,7 +92,7 @@ describe('ScheduleBloc', () => {
   );
 
   it('a student in no group gets "no classes", not an endless spinner', async () => {
-    const { bloc } = setup('s.petrova', { userType: 'обучающийся' });
+    const { bloc } = setup('s.petrova', { userType: UserType.student });
     sandbox().state.faults.set(BASE + 'currentGroupList', {
       status: 200,
       body: { success: true, currentGroupList: [] },

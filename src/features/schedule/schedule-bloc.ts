@@ -1,6 +1,8 @@
 import { Bloc } from '@/core/bloc';
+import { State } from '@/core/state';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 
+import { UserType } from '../account/models/user-type';
 import type { CurrentDayModel, CurrentGroupModel, ScheduleModel } from './models/schedule-model';
 import { WeekType } from './models/schedule-model';
 import type { TeacherScheduleModel } from './models/teacher-auditor-model';
@@ -15,12 +17,13 @@ export class ChangeWeekType extends ScheduleEvent {
   }
 }
 
-type Fields = {
-  scheduleTable: ScheduleModel;
-  currentGroupData: CurrentGroupModel;
-  teacherSchedule: TeacherScheduleModel;
-  currentDayData: CurrentDayModel;
-  userType: string;
+type ScheduleFields = {
+  scheduleTable: ScheduleModel | undefined;
+  currentGroupData: CurrentGroupModel | undefined;
+  teacherSchedule: TeacherScheduleModel | undefined;
+  currentDayData: CurrentDayModel | undefined;
+  /** Whose timetable is shown: a student's group or an employee's own teaching. */
+  userType: UserType | undefined;
   weekType: WeekType;
   isLoading: boolean;
   isClassAvailable: boolean;
@@ -28,47 +31,28 @@ type Fields = {
   loadFailure: LoadFailure | null;
 };
 
-export class ScheduleState {
-  readonly scheduleTable?: ScheduleModel;
-  readonly currentGroupData?: CurrentGroupModel;
-  readonly teacherSchedule?: TeacherScheduleModel;
-  readonly currentDayData?: CurrentDayModel;
-  readonly userType: string;
-  readonly weekType: WeekType;
-  readonly isLoading: boolean;
-  readonly isClassAvailable: boolean;
-  readonly loadFailure: LoadFailure | null;
-
-  constructor(f: Partial<Fields> = {}) {
-    this.scheduleTable = f.scheduleTable;
-    this.currentGroupData = f.currentGroupData;
-    this.teacherSchedule = f.teacherSchedule;
-    this.currentDayData = f.currentDayData;
-    this.userType = f.userType ?? '';
-    this.weekType = f.weekType ?? WeekType.even;
-    this.isLoading = f.isLoading ?? true;
-    this.isClassAvailable = f.isClassAvailable ?? true;
-    this.loadFailure = f.loadFailure ?? null;
+export interface ScheduleState extends Readonly<ScheduleFields> {}
+export class ScheduleState extends State<ScheduleFields> {
+  constructor(fields: Partial<ScheduleFields> = {}) {
+    super(
+      {
+        scheduleTable: undefined,
+        currentGroupData: undefined,
+        teacherSchedule: undefined,
+        currentDayData: undefined,
+        userType: undefined,
+        weekType: WeekType.even,
+        isLoading: true,
+        isClassAvailable: true,
+        loadFailure: null,
+      },
+      fields,
+    );
   }
 
   /** The timetable (or its "no classes") is on screen. */
   get isShown(): boolean {
     return !this.isLoading && this.loadFailure === null;
-  }
-
-  copyWith(next: Partial<Fields>): ScheduleState {
-    return new ScheduleState({
-      scheduleTable: next.scheduleTable ?? this.scheduleTable,
-      currentGroupData: next.currentGroupData ?? this.currentGroupData,
-      teacherSchedule: next.teacherSchedule ?? this.teacherSchedule,
-      currentDayData: next.currentDayData ?? this.currentDayData,
-      userType: next.userType ?? this.userType,
-      weekType: next.weekType ?? this.weekType,
-      isLoading: next.isLoading ?? this.isLoading,
-      isClassAvailable: next.isClassAvailable ?? this.isClassAvailable,
-      // null is a value here: it clears the failure of an earlier attempt.
-      loadFailure: next.loadFailure !== undefined ? next.loadFailure : this.loadFailure,
-    });
   }
 }
 
@@ -97,7 +81,7 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
   }
 
   private async _loadOwnTimetable(): Promise<void> {
-    const userType = await this.store.read('userType');
+    const label = await this.store.read('userType');
     const fio = await this.store.read('FIO');
     const day = await this.repository.getCurrentDayInfo();
     const noClasses = () =>
@@ -108,7 +92,7 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
           isClassAvailable: false,
         }),
       );
-    if (userType === 'сотрудник') {
+    if (label === UserType.teacher) {
       const teachers = (await this.repository.getTeacherList()).teacherList;
       const own = teachers.find((t) => t.fio === fio);
       if (!own) return noClasses();
@@ -116,14 +100,14 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
       this.emit(
         this.state.copyWith({
           teacherSchedule: schedule,
-          userType: 'сотрудник',
+          userType: 'teacher',
           currentDayData: day,
           weekType: day.weekType,
           isLoading: false,
           isClassAvailable: true,
         }),
       );
-    } else if (userType === 'обучающийся') {
+    } else if (label === UserType.student) {
       const groups = await this.repository.getCurrentGroup();
       const first = groups.currentGroupList[0];
       // A student in no group has no timetable of their own; the other timetables stay open.
@@ -132,7 +116,7 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
       this.emit(
         this.state.copyWith({
           scheduleTable: table,
-          userType: 'обучающийся',
+          userType: 'student',
           currentGroupData: groups,
           weekType: day.weekType,
           currentDayData: day,

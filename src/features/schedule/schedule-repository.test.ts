@@ -1,3 +1,4 @@
+import { ACCESS_TOKEN_HEADER } from '@/network/token-interceptor';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
 import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
@@ -26,7 +27,7 @@ describe('ScheduleRepository', () => {
     expect(table?.path).toBe('/api/schedule/integration/getGroupSheduleTable');
     expect(Object.keys(table!.query)).toEqual(['groupId', 'semesterWeekId']);
     expect(table!.query.groupId).toBe('5000');
-    expect(table!.headers['x-access-token']).toBe(await store.read('tokenKey'));
+    expect(table!.headers[ACCESS_TOKEN_HEADER]).toBe(await store.read('tokenKey'));
   });
 
   it('fails without a second request when the semester has no weeks', async () => {

@@ -3,6 +3,7 @@ import { JsonShapeError } from '@/core/json';
 import { ObservableValue } from '@/core/observable';
 import { Token } from '@/core/registry';
 import type { DioClient } from '@/network/dio-client';
+import { ACCESS_TOKEN_HEADER } from '@/network/token-interceptor';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 
 import {
@@ -60,7 +61,7 @@ export class ScheduleRepository implements AbstractScheduleRepository {
   ): Promise<unknown> {
     const token = withToken ? await this.store.read('tokenKey') : null;
     const res = await this.dio.get(this.settings.mainApiBaseUrl + BASE + path, {
-      options: withToken ? { headers: { 'x-access-token': token ?? undefined } } : undefined,
+      options: withToken ? { headers: { [ACCESS_TOKEN_HEADER]: token ?? undefined } } : undefined,
       queryParameters: query,
     });
     return res.data;

@@ -1,5 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
@@ -7,7 +6,6 @@ import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { AppRouting } from '@/shell/app-routing';
-import { Colors } from '@/shell/colors';
 import { CustomAppBar } from '@/shell/custom-app-bar';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import type { AppTheme } from '@/shell/themes';
@@ -15,20 +13,19 @@ import type { AppTheme } from '@/shell/themes';
 import { ScheduleType } from './models/schedule-model';
 import { ChangeWeekType, GetCurrentSchedule, ScheduleBloc } from './schedule-bloc';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
-import { CabinetIcon, GroupIcon, TeacherIcon } from './views/schedule-icons';
-import {
-  hasLessons,
-  NoClasses,
-  ScheduleListPages,
-  ScheduleTypeButton,
-  WeekNum,
-  WeekTypeSwitches,
-  type DaySource,
-} from './views/schedule-views';
+import { FailedLoad } from './timetable-load-failure';
+import { CabinetIcon } from './views/cabinet-icon';
+import { GroupIcon } from './views/group-icon';
+import { NoClasses } from './views/no-classes';
+import { ScheduleListPages } from './views/schedule-list-pages';
+import { ScheduleTypeButton } from './views/schedule-type-button';
+import { hasLessons, type DaySource } from './views/slot-texts';
+import { TeacherIcon } from './views/teacher-icon';
+import { TimetablePanel } from './views/timetable-panel';
+import { WeekNum, weekNumText } from './views/week-num';
+import { WeekTypeSwitches } from './views/week-type-switches';
 
 export const START_DELAY_MS = 1_000;
-export const OWN_TIMETABLE_FAILED = 'Не удалось загрузить расписание';
-export const panelGradient = ['#40C4FF', '#0D47A1'] as const;
 
 /** The timetable tab: the user's own timetable in the current week's parity. */
 export function ScheduleScreen() {
@@ -48,23 +45,26 @@ export function ScheduleScreen() {
     return () => clearTimeout(timer);
   }, [bloc]);
 
-  let source: DaySource | undefined;
-  if (state.userType === 'обучающийся' && state.scheduleTable) {
-    source = {
-      kind: ScheduleType.current,
-      weekDays: state.scheduleTable.weekDays,
-      coupleTimes: state.scheduleTable.coupleTimes,
-    };
-  } else if (state.teacherSchedule) {
-    source = { kind: ScheduleType.teacher, days: state.teacherSchedule.prepScheduleTable };
-  }
+  // A new source only with a new timetable: the day pages redraw for nothing else.
+  const { userType, scheduleTable, teacherSchedule } = state;
+  const source = useMemo((): DaySource | undefined => {
+    if (userType === 'student' && scheduleTable)
+      return {
+        kind: ScheduleType.current,
+        weekDays: scheduleTable.weekDays,
+        coupleTimes: scheduleTable.coupleTimes,
+      };
+    if (teacherSchedule)
+      return { kind: ScheduleType.teacher, days: teacherSchedule.prepScheduleTable };
+    return undefined;
+  }, [userType, scheduleTable, teacherSchedule]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
       <CustomAppBar title="Расписание" />
       {state.isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator color={Colors.blue} testID="schedule-loading" />
+          <ActivityIndicator color={theme.app.timetable.progress} testID="schedule-loading" />
         </View>
       ) : (
         <View style={styles.body}>
@@ -94,22 +94,22 @@ export function ScheduleScreen() {
             // The kind buttons above stay: the other timetables do not need this one.
             <View style={styles.center}>
               <LoadFailureView
-                title={OWN_TIMETABLE_FAILED}
+                title={FailedLoad.ownTimetable}
                 detail={state.loadFailure.reason}
                 onRetry={() => bloc.add(new GetCurrentSchedule())}
               />
             </View>
           ) : (
             <>
-              <WeekNum weekNum={String(state.currentDayData?.weekNum ?? '')} />
+              <WeekNum weekNum={weekNumText(state.currentDayData?.weekNum)} />
               <WeekTypeSwitches
                 shown={state.weekType}
                 onTap={(w) => bloc.add(new ChangeWeekType(w))}
               />
               {state.isClassAvailable && source && hasLessons(source) ? (
-                <LinearGradient colors={panelGradient} style={styles.panel}>
+                <TimetablePanel style={styles.panel}>
                   <ScheduleListPages source={source} weekType={state.weekType} />
-                </LinearGradient>
+                </TimetablePanel>
               ) : (
                 <NoClasses />
               )}
@@ -128,5 +128,6 @@ const styles = StyleSheet.create({
   kindsRow: { flexGrow: 0 },
   // Narrower screens than 360 px scroll the row rather than cut a button off.
   kinds: { flexGrow: 1, gap: 6, paddingHorizontal: 8, paddingVertical: 10 },
-  panel: { flex: 1, marginHorizontal: 8, marginBottom: 8, borderRadius: 24, overflow: 'hidden' },
+  // Right under the week switches, which keep their own margin.
+  panel: { marginTop: 0 },
 });

@@ -21,3 +21,47 @@ export function searchByName<T>(
   const q = foldYo(query.toLowerCase());
   return items.filter((item) => foldYo(name(item).toLowerCase()).includes(q));
 }
+
+type NameOf<T> = (item: T) => string;
+type Remembered = { folded: string[]; results: Map<string, readonly unknown[]> };
+const remembered = new WeakMap<NameOf<never>, WeakMap<readonly unknown[], Remembered>>();
+// The query on screen and the one typed after it, with room for a letter typed back and forth.
+const REMEMBERED_QUERIES = 4;
+
+function rememberedFor<T>(items: readonly T[], name: NameOf<T>): Remembered {
+  let byList = remembered.get(name);
+  if (!byList) remembered.set(name, (byList = new WeakMap()));
+  let known = byList.get(items);
+  if (!known) {
+    // Folded once per list: a keystroke then costs one substring test per name.
+    known = { folded: items.map((item) => foldYo(name(item).toLowerCase())), results: new Map() };
+    byList.set(items, known);
+  }
+  return known;
+}
+
+/**
+ * `searchByName`, computed once per list, name and query: asked again, it gives the same array.
+ * A state copied for another reason, or a render that has not yet moved on to the new query,
+ * then hands the list exactly what it shows, and the list has nothing to redraw.
+ */
+export function rememberedSearch<T>(
+  items: readonly T[],
+  query: string,
+  name: NameOf<T>,
+): readonly T[] {
+  if (query === '') return items;
+  const { folded, results } = rememberedFor(items, name);
+  const known = results.get(query);
+  if (known) {
+    // The most recent stays longest.
+    results.delete(query);
+    results.set(query, known);
+    return known as readonly T[];
+  }
+  const q = foldYo(query.toLowerCase());
+  const found = items.filter((_, i) => folded[i]!.includes(q));
+  results.set(query, found);
+  if (results.size > REMEMBERED_QUERIES) results.delete(results.keys().next().value!);
+  return found;
+}

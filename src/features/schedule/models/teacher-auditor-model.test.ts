@@ -1,4 +1,9 @@
 import {
+  teacherLessonJson,
+  teacherListJson,
+  teacherScheduleJson,
+} from '../../../../test/builders/schedule';
+import {
   AuditorCouple,
   AuditorSchedule,
   AuditorTable,
@@ -6,29 +11,10 @@ import {
   TeacherScheduleModel,
 } from './teacher-auditor-model';
 
-const lesson = {
-  discName: 'Базы данных',
-  auditoryName: 'А-305',
-  lessonType: 'лекция',
-  loadDiscipId: 11,
-  groupName: 'ИВТ-21',
-  startWeekNum: 1,
-  endWeekNum: 17,
-  selectFlag: 0,
-};
+const lesson = teacherLessonJson();
 
-function teacherSchedule(even: unknown[], uneven: unknown[] = []) {
-  const week = { Id: 1, DayNum: 1, DayName: 'Понедельник', DayNameShort: 'Пн' };
-  const couple = { Id: 1, Num: 1, Description: '08:30-10:00' };
-  return {
-    success: true,
-    result: {
-      weekList: [week],
-      coupleList: [couple],
-      prepScheduleTable: [{ weekDay: week, ceilList: [{ couple, ceil: { uneven, even } }] }],
-    },
-  };
-}
+const teacherSchedule = (even: unknown[], uneven: unknown[] = []) =>
+  teacherScheduleJson({ even, uneven, days: 1, slots: 1 });
 
 describe('teacher timetable', () => {
   it('writes each lesson on one line and separates lessons by a blank line', () => {
@@ -61,10 +47,7 @@ describe('teacher timetable', () => {
   });
 
   it('the teacher list compares by value', () => {
-    const json = {
-      success: true,
-      teacherList: [{ prepId: 7, fio: 'Кузнецова Наталья Викторовна' }],
-    };
+    const json = teacherListJson([{ prepId: 7, fio: 'Кузнецова Наталья Викторовна' }]);
     expect(ScheduleTeacherModel.fromJson(json).equals(ScheduleTeacherModel.fromJson(json))).toBe(
       true,
     );

@@ -7,64 +7,59 @@ import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 
+import {
+  auditorListJson,
+  auditorScheduleJson,
+  currentDayJson,
+  facultyListJson,
+  roomJson,
+  signedIn,
+  teacherListJson,
+  teacherScheduleJson,
+} from '../../../test/builders/schedule';
 import { router } from '../../../test/expo-router-mock';
 import { memoryPlatform, renderScreen } from '../../../test/render';
-import { CurrentDayModel, CurrentGroupModel } from './models/schedule-model';
+import { AuditorScheduleScreen } from './auditor-schedule-screen';
+import { GroupSelectScheduleScreen } from './group-select-schedule-screen';
+import { CurrentDayModel, CurrentGroupModel, FacultyListModel } from './models/schedule-model';
 import {
   AuditorList,
   AuditorSchedule,
   ScheduleTeacherModel,
   TeacherScheduleModel,
 } from './models/teacher-auditor-model';
-import { OWN_TIMETABLE_FAILED, ScheduleScreen, START_DELAY_MS } from './schedule-screen';
+import { ScheduleScreen, START_DELAY_MS } from './schedule-screen';
 import {
   AbstractScheduleRepositoryToken,
   type AbstractScheduleRepository,
 } from './schedule-repository';
-import { AuditorScheduleScreen, FailedLoad, TeacherScheduleScreen } from './timetable-screens';
-import { FREE_ROOM_TEXT, NO_CLASSES_TEXT, NOTHING_FOUND_TEXT } from './views/schedule-views';
+import { TeacherScheduleScreen } from './teacher-schedule-screen';
+import { FailedLoad } from './timetable-load-failure';
+import { NO_CLASSES_TEXT } from './views/no-classes';
+import { NOTHING_FOUND_TEXT } from './views/search-results';
+import { FREE_ROOM_TEXT } from './views/week-day-card';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
-const unreachable = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
-const day = CurrentDayModel.fromJson({ currentDay: { weekNum: 17, weekType: 'нечетная' } });
-const teachers = ScheduleTeacherModel.fromJson({
-  success: true,
-  teacherList: [{ prepId: 7, fio: 'Фёдоров Илья Петрович' }],
+const mockEntryRenders = { count: 0 };
+jest.mock('./views/list-entry', () => {
+  const actual = jest.requireActual('./views/list-entry');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ListEntry: (props: object) => {
+      mockEntryRenders.count += 1;
+      return createElement(actual.ListEntry, props);
+    },
+  };
 });
 
-const week = { Id: 1, DayNum: 1, DayName: 'Понедельник', DayNameShort: 'Пн' };
-const couple = { Id: 1, Num: 1, Description: '08:30-10:00' };
+const unreachable = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+const day = CurrentDayModel.fromJson(currentDayJson());
+const teachers = ScheduleTeacherModel.fromJson(teacherListJson());
 /** A teacher with six days of seven slots and not one lesson in them. */
-const freeTeacher = TeacherScheduleModel.fromJson({
-  success: true,
-  result: {
-    weekList: [week],
-    coupleList: [couple],
-    prepScheduleTable: Array.from({ length: 6 }, () => ({
-      weekDay: week,
-      ceilList: Array.from({ length: 7 }, () => ({ couple, ceil: { uneven: [], even: [] } })),
-    })),
-  },
-});
-const rooms = AuditorList.fromJson({
-  success: true,
-  auditorList: [
-    {
-      auditoryId: 9799,
-      auditoryName: 'Л-539',
-      auditoryType: 'Лаборатория',
-      auditoryBuild: 'Лабораторный корпус',
-      auditoryBuildNumber: 4,
-    },
-  ],
-});
-const freeRoom = AuditorSchedule.fromJson({
-  coupleList: [couple],
-  table: Array.from({ length: 7 }, () =>
-    Array.from({ length: 6 }, () => ({ coupleAll: [], coupleEven: [], coupleOdd: [] })),
-  ),
-});
+const freeTeacher = TeacherScheduleModel.fromJson(teacherScheduleJson());
+const rooms = AuditorList.fromJson(auditorListJson());
+const freeRoom = AuditorSchedule.fromJson(auditorScheduleJson());
 
 /** A repository whose every load fails until `lift()`. */
 function failingRepository() {
@@ -89,7 +84,7 @@ function failingRepository() {
 }
 
 function setup(ui: React.ReactElement) {
-  memoryPlatform(new MemorySecureStore({ userType: 'сотрудник', FIO: 'Морозов Олег Игоревич' }));
+  memoryPlatform(new MemorySecureStore(signedIn('teacher', 'Морозов Олег Игоревич')));
   const { repo, lift } = failingRepository();
   registry.registerLazySingleton(AbstractScheduleRepositoryToken, () => repo);
   renderScreen(ui);
@@ -101,7 +96,7 @@ describe('failed timetable loads', () => {
     const lift = setup(<ScheduleScreen />);
     // The tab starts its load a moment after it is created.
     expect(
-      await screen.findByText(OWN_TIMETABLE_FAILED, {}, { timeout: START_DELAY_MS * 3 }),
+      await screen.findByText(FailedLoad.ownTimetable, {}, { timeout: START_DELAY_MS * 3 }),
     ).toBeTruthy();
     expect(screen.getByText(FailureText.connection)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Группа')));
@@ -111,7 +106,7 @@ describe('failed timetable loads', () => {
 
     lift();
     await act(async () => fireEvent.press(screen.getByText(RETRY_LABEL)));
-    expect(screen.queryByText(OWN_TIMETABLE_FAILED)).toBeNull();
+    expect(screen.queryByText(FailedLoad.ownTimetable)).toBeNull();
     expect(screen.getByText('Пары отсутствуют')).toBeTruthy();
     expect(screen.getByTestId('week-num')).toHaveTextContent('Неделя 17');
     expect(screen.getByLabelText('Преподаватель')).toBeTruthy();
@@ -150,4 +145,72 @@ describe('empty timetables and searches', () => {
     await act(async () => fireEvent.changeText(search, 'Ъъъ'));
     expect(screen.getByText(NOTHING_FOUND_TEXT)).toBeTruthy();
   });
+});
+
+describe('typing into a search', () => {
+  /** Three entries of each list: a query of the first two keeps them and drops the third. */
+  function listsRepository() {
+    const teachersNamed = ScheduleTeacherModel.fromJson(
+      teacherListJson([
+        { prepId: 1, fio: 'Кузнецова Анна Петровна' },
+        { prepId: 2, fio: 'Кузьмин Борис Олегович' },
+        { prepId: 3, fio: 'Петров Василий Ильич' },
+      ]),
+    );
+    const roomsNamed = AuditorList.fromJson(
+      auditorListJson([
+        roomJson({ auditoryId: 1, auditoryName: 'К-101' }),
+        roomJson({ auditoryId: 2, auditoryName: 'К-102' }),
+        roomJson({ auditoryId: 3, auditoryName: 'Л-201' }),
+      ]),
+    );
+    const faculties = FacultyListModel.fromJson(
+      facultyListJson(['Институт физики', 'Институт химии', 'Факультет права']),
+    );
+    return {
+      currentDayValue: new ObservableValue(day),
+      getTeacherList: async () => teachersNamed,
+      getAuditorList: async () => roomsNamed,
+      getFacultyList: async () => faculties,
+    } as Partial<AbstractScheduleRepository> as AbstractScheduleRepository;
+  }
+
+  it.each([
+    [
+      'teachers',
+      <TeacherScheduleScreen key="t" />,
+      'Поиск преподавателя',
+      'Куз',
+      'Петров Василий Ильич',
+    ],
+    [
+      'rooms',
+      <AuditorScheduleScreen key="r" />,
+      'Поиск аудитории',
+      'К-1',
+      'Л-201, Лаборатория, Лабораторный корпус',
+    ],
+    [
+      'institutes',
+      <GroupSelectScheduleScreen key="g" />,
+      'Поиск института',
+      'Инст',
+      'Факультет права',
+    ],
+  ])(
+    'the %s narrow letter by letter without redrawing the entries that stay',
+    async (_, ui, hint, query, dropped) => {
+      memoryPlatform(new MemorySecureStore(signedIn('teacher', 'Морозов Олег Игоревич')));
+      registry.registerLazySingleton(AbstractScheduleRepositoryToken, listsRepository);
+      renderScreen(ui);
+      const search = await screen.findByLabelText(hint);
+      expect(screen.getAllByTestId('list-entry')).toHaveLength(3);
+      mockEntryRenders.count = 0;
+      for (let n = 1; n <= query.length; n++)
+        await act(async () => fireEvent.changeText(search, query.slice(0, n)));
+      expect(screen.getAllByTestId('list-entry')).toHaveLength(2);
+      expect(screen.queryByText(dropped)).toBeNull();
+      expect(mockEntryRenders.count).toBe(0);
+    },
+  );
 });

@@ -1,33 +1,37 @@
-import { readSettings } from '@/config/settings';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 
-import { sandboxForTests, sandboxClient } from '../../../test/sandbox';
+import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
+import { UserType } from '../account/models/user-type';
 import { WeekType } from './models/schedule-model';
 import { ScheduleRepository } from './schedule-repository';
-import { filterSearchInput, searchByName } from './search-text';
 import {
   AuditorChoice,
   AuditorScheduleBloc,
   AuditorSearchQuery,
+  GetAuditorList,
+} from './auditor-schedule-bloc';
+import {
   FacultyChoice,
   FacultyUnselect,
-  GetAuditorList,
   GetFacultyList,
-  GetTeacherList,
   GroupChoice,
   GroupSearchQuery,
   GroupSelectScheduleBloc,
+} from './group-select-schedule-bloc';
+import {
+  GetTeacherList,
+  TeacherChangeTypeWeek,
   TeacherChoice,
   TeacherScheduleBloc,
   TeacherSearchQuery,
   TeacherUnselect,
-} from './timetable-blocs';
+} from './teacher-schedule-bloc';
 
 const sandbox = sandboxForTests({ today: new Date('2026-12-22T09:00:00Z') });
 
 function setup(userType?: string) {
-  const { state, mainUrl } = sandbox();
+  const { state } = sandbox();
   const store = new MemorySecureStore({
     tokenKey: state.issueTokens('s.petrova', 300).accessToken,
     ...(userType === undefined ? {} : { userType }),
@@ -35,32 +39,10 @@ function setup(userType?: string) {
   const repo = new ScheduleRepository(
     sandboxClient(sandbox(), store),
     store,
-    readSettings({ EXPO_PUBLIC_MAIN_API_BASE_URL: mainUrl }),
+    sandboxSettings(sandbox()),
   );
   return { repo, store };
 }
-
-describe('search text', () => {
-  it.each([
-    ['Кузнецова', 'Кузнецова'],
-    ['Kuz Кузн', ' Кузн'],
-    ['ёлка Ёж', 'елка Еж'],
-    ['Фёдоров', 'Федоров'],
-    ['А-305.', 'А-305'],
-    ['ИВТ 21', 'ИВТ 21'],
-  ])('%p is kept as %p', (typed, kept) => {
-    expect(filterSearchInput(typed)).toBe(kept);
-  });
-
-  it('matches in any letter case anywhere in the name', () => {
-    const names = ['Кузнецова Наталья', 'Иванов Пётр', 'Петрова Анна', 'Фёдоров Илья'];
-    expect(searchByName(names, 'ПЕТР', (n) => n)).toEqual(['Иванов Пётр', 'Петрова Анна']);
-    expect(searchByName(names, 'фёд', (n) => n)).toEqual(['Фёдоров Илья']);
-    expect(searchByName(names, 'Федоров', (n) => n)).toEqual(['Фёдоров Илья']);
-    expect(searchByName(names, 'ова', (n) => n)).toEqual(['Кузнецова Наталья', 'Петрова Анна']);
-    expect(searchByName(names, '', (n) => n)).toHaveLength(4);
-  });
-});
 
 describe('TeacherScheduleBloc', () => {
   it('finds by part of a surname in capitals, opens on the current parity, and resets on close', async () => {
@@ -76,40 +58,53 @@ describe('TeacherScheduleBloc', () => {
     expect(found.every((t) => t.fio.toLowerCase().includes('узнецова нат'))).toBe(true);
 
     const states: boolean[] = [];
-    bloc.subscribe(() => states.push(bloc.state.fields.isLoading));
+    bloc.subscribe(() => states.push(bloc.state.isLoading));
     bloc.add(new TeacherChoice(found[0]!));
     await bloc.settle();
     expect(states[0]).toBe(true);
-    expect(bloc.state.fields.isSelected).toBe(true);
-    expect(bloc.state.fields.weekType).toBe(WeekType.odd);
-    expect(bloc.state.fields.currentDayData?.weekNum).toBe(17);
+    expect(bloc.state.isSelected).toBe(true);
+    expect(bloc.state.weekType).toBe(WeekType.odd);
+    expect(bloc.state.currentDayData?.weekNum).toBe(17);
 
     bloc.add(new TeacherUnselect());
     await bloc.settle();
-    expect(bloc.state.fields.searchQuery).toBe('');
+    expect(bloc.state.searchQuery).toBe('');
     expect(bloc.state.searchResult).toHaveLength(3000);
+  });
+
+  it('a state copied for another reason hands out the very result it showed', async () => {
+    const { repo } = setup();
+    const bloc = new TeacherScheduleBloc(repo);
+    bloc.add(new GetTeacherList());
+    bloc.add(new TeacherSearchQuery('Кузнецова'));
+    await bloc.settle();
+    const shown = bloc.state.searchResult;
+    bloc.add(new TeacherChangeTypeWeek(WeekType.odd));
+    await bloc.settle();
+    expect(bloc.state.weekType).toBe(WeekType.odd);
+    expect(bloc.state.searchResult).toBe(shown);
   });
 });
 
 describe('AuditorScheduleBloc', () => {
   it.each([
-    ['обучающийся', 'student'],
-    ['сотрудник', 'teacher'],
+    [UserType.student, 'student'],
+    [UserType.teacher, 'teacher'],
     [undefined, 'teacher'],
   ])('user type %p decides the warning once, as %s', async (stored, expected) => {
     const { repo, store } = setup(stored);
     const bloc = new AuditorScheduleBloc(repo, store);
     bloc.add(new GetAuditorList());
     await bloc.settle();
-    expect(bloc.state.fields.userType).toBe(expected);
-    await store.write('userType', 'обучающийся');
+    expect(bloc.state.userType).toBe(expected);
+    await store.write('userType', UserType.student);
     bloc.add(new AuditorChoice(bloc.state.searchResult[0]!));
     await bloc.settle();
-    expect(bloc.state.fields.userType).toBe(expected);
+    expect(bloc.state.userType).toBe(expected);
   });
 
   it('searches the room name only', async () => {
-    const { repo, store } = setup('обучающийся');
+    const { repo, store } = setup(UserType.student);
     const bloc = new AuditorScheduleBloc(repo, store);
     bloc.add(new GetAuditorList());
     bloc.add(new AuditorSearchQuery('корпус'));
@@ -130,7 +125,7 @@ describe('GroupSelectScheduleBloc', () => {
     expect(physics?.Faculty).toBe('Институт физики');
     bloc.add(new FacultyChoice(physics!));
     await bloc.settle();
-    expect(bloc.state.fields.searchQuery).toBe('');
+    expect(bloc.state.searchQuery).toBe('');
     expect(bloc.state.searchGroupResult).toHaveLength(20);
     bloc.add(new FacultyUnselect());
     await bloc.settle();
@@ -151,7 +146,7 @@ describe('failed loads', () => {
 
   async function teachers(repo: ScheduleRepository, choose: boolean): Promise<Reached> {
     const bloc = new TeacherScheduleBloc(repo);
-    const fields = () => bloc.state.fields;
+    const fields = () => bloc.state;
     if (!choose)
       return {
         load: () => bloc.add(new GetTeacherList()),
@@ -176,7 +171,7 @@ describe('failed loads', () => {
     choose: boolean,
   ): Promise<Reached> {
     const bloc = new AuditorScheduleBloc(repo, store);
-    const fields = () => bloc.state.fields;
+    const fields = () => bloc.state;
     if (!choose)
       return {
         load: () => bloc.add(new GetAuditorList()),
@@ -197,7 +192,7 @@ describe('failed loads', () => {
 
   async function groups(repo: ScheduleRepository, depth: 0 | 1 | 2): Promise<Reached> {
     const bloc = new GroupSelectScheduleBloc(repo);
-    const fields = () => bloc.state.fields;
+    const fields = () => bloc.state;
     const settle = () => bloc.settle();
     if (depth === 0)
       return {
@@ -280,7 +275,7 @@ describe('failed loads', () => {
   ])(
     'a failed load of %s says why; a retry once it is lifted loads it',
     async (_, reach, path, fault, reason) => {
-      const { repo, store } = setup('обучающийся');
+      const { repo, store } = setup(UserType.student);
       const at = await reach(repo, store);
       sandbox().state.faults.set(path === '*' ? path : BASE + path, fault);
       at.load();
@@ -303,10 +298,10 @@ describe('failed loads', () => {
     sandbox().state.faults.set(BASE + 'prepSheduleTable', { drop: true });
     bloc.add(new TeacherChoice(bloc.state.searchResult[0]!));
     await bloc.settle();
-    expect(bloc.state.fields.isSelected).toBe(true);
+    expect(bloc.state.isSelected).toBe(true);
     bloc.add(new TeacherUnselect());
     await bloc.settle();
-    expect(bloc.state.fields.loadFailure).toBeNull();
+    expect(bloc.state.loadFailure).toBeNull();
     expect(bloc.state.searchResult).toHaveLength(3000);
   });
 
@@ -320,7 +315,7 @@ describe('failed loads', () => {
     await bloc.settle();
     bloc.add(new FacultyUnselect());
     await bloc.settle();
-    expect(bloc.state.fields).toMatchObject({ isFacultySelected: false, loadFailure: null });
+    expect(bloc.state).toMatchObject({ isFacultySelected: false, loadFailure: null });
     expect(bloc.state.searchFacultyResult).toHaveLength(30);
   });
 
@@ -331,7 +326,7 @@ describe('failed loads', () => {
     await bloc.settle();
     bloc.add(new TeacherChoice(bloc.state.searchResult[0]!));
     await bloc.settle();
-    expect(bloc.state.fields.currentDayData?.weekNum).toBe(17);
-    expect(bloc.state.fields.weekType).toBe(WeekType.odd);
+    expect(bloc.state.currentDayData?.weekNum).toBe(17);
+    expect(bloc.state.weekType).toBe(WeekType.odd);
   });
 });

@@ -1,19 +1,20 @@
 import { getDefaultNormalizer, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { CustomThemes } from '@/shell/themes';
 
+import { auditorScheduleJson, roomCellJson, roomJson } from '../../../../test/builders/schedule';
 import { renderScreen } from '../../../../test/render';
 import { ScheduleType, WeekType } from '../models/schedule-model';
 import { AuditorSchedule } from '../models/teacher-auditor-model';
-import { AuditorCard, ScheduleSearchBar } from './timetable-search-page';
-import {
-  FREE_ROOM_TEXT,
-  openingPage,
-  ScheduleListPages,
-  slotTexts,
-  WeekDayCard,
-} from './schedule-views';
+import { AuditorCard } from './auditor-card';
+import { CabinetIcon } from './cabinet-icon';
+import { ScheduleListPages } from './schedule-list-pages';
+import { ScheduleSearchBar } from './schedule-search-bar';
+import { ScheduleTypeButton } from './schedule-type-button';
+import { openingPage, slotTexts } from './slot-texts';
+import { FREE_ROOM_TEXT, WeekDayCard } from './week-day-card';
 
 describe('day pages', () => {
   it.each([
@@ -42,15 +43,13 @@ describe('day pages', () => {
   });
 
   it('reads the room table slot first, then day', () => {
-    const cell = (name: string) => ({
-      coupleAll: [{ discName: name }],
-      coupleEven: [],
-      coupleOdd: [],
-    });
-    const schedule = AuditorSchedule.fromJson({
-      coupleList: [{ Description: 'первая' }, { Description: 'вторая' }],
-      table: [[cell('п1-пн'), cell('п1-вт')], [cell('п2-пн')]],
-    });
+    const cell = (name: string) => roomCellJson({ coupleAll: [{ discName: name }] });
+    const schedule = AuditorSchedule.fromJson(
+      auditorScheduleJson({
+        coupleList: [{ Description: 'первая' }, { Description: 'вторая' }],
+        table: [[cell('п1-пн'), cell('п1-вт')], [cell('п2-пн')]],
+      }),
+    );
     const t = slotTexts({ kind: ScheduleType.auditor, schedule }, WeekType.odd, 1, 0);
     expect(t.lesson).toMatch(/^п1-вт/);
     expect(t.time).toBe('первая');
@@ -66,13 +65,13 @@ describe('day pages', () => {
           kind={ScheduleType.current}
         />
         <AuditorCard
-          room={{
+          room={roomJson({
             auditoryId: 1,
             auditoryName: 'В-101',
             auditoryType: 'Лекционная',
             auditoryBuild: 'Учебный корпус № 3',
             auditoryBuildNumber: 3,
-          }}
+          })}
           onTap={() => {}}
         />
       </>,
@@ -95,5 +94,31 @@ describe('day pages', () => {
     expect(box.backgroundColor).not.toBe(page);
     expect(box.borderRadius).toBeGreaterThan(0);
     expect(box.borderWidth ?? 0).toBe(0);
+  });
+});
+
+/** The host elements of a rendered tree, depth first. */
+function hostNodes(tree: ReturnType<typeof screen.toJSON>): ReactTestRendererJSON[] {
+  if (tree === null) return [];
+  if (Array.isArray(tree)) return tree.flatMap(hostNodes);
+  return [
+    tree,
+    ...(tree.children ?? []).flatMap((c) => (typeof c === 'string' ? [] : hostNodes(c))),
+  ];
+}
+
+describe('kind buttons', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('the room icon’s door knob shows on the door in the %s theme', (_, dark) => {
+    renderScreen(<ScheduleTypeButton label="Аудитория" icon={CabinetIcon} onTap={() => {}} />, {
+      dark,
+    });
+    const shapes = hostNodes(screen.toJSON());
+    const door = shapes.find((n) => n.type === 'RNSVGPath' && n.props.fill);
+    const knob = shapes.find((n) => n.type === 'RNSVGCircle');
+    expect(door?.props.fill).toBeDefined();
+    expect(knob?.props.fill).not.toEqual(door?.props.fill);
   });
 });

@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+import type { WeekType } from '../models/schedule-model';
+import { DAY_NAMES, SLOT_COUNT, slotTexts, type DaySource } from './slot-texts';
+import { WeekDayCard } from './week-day-card';
+
+/** One day: its name and its seven slot cards, in the parity shown. */
+export const DayPage = memo(function DayPage({
+  day,
+  width,
+  source,
+  weekType,
+}: {
+  day: number;
+  width: number;
+  source: DaySource;
+  weekType: WeekType;
+}) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <View style={{ width }} testID={`day-page-${day}`}>
+      <Text
+        style={[styles.dayName, { color: theme.app.timetable.onPanel }]}
+        accessibilityRole="header"
+      >
+        {DAY_NAMES[day]}
+      </Text>
+      <ScrollView contentContainerStyle={styles.slots}>
+        {Array.from({ length: SLOT_COUNT }, (_, k) => {
+          const t = slotTexts(source, weekType, day, k);
+          return <WeekDayCard key={k} lesson={t.lesson} time={t.time} kind={source.kind} />;
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  dayName: {
+    fontFamily: FontFamily.bold,
+    fontWeight: '700',
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  slots: { paddingHorizontal: 12, paddingBottom: 16, gap: 8 },
+});

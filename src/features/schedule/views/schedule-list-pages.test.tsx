@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { renderScreen } from '../../../../test/render';
+import { ScheduleType, WeekType } from '../models/schedule-model';
+import { ScheduleListPages } from './schedule-list-pages';
+import { openingPage, type DaySource } from './slot-texts';
+
+const mockCardRenders = { count: 0 };
+jest.mock('./week-day-card', () => {
+  const actual = jest.requireActual('./week-day-card');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    WeekDayCard: (props: object) => {
+      mockCardRenders.count += 1;
+      return createElement(actual.WeekDayCard, props);
+    },
+  };
+});
+
+const room: DaySource = { kind: ScheduleType.auditor, schedule: undefined };
+
+/** Which of the six dots is drawn as the current page's. */
+function currentDot(): number {
+  const widths = screen
+    .getAllByTestId('page-dot')
+    .map((dot) => StyleSheet.flatten(dot.props.style).width as number);
+  return widths.indexOf(Math.max(...widths));
+}
+
+describe('day pages', () => {
+  it('a swipe to another day renders the page dots, not the 42 lesson cards', () => {
+    const commits: string[] = [];
+    renderScreen(
+      <Profiler id="pages" onRender={(_, phase) => commits.push(phase)}>
+        <ScheduleListPages source={room} weekType={WeekType.even} />
+      </Profiler>,
+    );
+    expect(mockCardRenders.count).toBe(42);
+    const from = openingPage();
+    expect(currentDot()).toBe(from);
+
+    const to = (from + 2) % 6;
+    const { width } = Dimensions.get('window');
+    commits.length = 0;
+    mockCardRenders.count = 0;
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('day-pager'), {
+        nativeEvent: { contentOffset: { x: to * width, y: 0 } },
+      });
+    });
+    expect(currentDot()).toBe(to);
+    expect(commits).toEqual(['update']);
+    expect(mockCardRenders.count).toBe(0);
+  });
+});
