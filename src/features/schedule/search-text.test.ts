@@ -18,6 +18,8 @@ describe('search text', () => {
     expect(searchByName(names, 'фёд', (n) => n)).toEqual(['Фёдоров Илья']);
     expect(searchByName(names, 'Федоров', (n) => n)).toEqual(['Фёдоров Илья']);
     expect(searchByName(names, 'ова', (n) => n)).toEqual(['Кузнецова Наталья', 'Петрова Анна']);
+    expect(searchByName(names, '  Фёдоров  Илья ', (n) => n)).toEqual(['Фёдоров Илья']);
+    expect(searchByName(names, '   ', (n) => n)).toEqual(names);
     expect(searchByName(names, '', (n) => n)).toHaveLength(4);
   });
 });
@@ -26,9 +28,12 @@ describe('remembered search', () => {
   const names = ['Кузнецова Наталья', 'Иванов Пётр', 'Петрова Анна', 'Фёдоров Илья'];
   const same = (n: string) => n;
 
-  it.each([['ПЕТР'], ['фёд'], ['ова'], ['Ъ'], ['']])('finds for %p what the search finds', (q) => {
-    expect(rememberedSearch(names, q, same)).toEqual(searchByName(names, q, same));
-  });
+  it.each([['ПЕТР'], ['фёд'], ['ова'], ['Ъ'], [''], [' Фёдоров  И'], ['  ']])(
+    'finds for %p what the search finds',
+    (q) => {
+      expect(rememberedSearch(names, q, same)).toEqual(searchByName(names, q, same));
+    },
+  );
 
   it('gives the same array for the same list, name and query, a new one otherwise', () => {
     const first = rememberedSearch(names, 'ова', same);

@@ -4,6 +4,14 @@ function foldYo(text: string): string {
 }
 
 /**
+ * What a name or a query is compared as: lower case, "ё" as "е", and the blanks a user types
+ * around or between words (" Фёдоров  Илья ") counted as one.
+ */
+function comparable(text: string): string {
+  return foldYo(text.toLowerCase()).trim().replace(/\s+/g, ' ');
+}
+
+/**
  * Only digits, Cyrillic а–я / А–Я, the space and the hyphen-minus get into a search field; a
  * typed "ё" becomes "е" rather than being dropped, so "Фёдоров" can still be typed.
  */
@@ -17,9 +25,9 @@ export function searchByName<T>(
   query: string,
   name: (item: T) => string,
 ): T[] {
-  if (query === '') return [...items];
-  const q = foldYo(query.toLowerCase());
-  return items.filter((item) => foldYo(name(item).toLowerCase()).includes(q));
+  const q = comparable(query);
+  if (q === '') return [...items];
+  return items.filter((item) => comparable(name(item)).includes(q));
 }
 
 type NameOf<T> = (item: T) => string;
@@ -34,7 +42,7 @@ function rememberedFor<T>(items: readonly T[], name: NameOf<T>): Remembered {
   let known = byList.get(items);
   if (!known) {
     // Folded once per list: a keystroke then costs one substring test per name.
-    known = { folded: items.map((item) => foldYo(name(item).toLowerCase())), results: new Map() };
+    known = { folded: items.map((item) => comparable(name(item))), results: new Map() };
     byList.set(items, known);
   }
   return known;
@@ -50,7 +58,7 @@ export function rememberedSearch<T>(
   query: string,
   name: NameOf<T>,
 ): readonly T[] {
-  if (query === '') return items;
+  if (comparable(query) === '') return items;
   const { folded, results } = rememberedFor(items, name);
   const known = results.get(query);
   if (known) {
@@ -59,7 +67,7 @@ export function rememberedSearch<T>(
     results.set(query, known);
     return known as readonly T[];
   }
-  const q = foldYo(query.toLowerCase());
+  const q = comparable(query);
   const found = items.filter((_, i) => folded[i]!.includes(q));
   results.set(query, found);
   if (results.size > REMEMBERED_QUERIES) results.delete(results.keys().next().value!);

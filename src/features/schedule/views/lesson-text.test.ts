@@ -1,7 +1,10 @@
 import { keepTogether } from './lesson-text';
 
-// "_" stands for a non-breaking space.
-const shown = (text: string) => keepTogether(text).replace(/\u00A0/g, '_');
+// "_" stands for a non-breaking space, "‑" for a non-breaking hyphen.
+const shown = (text: string) =>
+  keepTogether(text)
+    .replace(/\u00A0/g, '_')
+    .replace(/\u2011/g, '‑');
 
 describe('keepTogether', () => {
   it.each([
@@ -15,7 +18,8 @@ describe('keepTogether', () => {
       'Базы данных, ИВТ-21, лекция, А-305, с 1 по 17 нед.',
       'Базы данных, ИВТ-21, лекция, А-305, с 1 по 17_нед.',
     ],
-    ['Физика, ауд. Л-310, 2-16 нед.', 'Физика, ауд. Л-310, 2-16_нед.'],
+    ['Физика, ауд. Л-310, 2-16 нед.', 'Физика, ауд. Л-310, 2‑16_нед.'],
+    ['Химия, 1-9,11-17 нед.', 'Химия, 1‑9,11‑17_нед.'],
     ['Физика, ФИ-21, практика, нед с 2 по 16', 'Физика, ФИ-21, практика, нед с 2 по 16'],
   ])('%p → %p', (text, expected) => {
     expect(shown(text)).toBe(expected);
