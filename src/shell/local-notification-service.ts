@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import { ObservableValue } from '@/core/observable';
 import { Token } from '@/core/registry';
+import { ACCESS_TOKEN_HEADER } from '@/network/access-token-header';
 import { DioClient } from '@/network/dio-client';
 import type { PushPlatform } from '@/platform/push/push.types';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
@@ -46,7 +47,7 @@ export class LocalNotificationService {
         options: {
           headers: {
             'Content-Type': 'application/json',
-            'x-access-token': accessToken ?? undefined,
+            [ACCESS_TOKEN_HEADER]: accessToken ?? undefined,
           },
         },
       });
