@@ -46,7 +46,37 @@ export type AppThemeMembers = {
   textSelection: { cursor: string; selection: string; handle: string };
   cupertinoPrimary: string;
   timetable: TimetableColours;
+  services: ServiceColours;
 };
+
+// Services -------------------------------------------------------------------------------------
+
+/** The student services' screens: their blue buttons, notices, marks and cards. */
+export type ServiceColours = {
+  /** A full-width service button, and what is written on it. */
+  button: string;
+  onButton: string;
+  /** The red notices ("Вы не можете заказать эту справку!", the checklist's note). */
+  notice: string;
+  /** A done item (a green check mark) and an open one (a red cross). */
+  done: string;
+  open: string;
+  /** A card's face and the grey lines between its parts. */
+  card: string;
+  divider: string;
+};
+
+function serviceColours(card: string): ServiceColours {
+  return {
+    button: Colors.blue,
+    onButton: Colors.white,
+    notice: Colors.red,
+    done: '#4CAF50',
+    open: Colors.red,
+    card,
+    divider: Colors.grey,
+  };
+}
 
 // Timetable ------------------------------------------------------------------------------------
 
@@ -177,6 +207,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
       },
       cupertinoPrimary: Colors.blue,
       timetable: timetableColours(Colors.white),
+      services: serviceColours(Colors.white),
     },
   };
   const dark: AppTheme = {
@@ -248,6 +279,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
       textSelection: { cursor: Colors.blue, selection: Colors.blue, handle: Colors.blue },
       cupertinoPrimary: Colors.blue,
       timetable: timetableColours(Colors.grey900),
+      services: serviceColours(Colors.grey900),
     },
   };
   return { light, dark };
