@@ -14,9 +14,46 @@ export const START_DELAY_MS = 2800;
 
 const logo = require('../../assets/images/splash_logo.png');
 
+/** What the start-up found: whether any token is stored, and when the read completed. */
+export type TokenDecision = { signedIn: boolean; decidedAt: number };
+
 /**
- * Where the app goes from the loading screen. Any stored token counts as signed in (an expired
- * one is refreshed by the first request); a store that cannot be read counts as empty.
+ * Any stored token counts as signed in (an expired one is refreshed by the first request); a
+ * store that cannot be read counts as empty.
+ */
+function readTokenDecision(store: SecureStore): Promise<TokenDecision> {
+  return store
+    .read('tokenKey')
+    .catch(() => null)
+    .then((token) => {
+      markMoment(StartMarks.tokenDecision);
+      return { signedIn: token !== null, decidedAt: Date.now() };
+    });
+}
+
+let early: Promise<TokenDecision> | undefined;
+
+/**
+ * Starts the token read at once. The process entry calls it before anything renders, so the
+ * read runs while the rest of the app is still being evaluated and the first screen drawn.
+ */
+export function startTokenRead(store: SecureStore): void {
+  early ??= readTokenDecision(store);
+}
+
+/**
+ * The decision the loading screen acts on: the early read's, once; a loading screen shown again
+ * later reads the store afresh.
+ */
+function takeTokenDecision(store: SecureStore): Promise<TokenDecision> {
+  const decision = early ?? readTokenDecision(store);
+  early = undefined;
+  return decision;
+}
+
+/**
+ * Where the app goes from the loading screen, START_DELAY_MS after the read has completed (also
+ * when the read was started before the screen and completed before it was shown).
  */
 export async function getUserType(
   store: SecureStore,
@@ -26,17 +63,9 @@ export async function getUserType(
     return () => clearTimeout(t);
   },
 ): Promise<() => void> {
-  let token: string | null;
-  try {
-    token = await store.read('tokenKey');
-  } catch {
-    token = null;
-  }
-  markMoment(StartMarks.tokenDecision);
-  return schedule(
-    () => (token === null ? navigate.toNotAuthMenu() : navigate.toMenu()),
-    START_DELAY_MS,
-  );
+  const { signedIn, decidedAt } = await takeTokenDecision(store);
+  const wait = Math.max(0, START_DELAY_MS - (Date.now() - decidedAt));
+  return schedule(() => (signedIn ? navigate.toMenu() : navigate.toNotAuthMenu()), wait);
 }
 
 export function LoadingView() {

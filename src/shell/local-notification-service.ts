@@ -1,6 +1,5 @@
 import { settings } from '@/config/settings';
 import { ObservableValue } from '@/core/observable';
-import { Token } from '@/core/registry';
 import { DioClient } from '@/network/dio-client';
 import type { PushPlatform } from '@/platform/push/push.types';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
@@ -56,6 +55,4 @@ export class LocalNotificationService {
   }
 }
 
-export const LocalNotificationServiceToken = new Token<LocalNotificationService>(
-  'LocalNotificationService',
-);
+export { LocalNotificationServiceToken } from './local-notification-service-token';
