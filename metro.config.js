@@ -26,8 +26,23 @@ config.cacheStores = [
 // schemas themselves import only the English one they use: the bundle needs none of the rest.
 const zodLocales = path.join('zod', 'v4', 'locales', 'index.js');
 const emptyModule = path.join(__dirname, 'src', 'core', 'empty-module.js');
+
+// Paper draws its few built-in icons with the whole Material Community set (a glyph map of some
+// 7,000 names and a font of its own). It is handed the app's small renderer instead, which draws
+// them from the Material Icons set every other icon of the app comes from.
+const paperPackage = `${path.sep}react-native-paper${path.sep}`;
+const paperIconSets = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const paperIcon = path.join(__dirname, 'src', 'shell', 'paper-icon.tsx');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperPackage)) {
+    return { type: 'sourceFile', filePath: paperIcon };
+  }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(zodLocales)) {
     return { type: 'sourceFile', filePath: emptyModule };

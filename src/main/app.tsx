@@ -15,6 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { markMoment, StartMarks } from '@/core/start-marks';
 import { AppRouting } from '@/shell/app-routing';
 import { Colors } from '@/shell/colors';
+import { paperSettings } from '@/shell/paper-icon';
 import { SignedInGuard } from '@/shell/signed-in-guard';
 import { SnackBarHost } from '@/shell/snack-bar';
 import { main } from './di-register';
@@ -69,7 +70,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <ThemeProvider value={navigationTheme}>
           <View style={[styles.root, { backgroundColor: dark ? Colors.black : Colors.white }]}>
             <Stack
