@@ -18,8 +18,6 @@ jest.mock('expo-font', () => ({
     }),
 }));
 
-jest.mock('./di-register', () => ({ main: () => undefined }));
-
 function Loading() {
   return <Text>логотип</Text>;
 }

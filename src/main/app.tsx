@@ -18,12 +18,10 @@ import { Colors } from '@/shell/colors';
 import { paperSettings } from '@/shell/paper-icon';
 import { SignedInGuard } from '@/shell/signed-in-guard';
 import { SnackBarHost } from '@/shell/snack-bar';
-import { main } from './di-register';
 import { ThemeTransition } from '@/shell/theme-transition';
 import { CustomThemes, FontFamily } from '@/shell/themes';
 
 markMoment(StartMarks.bundleEvaluated);
-main();
 
 // The three faces the themes use, each from its own file: the family's index would bring in all
 // eight faces and their metadata.

@@ -10,8 +10,8 @@ import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { PictureCacheToken } from '@/platform/picture-cache/picture-cache.types';
 import { PushPlatformToken } from '@/platform/push/push.types';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
-import { startTokenRead } from '@/shell/loading-view';
 import { LocalNotificationServiceToken } from '@/shell/local-notification-service-token';
+import { startTokenRead } from '@/shell/token-decision';
 
 type AuthRepositoryModule = typeof import('@/features/account/auth-repository');
 type ScheduleRepositoryModule = typeof import('@/features/schedule/schedule-repository');
@@ -81,10 +81,10 @@ export function diRegister(): void {
 let started = false;
 
 /**
- * The process entry. Certificate and host-name checks stay the platform's own: no connection of
- * the app ever relaxes them, so there is nothing to install for HTTPS here. The stored token is
- * read at once, while the bundle and the first screen are still being made ready: the loading
- * screen only takes the answer.
+ * The process entry, run before the router and the UI libraries are evaluated (see entry.ts).
+ * Certificate and host-name checks stay the platform's own: no connection of the app ever
+ * relaxes them, so there is nothing to install for HTTPS here. The stored token is read at once,
+ * while the rest of the app is still being made ready: the loading screen only takes the answer.
  */
 export function main(): void {
   if (started) return;

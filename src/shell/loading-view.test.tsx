@@ -4,7 +4,8 @@ import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
 import { memoryPlatform, renderScreen } from '../../test/render';
 import { AppRouting } from './app-routing';
-import { getUserType, LoadingView, START_DELAY_MS, startTokenRead } from './loading-view';
+import { getUserType, LoadingView, START_DELAY_MS } from './loading-view';
+import { startTokenRead } from './token-decision';
 
 jest.mock('expo-router', () => require('../../test/expo-router-mock'));
 

@@ -4,52 +4,15 @@ import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-nativ
 import { useTheme } from 'react-native-paper';
 
 import { registry } from '@/core/registry';
-import { markMoment, StartMarks } from '@/core/start-marks';
 import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
 
 import { AppRouting } from './app-routing';
 import { isDarkTheme, type AppTheme } from './themes';
+import { takeTokenDecision } from './token-decision';
 
 export const START_DELAY_MS = 2800;
 
 const logo = require('../../assets/images/splash_logo.png');
-
-/** What the start-up found: whether any token is stored, and when the read completed. */
-export type TokenDecision = { signedIn: boolean; decidedAt: number };
-
-/**
- * Any stored token counts as signed in (an expired one is refreshed by the first request); a
- * store that cannot be read counts as empty.
- */
-function readTokenDecision(store: SecureStore): Promise<TokenDecision> {
-  return store
-    .read('tokenKey')
-    .catch(() => null)
-    .then((token) => {
-      markMoment(StartMarks.tokenDecision);
-      return { signedIn: token !== null, decidedAt: Date.now() };
-    });
-}
-
-let early: Promise<TokenDecision> | undefined;
-
-/**
- * Starts the token read at once. The process entry calls it before anything renders, so the
- * read runs while the rest of the app is still being evaluated and the first screen drawn.
- */
-export function startTokenRead(store: SecureStore): void {
-  early ??= readTokenDecision(store);
-}
-
-/**
- * The decision the loading screen acts on: the early read's, once; a loading screen shown again
- * later reads the store afresh.
- */
-function takeTokenDecision(store: SecureStore): Promise<TokenDecision> {
-  const decision = early ?? readTokenDecision(store);
-  early = undefined;
-  return decision;
-}
 
 /**
  * Where the app goes from the loading screen, START_DELAY_MS after the read has completed (also
