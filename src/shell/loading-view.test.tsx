@@ -5,6 +5,7 @@ import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { memoryPlatform, renderScreen } from '../../test/render';
 import { AppRouting } from './app-routing';
 import { getUserType, LoadingView, START_DELAY_MS } from './loading-view';
+import { startTokenRead } from './token-decision';
 
 jest.mock('expo-router', () => require('../../test/expo-router-mock'));
 
@@ -54,6 +55,50 @@ describe('getUserType', () => {
     expect(went).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(went).toEqual(['menu']);
+  });
+});
+
+describe('the token read started with the process', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A store that counts its reads of the token. */
+  function countingStore(stored: Record<string, string>) {
+    const store = new MemorySecureStore(stored);
+    const read = store.read.bind(store);
+    let reads = 0;
+    store.read = (key) => {
+      reads += 1;
+      return read(key);
+    };
+    return { store, reads: () => reads };
+  }
+
+  it('is the one the loading screen acts on, and the wait counts from its end', async () => {
+    const { store, reads } = countingStore({ tokenKey: 't' });
+    startTokenRead(store);
+    // The screen comes a second later; meanwhile nothing changes the answer it was given.
+    await jest.advanceTimersByTimeAsync(1_000);
+    await store.delete('tokenKey');
+    const { went, navigate } = recorder();
+    await getUserType(store, navigate);
+    expect(reads()).toBe(1);
+    jest.advanceTimersByTime(START_DELAY_MS - 1_000 - 1);
+    expect(went).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(went).toEqual(['menu']);
+  });
+
+  it('is taken once: a loading screen shown again later reads the store afresh', async () => {
+    const { store, reads } = countingStore({ tokenKey: 't' });
+    startTokenRead(store);
+    await getUserType(store, recorder().navigate);
+    await store.delete('tokenKey');
+    const { went, navigate } = recorder();
+    await getUserType(store, navigate);
+    expect(reads()).toBe(2);
+    jest.advanceTimersByTime(START_DELAY_MS);
+    expect(went).toEqual(['notAuthMenu']);
   });
 });
 
