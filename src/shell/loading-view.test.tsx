@@ -5,7 +5,7 @@ import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { memoryPlatform, renderScreen } from '../../test/render';
 import { AppRouting } from './app-routing';
 import { getUserType, LoadingView, START_DELAY_MS } from './loading-view';
-import { startTokenRead } from './token-decision';
+import { READ_RETRIES, READ_RETRY_PAUSE_MS, startTokenRead } from './token-decision';
 
 jest.mock('expo-router', () => require('../../test/expo-router-mock'));
 
@@ -34,14 +34,27 @@ describe('getUserType', () => {
     expect(went).toEqual([expected]);
   });
 
-  it('a store that cannot be read counts as nothing stored', async () => {
-    const store = new MemorySecureStore({ tokenKey: 't' });
-    store.failReads = true;
-    const { went, navigate } = recorder();
-    await getUserType(store, navigate);
-    jest.advanceTimersByTime(START_DELAY_MS);
-    expect(went).toEqual(['notAuthMenu']);
-  });
+  it.each([
+    ['fails for a moment', 2, 'menu'],
+    ['stays unreadable', Infinity, 'notAuthMenu'],
+  ])(
+    'a store that %s: the token read is tried again, then counts as found or as nothing',
+    async (_, failures, expected) => {
+      const store = new MemorySecureStore({ tokenKey: 't' });
+      const read = store.read.bind(store);
+      let failed = 0;
+      store.read = async (key) => {
+        if (failed++ < failures) throw new Error('the keystore is busy');
+        return read(key);
+      };
+      const { went, navigate } = recorder();
+      const started = getUserType(store, navigate);
+      await jest.advanceTimersByTimeAsync(READ_RETRIES * READ_RETRY_PAUSE_MS);
+      await started;
+      jest.advanceTimersByTime(START_DELAY_MS);
+      expect(went).toEqual([expected]);
+    },
+  );
 
   it('counts the delay from the completed read, not from the start', async () => {
     const store = new MemorySecureStore({ tokenKey: 't' });

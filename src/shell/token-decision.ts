@@ -10,18 +10,28 @@ import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 /** What the start-up found: whether any token is stored, and when the read completed. */
 export type TokenDecision = { signedIn: boolean; decidedAt: number };
 
+/** How often, and how far apart, a read that fails is tried again before the store counts as empty. */
+export const READ_RETRIES = 3;
+export const READ_RETRY_PAUSE_MS = 250;
+
 /**
- * Any stored token counts as signed in (an expired one is refreshed by the first request); a
- * store that cannot be read counts as empty.
+ * Any stored token counts as signed in (an expired one is refreshed by the first request). A
+ * read that fails is tried again a few times within the splash's wait: a keystore busy for a
+ * moment must not send a signed-in user (and a two-factor one to a new e-mailed code) to the
+ * sign-in form. A store that stays unreadable counts as empty.
  */
-function readTokenDecision(store: SecureStore): Promise<TokenDecision> {
-  return store
-    .read('tokenKey')
-    .catch(() => null)
-    .then((token) => {
-      markMoment(StartMarks.tokenDecision);
-      return { signedIn: token !== null, decidedAt: Date.now() };
-    });
+async function readTokenDecision(store: SecureStore): Promise<TokenDecision> {
+  let token: string | null = null;
+  for (let attempt = 0; attempt <= READ_RETRIES; attempt++) {
+    try {
+      token = await store.read('tokenKey');
+      break;
+    } catch {
+      if (attempt < READ_RETRIES) await new Promise((r) => setTimeout(r, READ_RETRY_PAUSE_MS));
+    }
+  }
+  markMoment(StartMarks.tokenDecision);
+  return { signedIn: token !== null, decidedAt: Date.now() };
 }
 
 let early: Promise<TokenDecision> | undefined;
