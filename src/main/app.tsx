@@ -23,6 +23,13 @@ import { CustomThemes, FontFamily } from '@/shell/themes';
 
 markMoment(StartMarks.bundleEvaluated);
 
+if (process.env.EXPO_OS === 'web' && typeof document !== 'undefined') {
+  // A sideways swipe past the first day page, or on the tiles, must not take the browser back
+  // through its history and out of the app.
+  document.documentElement.style.overscrollBehaviorX = 'none';
+  document.body.style.overscrollBehaviorX = 'none';
+}
+
 // The three faces the themes use, each from its own file: the family's index would bring in all
 // eight faces and their metadata.
 const fonts = {
