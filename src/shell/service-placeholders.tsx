@@ -4,7 +4,6 @@ import { servicePlaceholder } from './service-placeholder';
 export const RosPlaceholder = servicePlaceholder('БРС');
 export const InfKveltPlaceholder = servicePlaceholder('ИнфКвельт');
 export const OrderInformationPlaceholder = servicePlaceholder('Заказ справок');
-export const CheckListPlaceholder = servicePlaceholder('Обходной лист');
 export const PaymentPlaceholder = servicePlaceholder('Оплата услуг');
 export const SupportPlaceholder = servicePlaceholder('Поддержка');
 export const CoursesPlaceholder = servicePlaceholder('Курсы');
