@@ -7,6 +7,8 @@ import type { Server } from 'node:http';
 import type { LoggedRequest } from './request-log';
 import { registerAccountRoutes, registerDeanRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCheckListRoutes } from './routes/check-list';
+import { registerDebtsRoutes } from './routes/debts';
 import { registerTimetableRoutes } from './routes/timetable';
 import { registerControlRoutes } from './routes/control';
 import { registerSiteRoutes } from './routes/site';
@@ -103,6 +105,8 @@ export function buildApps(
   registerAuthRoutes(main, state);
   registerAccountRoutes(main, state, mainUrl);
   registerTimetableRoutes(main, state);
+  registerDebtsRoutes(main, state);
+  registerCheckListRoutes(main, state);
   const dean = baseApp(state, 'dean');
   registerDeanRoutes(dean, state);
   const site = baseApp(state, 'site');
