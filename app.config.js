@@ -8,5 +8,9 @@ module.exports = ({ config }) => ({
       ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }
       : {}),
   },
-  plugins: [...(config.plugins ?? []), ['expo-notifications', { defaultChannel: 'default' }]],
+  plugins: [
+    ...(config.plugins ?? []),
+    ['expo-notifications', { defaultChannel: 'default' }],
+    '@react-native-community/datetimepicker',
+  ],
 });

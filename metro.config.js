@@ -24,12 +24,39 @@ config.cacheStores = [
 
 // zod's entry re-exports every one of its message locales (Metro does not tree-shake), while the
 // schemas themselves import only the English one they use: the bundle needs none of the rest.
-const zodLocales = path.join('zod', 'v4', 'locales', 'index.js');
+// Nor does it need zod's ahead-of-time compiler and its conversions to and from JSON Schema: the
+// app only parses replies. Only what a schema method reaches when it is called goes; nothing
+// that runs when a schema is made or used to parse.
+const zodUnused = [
+  ['locales', 'index.js'],
+  ['core', 'compile.js'],
+  ['core', 'json-schema-processors.js'],
+  ['core', 'json-schema-generator.js'],
+  ['classic', 'from-json-schema.js'],
+].map((parts) => path.join('zod', 'v4', ...parts));
 const emptyModule = path.join(__dirname, 'src', 'core', 'empty-module.js');
+
+// Paper draws its few built-in icons with the whole Material Community set (a glyph map of some
+// 7,000 names and a font of its own). It is handed the app's small renderer instead, which draws
+// them from the Material Icons set every other icon of the app comes from.
+const paperPackage = `${path.sep}react-native-paper${path.sep}`;
+const paperIconSets = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const paperIcon = path.join(__dirname, 'src', 'shell', 'paper-icon.tsx');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperPackage)) {
+    return { type: 'sourceFile', filePath: paperIcon };
+  }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(zodLocales)) {
+  if (
+    resolution.type === 'sourceFile' &&
+    zodUnused.some((unused) => resolution.filePath.endsWith(unused))
+  ) {
     return { type: 'sourceFile', filePath: emptyModule };
   }
   return resolution;

@@ -46,7 +46,10 @@ test('with a stored token the signed-in menu follows, and back does not return',
   await expect(page).toHaveURL(/\/menu$/, { timeout: 8_000 });
   await expect(page.getByRole('heading', { name: 'Главная' })).toBeVisible();
   await page.goBack();
-  await expect(page.getByLabel('Логотип')).toHaveCount(0);
+  // Back leads to the page before the start, and the loading screen is not shown again. Its
+  // logo's label is matched exactly: the sign-in screen's own logo is "Логотип Тарво".
+  await expect(page.getByRole('tab', { name: 'Авторизация' })).toBeVisible();
+  await expect(page.getByLabel('Логотип', { exact: true })).toHaveCount(0);
 });
 
 test('any stored text counts as signed in; a token the server refuses then signs out', async ({

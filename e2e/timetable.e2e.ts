@@ -32,6 +32,10 @@ test('a student’s timetable opens on today with the current parity; a switch k
   await page.clock.install({ time: new Date('2026-12-29T10:00:00') });
   await page.clock.resume();
   await signIn(page, 's.petrova', 'Student2026');
+  // A swipe past Monday stays in the app instead of taking the browser back a page.
+  expect(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorX)).toBe(
+    'none',
+  );
   await page.getByRole('tab', { name: 'Расписание' }).click();
   await expect(page.getByTestId('week-num')).toContainText('Неделя 18');
   const even = page.getByRole('radio', { name: 'Четная', exact: true });

@@ -95,6 +95,33 @@ export const seedAccounts: Account[] = [
     },
   },
   {
+    // In good standing: no debts of any kind, every department of the checklist cleared.
+    login: 'd.lebedev',
+    password: 'Clear2026',
+    kind: 'student',
+    photo: false,
+    studyCards: [
+      {
+        ID: 53104,
+        GROUP_NAME: 'ИВТ-21',
+        FACULTY: 'Институт информационных технологий',
+        SPECIALITY: '09.03.01 Информатика и вычислительная техника',
+        LEARN_FORM: 'Очная',
+        FINFORM: 'Бюджет',
+      },
+    ],
+    user: {
+      firstName: 'Денис',
+      lastName: 'Лебедев',
+      middleName: 'Олегович',
+      email: 'lebedev.do@students.example.org',
+      phone: '+7 (912) 345-67-05',
+      userType: 'обучающийся',
+      twoFactorAuth: false,
+      twoFactorAuthConfirmed: false,
+    },
+  },
+  {
     login: 'n.kuznetsova',
     password: 'Teacher2026',
     kind: 'employee',

@@ -7,6 +7,8 @@ import type { Server } from 'node:http';
 import type { LoggedRequest } from './request-log';
 import { registerAccountRoutes, registerDeanRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCheckListRoutes } from './routes/check-list';
+import { registerDebtsRoutes } from './routes/debts';
 import { registerELearningRoutes } from './routes/e-learning';
 import { registerRatingRoutes } from './routes/rating';
 import { registerTimetableRoutes } from './routes/timetable';
@@ -105,6 +107,8 @@ export function buildApps(
   registerAuthRoutes(main, state);
   registerAccountRoutes(main, state, mainUrl);
   registerTimetableRoutes(main, state);
+  registerDebtsRoutes(main, state);
+  registerCheckListRoutes(main, state);
   registerRatingRoutes(main, state);
   registerELearningRoutes(main, state);
   const dean = baseApp(state, 'dean');

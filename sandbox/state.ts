@@ -1,6 +1,7 @@
 import type { HttpBindings } from '@hono/node-server';
 
 import { seedAccounts, type Account } from './accounts';
+import { SandboxDebts } from './debts-data';
 import { FaultTable } from './faults';
 import { JwtSigner, type Claims } from './jwt';
 import { ratingByCard, type SemesterRecord } from './rating-data';
@@ -53,6 +54,8 @@ export class SandboxState {
   readonly rating: ReadonlyMap<number, readonly SemesterRecord[]> = ratingByCard;
   /** "Today" for the current study week; tests may pin it. */
   todayOverride: Date | undefined;
+  /** The students' debts, and the refreshes they asked for. */
+  readonly debts = new SandboxDebts();
 
   today(): Date {
     return this.todayOverride ?? this.options.today ?? new Date();
@@ -74,6 +77,7 @@ export class SandboxState {
     this.pushSubscriptions.length = 0;
     this.versionFlag = undefined;
     this.todayOverride = undefined;
+    this.debts.reset();
   }
 
   sendCode(login: string, code: string): void {

@@ -8,6 +8,7 @@ import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { AppInfoToken } from '@/platform/app-info/app-info.types';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
+import { paperSettings } from '@/shell/paper-icon';
 import { CustomThemes } from '@/shell/themes';
 
 export type TestPlatform = { store: MemorySecureStore; appInfo: MemoryAppInfo };
@@ -35,7 +36,10 @@ export function renderScreen(ui: ReactElement, { dark = false, strict = false } 
   function Providers({ children }: { children: React.ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider theme={dark ? CustomThemes.darkTheme : CustomThemes.lightTheme}>
+        <PaperProvider
+          theme={dark ? CustomThemes.darkTheme : CustomThemes.lightTheme}
+          settings={paperSettings}
+        >
           {children}
         </PaperProvider>
       </SafeAreaProvider>

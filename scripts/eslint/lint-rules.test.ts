@@ -33,6 +33,12 @@ describe('the boundaries lint checks', () => {
       'local/no-raw-hex-colour',
     ],
     [
+      'the index of every icon family',
+      'src/features/debts/views/some-view.tsx',
+      "import { MaterialIcons } from '@expo/vector-icons';\nexport const I = MaterialIcons;\n",
+      'no-restricted-imports',
+    ],
+    [
       'a file name that is not kebab-case',
       'src/features/schedule/views/someView.tsx',
       'export const x = 1;\n',

@@ -1,1 +1,1 @@
-export { CheckListPlaceholder as default } from '@/shell/service-placeholders';
+export { CheckListView as default } from '@/features/check-list/check-list-view';

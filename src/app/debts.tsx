@@ -1,1 +1,1 @@
-export { DebtsPlaceholder as default } from '@/shell/service-placeholders';
+export { DebtsView as default } from '@/features/debts/debts-view';

@@ -1,9 +1,4 @@
-import {
-  Ubuntu_400Regular,
-  Ubuntu_500Medium,
-  Ubuntu_700Bold,
-  useFonts,
-} from '@expo-google-fonts/ubuntu';
+import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import {
   DarkTheme,
@@ -20,24 +15,36 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { markMoment, StartMarks } from '@/core/start-marks';
 import { AppRouting } from '@/shell/app-routing';
 import { Colors } from '@/shell/colors';
+import { paperSettings } from '@/shell/paper-icon';
 import { SignedInGuard } from '@/shell/signed-in-guard';
 import { SnackBarHost } from '@/shell/snack-bar';
-import { main } from './di-register';
 import { ThemeTransition } from '@/shell/theme-transition';
-import { CustomThemes } from '@/shell/themes';
+import { CustomThemes, FontFamily } from '@/shell/themes';
 
 markMoment(StartMarks.bundleEvaluated);
-main();
+
+if (process.env.EXPO_OS === 'web' && typeof document !== 'undefined') {
+  // A sideways swipe past the first day page, or on the tiles, must not take the browser back
+  // through its history and out of the app.
+  document.documentElement.style.overscrollBehaviorX = 'none';
+  document.body.style.overscrollBehaviorX = 'none';
+}
+
+// The three faces the themes use, each from its own file: the family's index would bring in all
+// eight faces and their metadata.
+const fonts = {
+  [FontFamily.regular]: require('@expo-google-fonts/ubuntu/400Regular/Ubuntu_400Regular.ttf'),
+  [FontFamily.medium]: require('@expo-google-fonts/ubuntu/500Medium/Ubuntu_500Medium.ttf'),
+  [FontFamily.bold]: require('@expo-google-fonts/ubuntu/700Bold/Ubuntu_700Bold.ttf'),
+};
 
 /** The application: both themes following the system, portrait only, the router's stack. */
 export default function App() {
   const dark = useColorScheme() === 'dark';
   const theme = dark ? CustomThemes.darkTheme : CustomThemes.lightTheme;
-  const [fontsLoaded, fontError] = useFonts({
-    Ubuntu_400Regular,
-    Ubuntu_500Medium,
-    Ubuntu_700Bold,
-  });
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  // A font that fails to load leaves the system's font, which is no reason to stop.
+  const fontsReady = fontsLoaded || fontError !== null;
   const navigation = useNavigationContainerRef();
 
   useEffect(() => {
@@ -68,25 +75,25 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <ThemeProvider value={navigationTheme}>
           <View style={[styles.root, { backgroundColor: dark ? Colors.black : Colors.white }]}>
-            {fontsLoaded || fontError ? (
-              <Stack
-                screenOptions={{
-                  headerShown: false,
-                  contentStyle: { backgroundColor: theme.app.scaffoldBackground },
-                }}
-                screenLayout={({ route, children }) => (
+            <Stack
+              screenOptions={{
+                headerShown: false,
+                contentStyle: { backgroundColor: theme.app.scaffoldBackground },
+              }}
+              screenLayout={({ route, children }) => (
+                <FontsReady ready={fontsReady || route.name === 'index'}>
                   <SignedInGuard routeName={route.name}>{children}</SignedInGuard>
-                )}
-              >
-                <Stack.Screen name="index" options={{ animation: 'none' }} />
-                <Stack.Screen name="auth" />
-                <Stack.Screen name="menu" />
-                <Stack.Screen name="notAuthMenu" />
-              </Stack>
-            ) : null}
+                </FontsReady>
+              )}
+            >
+              <Stack.Screen name="index" options={{ animation: 'none' }} />
+              <Stack.Screen name="auth" />
+              <Stack.Screen name="menu" />
+              <Stack.Screen name="notAuthMenu" />
+            </Stack>
             <SnackBarHost />
             <ThemeTransition background={theme.app.scaffoldBackground} />
           </View>
@@ -94,6 +101,15 @@ export default function App() {
       </PaperProvider>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * The loading screen holds no text, so it is drawn at once, while the fonts are still on their
+ * way (they come long before its delay is over). A page with text waits for them, on the page's
+ * colour, so that no text is drawn in a fallback font and then jumps.
+ */
+function FontsReady({ ready, children }: { ready: boolean; children: React.ReactNode }) {
+  return ready ? <>{children}</> : <View style={styles.root} testID="fonts-loading" />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

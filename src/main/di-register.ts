@@ -1,68 +1,94 @@
-import { AbstractAuthRepositoryToken, AuthRepository } from '@/features/account/auth-repository';
-import {
-  AbstractScheduleRepositoryToken,
-  ScheduleRepository,
-} from '@/features/schedule/schedule-repository';
+/* eslint-disable @typescript-eslint/no-require-imports -- each factory loads its module when first asked */
 import { settings } from '@/config/settings';
 import { registry } from '@/core/registry';
-import { HttpAnalyticsReporter } from '@/platform/analytics/analytics';
+import { AbstractAuthRepositoryToken } from '@/features/account/auth-repository-token';
+import { AbstractScheduleRepositoryToken } from '@/features/schedule/schedule-repository-token';
+import { SharedDioClientToken } from '@/network/shared-dio-client';
 import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
-import { createLauncher } from '@/platform/launcher/launcher';
-import { LauncherToken } from '@/platform/launcher/launcher.types';
-import { createPictureCache } from '@/platform/picture-cache/picture-cache';
-import { PictureCacheToken } from '@/platform/picture-cache/picture-cache.types';
-import { createPushPlatform } from '@/platform/push/push';
-import { PushPlatformToken } from '@/platform/push/push.types';
-import {
-  LocalNotificationService,
-  LocalNotificationServiceToken,
-} from '@/shell/local-notification-service';
-import { DioClient, SharedDioClientToken } from '@/network/dio-client';
-import { createAppInfo } from '@/platform/app-info/app-info';
 import { AppInfoToken } from '@/platform/app-info/app-info.types';
-import { createSecureStore } from '@/platform/secure-store/secure-store';
+import { LauncherToken } from '@/platform/launcher/launcher.types';
+import { PictureCacheToken } from '@/platform/picture-cache/picture-cache.types';
+import { PushPlatformToken } from '@/platform/push/push.types';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
+import { LocalNotificationServiceToken } from '@/shell/local-notification-service-token';
+import { startTokenRead } from '@/shell/token-decision';
+
+type AuthRepositoryModule = typeof import('@/features/account/auth-repository');
+type ScheduleRepositoryModule = typeof import('@/features/schedule/schedule-repository');
+type DioClientModule = typeof import('@/network/dio-client');
+type AnalyticsModule = typeof import('@/platform/analytics/analytics');
+type AppInfoModule = typeof import('@/platform/app-info/app-info');
+type LauncherModule = typeof import('@/platform/launcher/launcher');
+type PictureCacheModule = typeof import('@/platform/picture-cache/picture-cache');
+type PushModule = typeof import('@/platform/push/push');
+type SecureStoreModule = typeof import('@/platform/secure-store/secure-store');
+type LocalNotificationModule = typeof import('@/shell/local-notification-service');
 
 /**
  * Fills the registry; nothing here waits, so it is complete before the first screen renders.
- * The shared client is made first: the timetable and account repositories send everything
- * through it and so share one token-refresh state.
+ * Every factory loads its module only when its interface is first asked for: the start-up then
+ * evaluates neither the HTTP library nor the records and their schemas, which the loading
+ * screen does not need. The timetable and account repositories are both built on the one
+ * shared client and so share one token-refresh state.
  */
 export function diRegister(): void {
-  registry.registerLazySingleton(SecureStoreToken, createSecureStore);
-  registry.registerLazySingleton(AppInfoToken, createAppInfo);
-  const shared = new DioClient();
-  registry.registerLazySingleton(SharedDioClientToken, () => shared);
-  registry.registerLazySingleton(
-    AbstractScheduleRepositoryToken,
-    () => new ScheduleRepository(shared, registry.get(SecureStoreToken)),
+  registry.registerLazySingleton(SecureStoreToken, () =>
+    (require('@/platform/secure-store/secure-store') as SecureStoreModule).createSecureStore(),
   );
-  registry.registerLazySingleton(
-    AbstractAuthRepositoryToken,
-    () => new AuthRepository(shared, registry.get(SecureStoreToken)),
+  registry.registerLazySingleton(AppInfoToken, () =>
+    (require('@/platform/app-info/app-info') as AppInfoModule).createAppInfo(),
   );
-  registry.registerLazySingleton(PushPlatformToken, createPushPlatform);
-  registry.registerLazySingleton(PictureCacheToken, createPictureCache);
-  registry.registerLazySingleton(LauncherToken, createLauncher);
-  registry.registerLazySingleton(
-    AnalyticsReporterToken,
-    () => new HttpAnalyticsReporter(settings.analyticsKey, settings.analyticsHost),
+  registry.registerLazySingleton(SharedDioClientToken, () => {
+    const { DioClient } = require('@/network/dio-client') as DioClientModule;
+    return new DioClient();
+  });
+  registry.registerLazySingleton(AbstractScheduleRepositoryToken, () => {
+    const { ScheduleRepository } =
+      require('@/features/schedule/schedule-repository') as ScheduleRepositoryModule;
+    return new ScheduleRepository(
+      registry.get(SharedDioClientToken),
+      registry.get(SecureStoreToken),
+    );
+  });
+  registry.registerLazySingleton(AbstractAuthRepositoryToken, () => {
+    const { AuthRepository } =
+      require('@/features/account/auth-repository') as AuthRepositoryModule;
+    return new AuthRepository(registry.get(SharedDioClientToken), registry.get(SecureStoreToken));
+  });
+  registry.registerLazySingleton(PushPlatformToken, () =>
+    (require('@/platform/push/push') as PushModule).createPushPlatform(),
   );
-  registry.registerLazySingleton(
-    LocalNotificationServiceToken,
-    () =>
-      new LocalNotificationService(registry.get(PushPlatformToken), registry.get(SecureStoreToken)),
+  registry.registerLazySingleton(PictureCacheToken, () =>
+    (require('@/platform/picture-cache/picture-cache') as PictureCacheModule).createPictureCache(),
   );
+  registry.registerLazySingleton(LauncherToken, () =>
+    (require('@/platform/launcher/launcher') as LauncherModule).createLauncher(),
+  );
+  registry.registerLazySingleton(AnalyticsReporterToken, () => {
+    const { HttpAnalyticsReporter } = require('@/platform/analytics/analytics') as AnalyticsModule;
+    return new HttpAnalyticsReporter(settings.analyticsKey, settings.analyticsHost);
+  });
+  registry.registerLazySingleton(LocalNotificationServiceToken, () => {
+    const { LocalNotificationService } =
+      require('@/shell/local-notification-service') as LocalNotificationModule;
+    return new LocalNotificationService(
+      registry.get(PushPlatformToken),
+      registry.get(SecureStoreToken),
+    );
+  });
 }
 
 let started = false;
 
 /**
- * The process entry. Certificate and host-name checks stay the platform's own: no connection of
- * the app ever relaxes them, so there is nothing to install for HTTPS here.
+ * The process entry, run before the router and the UI libraries are evaluated (see entry.ts).
+ * Certificate and host-name checks stay the platform's own: no connection of the app ever
+ * relaxes them, so there is nothing to install for HTTPS here. The stored token is read at once,
+ * while the rest of the app is still being made ready: the loading screen only takes the answer.
  */
 export function main(): void {
   if (started) return;
   started = true;
   diRegister();
+  startTokenRead(registry.get(SecureStoreToken));
 }

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type ResponseType } from 'axios';
 
 import { settings } from '@/config/settings';
-import { registry, Token } from '@/core/registry';
+import { registry } from '@/core/registry';
 import { AppInfoToken, type AppInfo } from '@/platform/app-info/app-info.types';
 import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
 
@@ -85,6 +85,3 @@ function cleanHeaders(headers: RequestOptions['headers']): Record<string, string
   for (const [k, v] of Object.entries(headers)) if (v !== undefined && v !== null) out[k] = v;
   return out;
 }
-
-/** The client the timetable and account repositories share (one refresh state for both). */
-export const SharedDioClientToken = new Token<DioClient>('SharedDioClient');

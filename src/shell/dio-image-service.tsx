@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -10,12 +10,19 @@ import { PictureCacheToken } from '@/platform/picture-cache/picture-cache.types'
 import { Colors } from './colors';
 import { _loadImage } from './image-loader';
 
-type Loader = (address: string) => Promise<string | null>;
+/** Where the view's picture comes from, and where it goes back once the view no longer shows it. */
+export type PictureSource = {
+  load(address: string): Promise<string | null>;
+  release(uri: string): void;
+};
 
-function defaultLoader(): Loader {
+function cachedSource(): PictureSource {
   const dio = new DioClient();
   const cache = registry.get(PictureCacheToken);
-  return (address) => _loadImage(address, dio, cache);
+  return {
+    load: (address) => _loadImage(address, dio, cache),
+    release: (uri) => cache.release(uri),
+  };
 }
 
 /**
@@ -27,24 +34,33 @@ export function DioImageService({
   address,
   width,
   height,
-  loader,
+  source,
 }: {
   address: string;
   width: number;
   height: number;
-  loader?: Loader;
+  source?: PictureSource;
 }) {
   const [first] = useState(address);
-  const [load] = useState(() => loader ?? defaultLoader());
+  const [pictures] = useState(() => source ?? cachedSource());
   const [result, setResult] = useState<{ uri: string | null } | undefined>(undefined);
 
   useEffect(() => {
     let alive = true;
-    void load(first).then((uri) => alive && setResult({ uri }));
+    let shown: string | null = null;
+    void pictures.load(first).then((uri) => {
+      if (!alive) {
+        if (uri !== null) pictures.release(uri);
+        return;
+      }
+      shown = uri;
+      setResult({ uri });
+    });
     return () => {
       alive = false;
+      if (shown !== null) pictures.release(shown);
     };
-  }, [first, load]);
+  }, [first, pictures]);
 
   const box = { width, height };
   if (result === undefined) {

@@ -5,6 +5,7 @@ import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { memoryPlatform, renderScreen } from '../../test/render';
 import { AppRouting } from './app-routing';
 import { getUserType, LoadingView, START_DELAY_MS } from './loading-view';
+import { READ_RETRIES, READ_RETRY_PAUSE_MS, startTokenRead } from './token-decision';
 
 jest.mock('expo-router', () => require('../../test/expo-router-mock'));
 
@@ -33,14 +34,27 @@ describe('getUserType', () => {
     expect(went).toEqual([expected]);
   });
 
-  it('a store that cannot be read counts as nothing stored', async () => {
-    const store = new MemorySecureStore({ tokenKey: 't' });
-    store.failReads = true;
-    const { went, navigate } = recorder();
-    await getUserType(store, navigate);
-    jest.advanceTimersByTime(START_DELAY_MS);
-    expect(went).toEqual(['notAuthMenu']);
-  });
+  it.each([
+    ['fails for a moment', 2, 'menu'],
+    ['stays unreadable', Infinity, 'notAuthMenu'],
+  ])(
+    'a store that %s: the token read is tried again, then counts as found or as nothing',
+    async (_, failures, expected) => {
+      const store = new MemorySecureStore({ tokenKey: 't' });
+      const read = store.read.bind(store);
+      let failed = 0;
+      store.read = async (key) => {
+        if (failed++ < failures) throw new Error('the keystore is busy');
+        return read(key);
+      };
+      const { went, navigate } = recorder();
+      const started = getUserType(store, navigate);
+      await jest.advanceTimersByTimeAsync(READ_RETRIES * READ_RETRY_PAUSE_MS);
+      await started;
+      jest.advanceTimersByTime(START_DELAY_MS);
+      expect(went).toEqual([expected]);
+    },
+  );
 
   it('counts the delay from the completed read, not from the start', async () => {
     const store = new MemorySecureStore({ tokenKey: 't' });
@@ -54,6 +68,50 @@ describe('getUserType', () => {
     expect(went).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(went).toEqual(['menu']);
+  });
+});
+
+describe('the token read started with the process', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A store that counts its reads of the token. */
+  function countingStore(stored: Record<string, string>) {
+    const store = new MemorySecureStore(stored);
+    const read = store.read.bind(store);
+    let reads = 0;
+    store.read = (key) => {
+      reads += 1;
+      return read(key);
+    };
+    return { store, reads: () => reads };
+  }
+
+  it('is the one the loading screen acts on, and the wait counts from its end', async () => {
+    const { store, reads } = countingStore({ tokenKey: 't' });
+    startTokenRead(store);
+    // The screen comes a second later; meanwhile nothing changes the answer it was given.
+    await jest.advanceTimersByTimeAsync(1_000);
+    await store.delete('tokenKey');
+    const { went, navigate } = recorder();
+    await getUserType(store, navigate);
+    expect(reads()).toBe(1);
+    jest.advanceTimersByTime(START_DELAY_MS - 1_000 - 1);
+    expect(went).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(went).toEqual(['menu']);
+  });
+
+  it('is taken once: a loading screen shown again later reads the store afresh', async () => {
+    const { store, reads } = countingStore({ tokenKey: 't' });
+    startTokenRead(store);
+    await getUserType(store, recorder().navigate);
+    await store.delete('tokenKey');
+    const { went, navigate } = recorder();
+    await getUserType(store, navigate);
+    expect(reads()).toBe(2);
+    jest.advanceTimersByTime(START_DELAY_MS);
+    expect(went).toEqual(['notAuthMenu']);
   });
 });
 

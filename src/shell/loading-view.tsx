@@ -4,19 +4,19 @@ import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-nativ
 import { useTheme } from 'react-native-paper';
 
 import { registry } from '@/core/registry';
-import { markMoment, StartMarks } from '@/core/start-marks';
 import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
 
 import { AppRouting } from './app-routing';
 import { isDarkTheme, type AppTheme } from './themes';
+import { takeTokenDecision } from './token-decision';
 
 export const START_DELAY_MS = 2800;
 
 const logo = require('../../assets/images/splash_logo.png');
 
 /**
- * Where the app goes from the loading screen. Any stored token counts as signed in (an expired
- * one is refreshed by the first request); a store that cannot be read counts as empty.
+ * Where the app goes from the loading screen, START_DELAY_MS after the read has completed (also
+ * when the read was started before the screen and completed before it was shown).
  */
 export async function getUserType(
   store: SecureStore,
@@ -26,17 +26,9 @@ export async function getUserType(
     return () => clearTimeout(t);
   },
 ): Promise<() => void> {
-  let token: string | null;
-  try {
-    token = await store.read('tokenKey');
-  } catch {
-    token = null;
-  }
-  markMoment(StartMarks.tokenDecision);
-  return schedule(
-    () => (token === null ? navigate.toNotAuthMenu() : navigate.toMenu()),
-    START_DELAY_MS,
-  );
+  const { signedIn, decidedAt } = await takeTokenDecision(store);
+  const wait = Math.max(0, START_DELAY_MS - (Date.now() - decidedAt));
+  return schedule(() => (signedIn ? navigate.toMenu() : navigate.toNotAuthMenu()), wait);
 }
 
 export function LoadingView() {

@@ -1,6 +1,5 @@
 import { settings } from '@/config/settings';
 import { ObservableValue } from '@/core/observable';
-import { Token } from '@/core/registry';
 import { ACCESS_TOKEN_HEADER } from '@/network/access-token-header';
 import { DioClient } from '@/network/dio-client';
 import type { PushPlatform } from '@/platform/push/push.types';
@@ -57,6 +56,4 @@ export class LocalNotificationService {
   }
 }
 
-export const LocalNotificationServiceToken = new Token<LocalNotificationService>(
-  'LocalNotificationService',
-);
+export { LocalNotificationServiceToken } from './local-notification-service-token';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { EyeIcon } from './eye-icon';
 import { FontFamily, type AppTheme } from './themes';
 
 /**
@@ -160,12 +160,7 @@ function VisibilityIcon({
   testID?: string;
 }) {
   return look === 'outlined' ? (
-    <MaterialCommunityIcons
-      name={hidden ? 'eye' : 'eye-outline'}
-      size={size}
-      color={colour}
-      testID={testID}
-    />
+    <EyeIcon outlined={!hidden} size={size} colour={colour} testID={testID} />
   ) : (
     <MaterialIcons
       name={hidden ? 'visibility' : 'visibility-off'}

@@ -97,14 +97,9 @@ export type TimetableColours = {
   /** An unselected week switch; the selected one is drawn in the primary colours. */
   weekSwitchOff: string;
   kindButtonShadow: string;
-  /**
-   * What a kind icon leaves open in its glyph (the door knob of the room icon): the button's own
-   * fill, so that it shows against the tinted glyph in either theme.
-   */
-  iconCutout: string;
 };
 
-function timetableColours(buttonFill: string): TimetableColours {
+function timetableColours(): TimetableColours {
   return {
     panelGradient: [Colors.lightBlueAccent, Colors.blue900],
     onPanel: Colors.white,
@@ -116,7 +111,6 @@ function timetableColours(buttonFill: string): TimetableColours {
     onFreeRoom: Colors.white,
     weekSwitchOff: 'rgba(158, 158, 158, 0.3)',
     kindButtonShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
-    iconCutout: buttonFill,
   };
 }
 
@@ -206,7 +200,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
         handle: Colors.blue,
       },
       cupertinoPrimary: Colors.blue,
-      timetable: timetableColours(Colors.white),
+      timetable: timetableColours(),
       services: serviceColours(Colors.white),
     },
   };
@@ -278,7 +272,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
       expansionTile: { icon: Colors.blue, collapsedIcon: Colors.white, text: Colors.blue },
       textSelection: { cursor: Colors.blue, selection: Colors.blue, handle: Colors.blue },
       cupertinoPrimary: Colors.blue,
-      timetable: timetableColours(Colors.grey900),
+      timetable: timetableColours(),
       services: serviceColours(Colors.grey900),
     },
   };

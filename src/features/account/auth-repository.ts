@@ -4,7 +4,6 @@ import { settings as defaultSettings, type Settings } from '@/config/settings';
 import { readJson } from '@/core/json';
 import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
-import { Token } from '@/core/registry';
 import { isApiAddress } from '@/network/api-address';
 import type { DioClient } from '@/network/dio-client';
 import { ACCESS_TOKEN_HEADER } from '@/network/access-token-header';
@@ -36,9 +35,7 @@ export interface AbstractAuthRepository {
   disableTwoFactorAuth(): Promise<void>;
 }
 
-export const AbstractAuthRepositoryToken = new Token<AbstractAuthRepository>(
-  'AbstractAuthRepository',
-);
+export { AbstractAuthRepositoryToken } from './auth-repository-token';
 
 /** The access token lifetime both sign-in steps ask for. */
 const LIFETIME = '5m';

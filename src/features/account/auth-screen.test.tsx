@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { StyleSheet } from 'react-native';
 
+import { EyeIcon } from '@/shell/eye-icon';
 import { registry } from '@/core/registry';
 import { DioClient } from '@/network/dio-client';
 
@@ -174,9 +174,9 @@ describe('AuthScreen', () => {
   it('the visibility control is a filled eye while obscured, an outlined one otherwise', async () => {
     setup();
     await act(async () => fireEvent.changeText(screen.getByTestId('password-field'), 'x'));
-    const icon = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props.name;
-    expect(icon()).toBe('eye');
+    const outlined = () => screen.UNSAFE_getByType(EyeIcon).props.outlined;
+    expect(outlined()).toBe(false);
     await act(async () => fireEvent.press(screen.getByLabelText('Показать пароль')));
-    expect(icon()).toBe('eye-outline');
+    expect(outlined()).toBe(true);
   });
 });

@@ -1,7 +1,6 @@
 import { settings as defaultSettings, type Settings } from '@/config/settings';
 import { JsonShapeError } from '@/core/json';
 import { ObservableValue } from '@/core/observable';
-import { Token } from '@/core/registry';
 import type { DioClient } from '@/network/dio-client';
 import { ACCESS_TOKEN_HEADER } from '@/network/token-interceptor';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
@@ -35,9 +34,7 @@ export interface AbstractScheduleRepository {
   getAuditorSchedule(auditoryId: number): Promise<AuditorSchedule>;
 }
 
-export const AbstractScheduleRepositoryToken = new Token<AbstractScheduleRepository>(
-  'AbstractScheduleRepository',
-);
+export { AbstractScheduleRepositoryToken } from './schedule-repository-token';
 
 const BASE = '/api/schedule/integration/';
 

@@ -2,6 +2,7 @@ import type { PictureCache } from './picture-cache.types';
 
 export class MemoryPictureCache implements PictureCache {
   readonly entries = new Map<string, Uint8Array>();
+  readonly released: string[] = [];
   failGets = false;
 
   async get(key: string): Promise<string | null> {
@@ -12,5 +13,9 @@ export class MemoryPictureCache implements PictureCache {
   async put(key: string, bytes: Uint8Array): Promise<string> {
     this.entries.set(key, bytes);
     return `memory://${key}`;
+  }
+
+  release(uri: string): void {
+    this.released.push(uri);
   }
 }

@@ -34,11 +34,7 @@ export function ScheduleTypeButton({
         },
       ]}
     >
-      <Icon
-        color={theme.app.primaryColorDark}
-        cutout={theme.app.timetable.iconCutout}
-        size={TYPE_ICON_SIZE}
-      />
+      <Icon color={theme.app.primaryColorDark} size={TYPE_ICON_SIZE} />
       <Text numberOfLines={1} style={[styles.typeLabel, { color: theme.colors.onSurface }]}>
         {label}
       </Text>

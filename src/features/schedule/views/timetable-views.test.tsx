@@ -111,14 +111,15 @@ describe('kind buttons', () => {
   it.each([
     ['light', false],
     ['dark', true],
-  ])('the room icon’s door knob shows on the door in the %s theme', (_, dark) => {
+  ])('the room icon is tinted to show on the button in the %s theme', (_, dark) => {
     renderScreen(<ScheduleTypeButton label="Аудитория" icon={CabinetIcon} onTap={() => {}} />, {
       dark,
     });
     const shapes = hostNodes(screen.toJSON());
-    const door = shapes.find((n) => n.type === 'RNSVGPath' && n.props.fill);
-    const knob = shapes.find((n) => n.type === 'RNSVGCircle');
-    expect(door?.props.fill).toBeDefined();
-    expect(knob?.props.fill).not.toEqual(door?.props.fill);
+    const glyph = shapes.find((n) => n.type === 'Image');
+    const button = shapes.find((n) => n.props.accessibilityLabel === 'Аудитория');
+    const tint = StyleSheet.flatten(glyph?.props.style).tintColor;
+    expect(tint).toBe(dark ? '#FFFFFF' : '#000000');
+    expect(tint).not.toEqual(StyleSheet.flatten(button?.props.style).backgroundColor);
   });
 });

@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetSandbox, sandboxUrl, screenshot, signIn } from './helpers';
+
+type LoggedRequest = { method: string; path: string; status?: number };
+
+const sandboxLog = async (): Promise<LoggedRequest[]> =>
+  (await (await fetch(`${sandboxUrl}/__sandbox/log`)).json()) as LoggedRequest[];
+
+async function setFault(fault: object): Promise<void> {
+  const res = await fetch(`${sandboxUrl}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(res.ok).toBe(true);
+}
+
+const liftFaults = async () =>
+  expect((await fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' })).ok).toBe(true);
+
+async function openDebts(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Долги' }).click();
+  await expect(page).toHaveURL(/\/debts$/);
+  await expect(page.getByRole('heading', { name: 'Долги' })).toBeVisible();
+}
+
+const cardTitles = (page: Page) =>
+  page
+    .getByTestId('debt-card')
+    .getByRole('button')
+    .evaluateAll((titles) => titles.map((t) => t.getAttribute('aria-label')));
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+test('a student with debts sees academic, library and tuition cards in that order; back returns home', async ({
+  page,
+}, info) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await openDebts(page);
+  await expect(page.getByTestId('debt-card')).toHaveCount(4);
+  expect(await cardTitles(page)).toEqual([
+    'Академическая задолженность',
+    'Академическая задолженность',
+    'Задолженность по книгам в библиотеке',
+    'Задолженность за обучение',
+  ]);
+  const [maths, physics, book, tuition] = await page.getByTestId('debt-card').all();
+  await expect(maths!.getByText('Дисциплина: Математический анализ')).toBeVisible();
+  await expect(maths!.getByText('Текущая оценка: неуд')).toBeVisible();
+  await expect(physics!.getByText('Текущая оценка: —')).toBeVisible();
+  await expect(book!.getByText('Дата выдачи книги: 12.02.2024')).toBeVisible();
+  await expect(tuition!.getByText('Сумма: 12500')).toBeVisible();
+  await expect(tuition!.getByText('На дату: 05-09-23')).toBeVisible();
+  await expect(page.getByText('Задолженностей нет')).toHaveCount(0);
+  await screenshot(page, info, 'debts');
+
+  // A card folds its lines away under its title.
+  await maths!.getByRole('button', { name: 'Академическая задолженность' }).click();
+  await expect(maths!.getByText('Дисциплина: Математический анализ')).toHaveCount(0);
+  await expect(physics!.getByText('Дисциплина: Физика')).toBeVisible();
+  await screenshot(page, info, 'debts-folded');
+
+  const log = await sandboxLog();
+  expect(log.filter((e) => e.path.startsWith('/api/debt')).map((e) => e.path)).toEqual([
+    '/api/debt/main/studyDebtList',
+    '/api/debt/main/literatureDebtList',
+    '/api/debt/main/moneyDebtInfo',
+  ]);
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(
+    page.getByTestId('profile-toolbar').getByText('Петрова Анна Сергеевна'),
+  ).toBeVisible();
+});
+
+test('a student without debts sees "Задолженностей нет" and no card', async ({ page }, info) => {
+  await signIn(page, 'd.lebedev', 'Clear2026');
+  await openDebts(page);
+  await expect(page.getByText('Задолженностей нет')).toBeVisible();
+  await expect(page.getByTestId('debt-card')).toHaveCount(0);
+  await screenshot(page, info, 'debts-none');
+});
+
+test('a server failure says what could not be loaded; "Повторить" after it shows the debts', async ({
+  page,
+}, info) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await setFault({ path: '/api/debt/main/literatureDebtList', status: 500 });
+  await openDebts(page);
+  const failure = page.getByTestId('debts-failure');
+  await expect(failure.getByText('Не удалось загрузить задолженности')).toBeVisible();
+  await expect(failure.getByText('Ошибка сервера. Повторите попытку позже.')).toBeVisible();
+  await expect(page.getByTestId('debts-loading')).toHaveCount(0);
+  await screenshot(page, info, 'debts-failure');
+
+  await liftFaults();
+  await failure.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByTestId('debt-card')).toHaveCount(4);
+  await expect(page.getByTestId('debts-failure')).toHaveCount(0);
+});
+
+test('the demo account sees no debts and sends nothing to any server', async ({ page }, info) => {
+  await signIn(page, 'demo', 'demo');
+  await openDebts(page);
+  await expect(page.getByText('Задолженностей нет')).toBeVisible();
+  await expect(page.getByTestId('debt-card')).toHaveCount(0);
+  await screenshot(page, info, 'debts-demo');
+  expect(await sandboxLog()).toEqual([]);
+});

@@ -1,0 +1,85 @@
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
+import { signedInPlatform, started } from '../../../test/service-view-models';
+import { CheckListViewModel } from './check-list-view-model';
+
+const sandbox = sandboxForTests();
+
+function opened(login: string) {
+  const { store, analytics } = signedInPlatform(sandbox(), login);
+  const vm = new CheckListViewModel({
+    dio: sandboxClient(sandbox(), store),
+    store,
+    settings: sandboxSettings(sandbox()),
+  });
+  return { vm, analytics, store };
+}
+
+const paths = () =>
+  sandbox()
+    .state.log.all()
+    .map((e) => e.path);
+const rows = (vm: CheckListViewModel) =>
+  vm.checkList.map((e) => [e.departmentTitle, e.status] as const);
+
+describe('CheckListViewModel', () => {
+  it('loads the departments in the server order, then reports the event', async () => {
+    const { vm, analytics } = opened('s.petrova');
+    expect(vm.isLoading).toBe(true);
+    await started(vm);
+    expect(paths()).toEqual(['/api/debt/main/checkList']);
+    expect(vm.checkList).toHaveLength(15);
+    expect(rows(vm).slice(0, 3)).toEqual([
+      ['Выпускающая кафедра', 'Нет'],
+      ['Кафедра высшей математики', 'Есть'],
+      // Both flags set: the debt wins.
+      ['Кафедра общей физики', 'Есть'],
+    ]);
+    expect(rows(vm).find(([title]) => title === 'Военно-учётный стол')?.[1]).toBe('');
+    expect(
+      rows(vm)
+        .slice(-3)
+        .map(([title]) => title),
+    ).toEqual(['Дирекция института', 'Бюро пропусков', 'Отдел кадров студентов']);
+    expect(analytics.calls).toEqual(['activate', 'Workaround event']);
+  });
+
+  it('a student in good standing has every department cleared', async () => {
+    const { vm } = opened('d.lebedev');
+    await started(vm);
+    expect(vm.checkList.every((e) => e.isClear)).toBe(true);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['broken JSON', { malformedJson: true }],
+    ['a dropped connection', { drop: true }],
+    ['a reply without the list', { status: 200, body: { success: true } }],
+  ])('%s leaves the list empty, stops loading and reports nothing', async (_, fault) => {
+    sandbox().state.faults.set('/api/debt/main/checkList', fault);
+    const { vm, analytics } = opened('s.petrova');
+    await started(vm);
+    expect(vm.checkList).toEqual([]);
+    expect(vm.isLoading).toBe(false);
+    expect(analytics.calls).toEqual([]);
+  });
+
+  it('without a stored token it asks nothing and shows nothing', async () => {
+    const { vm, store, analytics } = opened('s.petrova');
+    await store.delete('tokenKey');
+    await started(vm);
+    expect(paths()).toEqual([]);
+    expect(vm.checkList).toEqual([]);
+    expect(analytics.calls).toEqual([]);
+  });
+
+  it('the demo account asks nothing and sees two departments, the first cleared', async () => {
+    const { vm, analytics } = opened('demo');
+    await started(vm);
+    expect(paths()).toEqual([]);
+    expect(vm.checkList.map((e) => [e.groupName, e.departmentTitle, e.status, e.address])).toEqual([
+      ['Test Group 1', 'Test Department', 'Нет', 'Test Address'],
+      ['Test Group 2', 'Test Department 2', 'Есть', 'Test Address 2'],
+    ]);
+    expect(analytics.calls).toEqual(['activate', 'Workaround event']);
+  });
+});

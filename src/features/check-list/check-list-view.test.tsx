@@ -1,0 +1,73 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { nodeHttpClient } from '../../../test/node-http';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
+import { signedInPlatform } from '../../../test/service-view-models';
+import { CHECK_LIST_NOTICE, CheckListView } from './check-list-view';
+import { CheckListViewModel } from './check-list-view-model';
+
+jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
+
+const sandbox = sandboxForTests();
+
+function open(login: string, { strict = false, dark = false } = {}) {
+  const { store, appInfo, analytics } = signedInPlatform(sandbox(), login);
+  const dio = sandboxClient(sandbox(), store, { http: nodeHttpClient(), appInfo });
+  const settings = sandboxSettings(sandbox());
+  renderScreen(
+    <CheckListView createViewModel={() => new CheckListViewModel({ dio, store, settings })} />,
+    { strict, dark },
+  );
+  return { analytics };
+}
+
+/** Each row as its title and its mark. */
+const rows = () =>
+  screen.getAllByTestId('check-list-row').map((row) => {
+    const title = within(row).getByTestId('check-list-title').props.children;
+    const clear = within(row).queryByTestId('check-list-clear') !== null;
+    return [title, clear ? '✓' : '✗'];
+  });
+
+describe('CheckListView', () => {
+  it('lists the departments with a check mark for the cleared ones, a cross for the others', async () => {
+    const { analytics } = open('s.petrova', { strict: true });
+    expect(screen.getByTestId('check-list-loading')).toBeTruthy();
+    await screen.findByTestId('check-list');
+    expect(screen.getByRole('header', { name: 'Список подразделений' })).toBeTruthy();
+    expect(screen.getByText(CHECK_LIST_NOTICE)).toBeTruthy();
+    expect(rows().slice(0, 3)).toEqual([
+      ['Выпускающая кафедра', '✓'],
+      ['Кафедра высшей математики', '✗'],
+      ['Кафедра общей физики', '✗'],
+    ]);
+    expect(rows()).toContainEqual(['Военно-учётный стол', '✗']);
+    expect(rows()).toHaveLength(15);
+    expect(screen.getByText('Научная библиотека\n')).toBeTruthy();
+    expect(sandbox().state.log.all()).toHaveLength(1);
+    expect(analytics.calls).toEqual(['activate', 'Workaround event']);
+  });
+
+  it('a failed load shows the heading and the notice over an empty list, and no message', async () => {
+    sandbox().state.faults.set('/api/debt/main/checkList', { status: 500 });
+    const { analytics } = open('s.petrova', { dark: true });
+    await screen.findByTestId('check-list');
+    expect(screen.getByText('Список подразделений')).toBeTruthy();
+    expect(screen.getByText(CHECK_LIST_NOTICE)).toBeTruthy();
+    expect(screen.queryAllByTestId('check-list-row')).toHaveLength(0);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(analytics.calls).toEqual([]);
+  });
+
+  it('the demo account sees two rows, the first cleared, without asking the server', async () => {
+    open('demo');
+    await screen.findByTestId('check-list');
+    expect(rows()).toEqual([
+      ['Test Department', '✓'],
+      ['Test Department 2', '✗'],
+    ]);
+    expect(screen.getByText('Test Group 1\nTest Address')).toBeTruthy();
+    expect(sandbox().state.log.all()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+import type { CheckList } from '../models/check-list';
+
+/** A department: its name, its group and address, and whether it has cleared the student. */
+export function CheckListRow({ entry }: { entry: CheckList }) {
+  const theme = useTheme<AppTheme>();
+  const { services } = theme.app;
+  const clear = entry.isClear;
+  return (
+    <View style={styles.row} testID="check-list-row">
+      <View style={styles.texts}>
+        <Text
+          style={[styles.title, { color: theme.app.primaryColorDark }]}
+          testID="check-list-title"
+        >
+          {entry.departmentTitle ?? ''}
+        </Text>
+        <Text style={[styles.subtitle, { color: theme.app.primaryColorDark }]}>
+          {entry.subtitle}
+        </Text>
+      </View>
+      <MaterialIcons
+        name={clear ? 'check' : 'close'}
+        size={28}
+        color={clear ? services.done : services.open}
+        accessibilityRole="image"
+        accessibilityLabel={clear ? 'Задолженности нет' : 'Есть задолженность'}
+        testID={clear ? 'check-list-clear' : 'check-list-open'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  texts: { flex: 1, gap: 2 },
+  title: { fontFamily: FontFamily.regular, fontSize: 16 },
+  subtitle: { fontFamily: FontFamily.regular, fontSize: 14, opacity: 0.7 },
+});

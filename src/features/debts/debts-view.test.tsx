@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { nodeHttpClient } from '../../../test/node-http';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
+import { signedInPlatform } from '../../../test/service-view-models';
+import { MISSING_VALUE } from './models/debt-line';
+import { DebtsView, DebtTitle, NO_DEBTS_TEXT } from './debts-view';
+import { DebtsViewModel } from './debts-view-model';
+
+jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
+
+const sandbox = sandboxForTests();
+
+function open(login: string, { strict = false, dark = false } = {}) {
+  const { store, appInfo, analytics } = signedInPlatform(sandbox(), login);
+  const dio = sandboxClient(sandbox(), store, { http: nodeHttpClient(), appInfo });
+  const settings = sandboxSettings(sandbox());
+  renderScreen(<DebtsView createViewModel={() => new DebtsViewModel({ dio, store, settings })} />, {
+    strict,
+    dark,
+  });
+  return { analytics };
+}
+
+const cardTitles = () =>
+  screen
+    .getAllByTestId('debt-card')
+    .map((card) => within(card).getByRole('button').props.accessibilityLabel);
+const debtPaths = () =>
+  sandbox()
+    .state.log.all()
+    .map((e) => e.path);
+
+describe('DebtsView', () => {
+  it('shows academic, then library, then tuition cards, once although mounted twice', async () => {
+    const { analytics } = open('s.petrova', { strict: true });
+    expect(screen.getByTestId('debts-loading')).toBeTruthy();
+    await screen.findByTestId('debts-list');
+    expect(cardTitles()).toEqual([
+      DebtTitle.academic,
+      DebtTitle.academic,
+      DebtTitle.library,
+      DebtTitle.tuition,
+    ]);
+    const [maths, physics, book, tuition] = screen.getAllByTestId('debt-card');
+    expect(within(maths!).getByText('Дисциплина: Математический анализ')).toBeTruthy();
+    expect(within(maths!).getByText('Текущая оценка: неуд')).toBeTruthy();
+    // The mark in full words is not shown.
+    expect(within(maths!).queryByText(/неудовлетворительно/)).toBeNull();
+    expect(within(physics!).getByText(`Текущая оценка: ${MISSING_VALUE}`)).toBeTruthy();
+    expect(within(book!).getByText('Предполагаемая дата возврата книги: 30.06.2024')).toBeTruthy();
+    expect(within(tuition!).getByText('Сумма: 12500')).toBeTruthy();
+    expect(within(tuition!).getByText('На дату: 05-09-23')).toBeTruthy();
+    expect(screen.queryByText(NO_DEBTS_TEXT)).toBeNull();
+    expect(debtPaths()).toHaveLength(3);
+    expect(analytics.calls).toEqual(['activate', 'Debts event']);
+  });
+
+  it('says "Задолженностей нет" to a student who owes nothing', async () => {
+    open('d.lebedev', { dark: true });
+    expect(await screen.findByText(NO_DEBTS_TEXT)).toBeTruthy();
+    expect(screen.queryAllByTestId('debt-card')).toHaveLength(0);
+  });
+
+  it('a card folds its lines away under its title and opens them again', async () => {
+    open('a.smirnov');
+    await screen.findByTestId('debts-list');
+    const [first] = screen.getAllByTestId('debt-card');
+    const title = within(first!).getByRole('button', { name: DebtTitle.library });
+    expect(title.props.accessibilityState).toMatchObject({ expanded: true });
+    await act(async () => fireEvent.press(title));
+    expect(within(first!).queryByText(/^Книга: /)).toBeNull();
+    await act(async () => fireEvent.press(title));
+    expect(within(first!).getByText(/^Книга: Мэнкью/)).toBeTruthy();
+  });
+
+  it('a failed load says what failed instead of spinning; "Повторить" after the outage shows the debts', async () => {
+    sandbox().state.faults.set('/api/debt/main/moneyDebtInfo', { status: 500 });
+    const { analytics } = open('s.petrova');
+    const failure = await screen.findByTestId('debts-failure');
+    expect(within(failure).getByText('Не удалось загрузить задолженности')).toBeTruthy();
+    expect(within(failure).getByText('Ошибка сервера. Повторите попытку позже.')).toBeTruthy();
+    expect(screen.queryByTestId('debts-loading')).toBeNull();
+    expect(analytics.calls).toEqual([]);
+
+    sandbox().state.faults.clear();
+    await act(async () =>
+      fireEvent.press(within(failure).getByRole('button', { name: 'Повторить' })),
+    );
+    await screen.findByTestId('debts-list');
+    expect(cardTitles()).toHaveLength(4);
+    expect(analytics.calls).toEqual(['activate', 'Debts event']);
+  });
+
+  it('pulling the list down asks for both refreshes and keeps the cards', async () => {
+    open('s.petrova');
+    await screen.findByTestId('debts-list');
+    const refreshControl = () => screen.getByTestId('debts-list').props.refreshControl.props;
+    sandbox().state.debts.records.delete('s.petrova');
+    await act(async () => refreshControl().onRefresh());
+    expect(refreshControl().refreshing).toBe(true);
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+    expect(sandbox().state.debts.refreshes.map((r) => r.what)).toEqual(['user', 'literature']);
+    expect(cardTitles()).toHaveLength(4);
+  });
+});

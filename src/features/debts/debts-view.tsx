@@ -1,0 +1,118 @@
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { useViewModel } from '@/core/hooks';
+import { Colors } from '@/shell/colors';
+import { CustomAppBar } from '@/shell/custom-app-bar';
+import { failureMessage } from '@/shell/failure-message';
+import { LoadFailureView } from '@/shell/load-failure-view';
+import { RichText } from '@/shell/rich-text';
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+import { DebtsViewModel } from './debts-view-model';
+import type { DebtLine } from './models/debt-line';
+import { DebtCard } from './views/debt-card';
+
+export const DebtTitle = {
+  academic: 'Академическая задолженность',
+  library: 'Задолженность по книгам в библиотеке',
+  tuition: 'Задолженность за обучение',
+} as const;
+
+export const NO_DEBTS_TEXT = 'Задолженностей нет';
+
+const richLines = (lines: DebtLine[]) =>
+  lines.map((line) => <RichText key={line.label} label={line.label} value={line.value} />);
+
+/** "/debts": academic debts, then books, then tuition; pulling down asks for a recount. */
+export function DebtsView({
+  createViewModel = () => new DebtsViewModel(),
+}: {
+  /** Tests hand in a view model that talks to their sandbox. */
+  createViewModel?: () => DebtsViewModel;
+}) {
+  const theme = useTheme<AppTheme>();
+  const vm = useViewModel(createViewModel);
+
+  let body: React.ReactNode;
+  if (vm.failure !== undefined) {
+    body = (
+      <View style={styles.center}>
+        <LoadFailureView
+          title="Не удалось загрузить задолженности"
+          detail={failureMessage(vm.failure)}
+          onRetry={() => void vm.load()}
+          testID="debts-failure"
+        />
+      </View>
+    );
+  } else if (vm.isLoading) {
+    body = (
+      <View
+        style={[styles.center, { backgroundColor: theme.app.primaryColor }]}
+        testID="debts-loading"
+      >
+        <ActivityIndicator color={theme.app.accent} />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={vm.isRefreshing}
+            onRefresh={() => void vm.updateDebts()}
+            colors={[Colors.white]}
+            progressBackgroundColor={Colors.blue}
+            tintColor={Colors.blue}
+            testID="debts-refresh"
+          />
+        }
+        testID="debts-list"
+      >
+        {vm.studyDebtList.map((debt, i) => (
+          <DebtCard key={`a${i}`} title={DebtTitle.academic} testID="debt-card">
+            {richLines(debt.lines)}
+          </DebtCard>
+        ))}
+        {vm.literatureDebtList.map((debt, i) => (
+          <DebtCard key={`l${i}`} title={DebtTitle.library} testID="debt-card">
+            {richLines(debt.lines)}
+          </DebtCard>
+        ))}
+        {vm.payDebtsList.map((debt, i) => (
+          <DebtCard key={`t${i}`} title={DebtTitle.tuition} testID="debt-card">
+            <View style={styles.tuitionRow}>
+              <RichText label="Сумма: " value={debt.amountText} />
+              <RichText label="На дату: " value={debt.dateText} />
+            </View>
+          </DebtCard>
+        ))}
+        <View style={styles.gap} />
+        {vm.hasNoDebts ? (
+          <Text style={[styles.none, { color: theme.app.primaryColorDark }]}>{NO_DEBTS_TEXT}</Text>
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}
+      testID="debts-screen"
+    >
+      <CustomAppBar title="Долги" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingBottom: 24 },
+  tuitionRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
+  gap: { height: 30 },
+  none: { fontFamily: FontFamily.regular, fontSize: 16, textAlign: 'center' },
+});

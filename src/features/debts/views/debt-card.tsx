@@ -1,0 +1,63 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+/** One debt: a rounded card whose section, open at first, folds away under its title. */
+export function DebtCard({
+  title,
+  children,
+  testID,
+}: {
+  /** The kind of debt, repeated on every card of that kind. */
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const theme = useTheme<AppTheme>();
+  const [expanded, setExpanded] = useState(true);
+  const { expansionTile } = theme.app;
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: theme.app.primaryColor,
+          boxShadow: `0px 2px 8px 1px ${theme.app.primaryColorLight}`,
+        },
+      ]}
+      testID={testID}
+    >
+      <Pressable
+        onPress={() => setExpanded((e) => !e)}
+        style={styles.header}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        accessibilityLabel={title}
+      >
+        <Text style={[styles.title, { color: theme.app.primaryColorDark }]}>{title}</Text>
+        <MaterialIcons
+          name={expanded ? 'expand-less' : 'expand-more'}
+          size={24}
+          color={expanded ? expansionTile.icon : expansionTile.collapsedIcon}
+        />
+      </Pressable>
+      {expanded ? <View style={styles.body}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, marginHorizontal: 16, marginTop: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  title: { flex: 1, fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 17 },
+  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+});

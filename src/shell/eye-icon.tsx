@@ -1,0 +1,21 @@
+import { Glyph } from './glyph';
+
+const filled = require('../../assets/images/glyphs/eye.png');
+const outlinedEye = require('../../assets/images/glyphs/eye-outline.png');
+
+/** The visibility control's eye: filled while the text is hidden, outlined while it shows. */
+export function EyeIcon({
+  outlined,
+  size,
+  colour,
+  testID,
+}: {
+  outlined: boolean;
+  size: number;
+  colour: string;
+  testID?: string;
+}) {
+  return (
+    <Glyph source={outlined ? outlinedEye : filled} size={size} color={colour} testID={testID} />
+  );
+}
