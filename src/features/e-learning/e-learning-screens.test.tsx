@@ -136,6 +136,19 @@ describe('InfoKveltView', () => {
     expect(held?.reports.map((r) => r.name)).toEqual(['Лабораторный практикум', 'Итоговый проект']);
   });
 
+  it('opens nothing when the screen was left while a discipline waited', async () => {
+    const { makeViewModel } = signedIn();
+    let vm: InfoKveltViewModel | undefined;
+    const view = renderScreen(<InfoKveltView makeViewModel={() => (vm = makeViewModel())} />);
+    const [web] = await screen.findAllByTestId('discipline-button');
+    const loads = jest.spyOn(vm!, 'getDiscReports');
+    sandbox().state.faults.set('*', { delayMs: 200, times: 1 });
+    await press(web!);
+    view.unmount();
+    await act(() => loads.mock.results[0]!.value);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
   it('shows the demo account its two disciplines without asking any server', async () => {
     const { makeViewModel } = signedIn('demo');
     renderScreen(<InfoKveltView makeViewModel={makeViewModel} />);

@@ -165,6 +165,30 @@ describe('RosView', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
+  it('a semester without its number opens a page titled with 1', async () => {
+    const { makeViewModel } = signedIn();
+    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    await screen.findByText('Выбрать учебную карту');
+    sandbox().state.faults.set(SEMESTERS, {
+      status: 200,
+      body: {
+        brsSemesterList: [{ SEMESTER: null, STUD_YEAR_START: 202109, STUD_YEAR_END: 202201 }],
+      },
+      times: 1,
+    });
+    await choose('ИВТ-21');
+    const [card] = await screen.findAllByTestId('semester-card');
+    expect(within(card!).getByText('Семестр: null')).toBeTruthy();
+    // The sandbox knows no semester without its number; what it would list does not matter here.
+    sandbox().state.faults.set('/api/personal-office/integration/reitList', {
+      status: 200,
+      body: { reitList: [] },
+      times: 1,
+    });
+    await press(within(card!).getByRole('button', { name: 'Подробнее' }));
+    expect(rosDetailPage.get(await pushedPage('/rosDetail'))?.semester).toBe(1);
+  });
+
   it('a failed "Подробнее" leaves the screen as it was and says so', async () => {
     const { makeViewModel } = signedIn();
     renderScreen(
@@ -311,6 +335,23 @@ describe('RosDetailView', () => {
       'Контрольная работа',
       'Посещаемость',
     ]);
+  });
+
+  it('opens nothing when the screen was left while "Подробнее" waited', async () => {
+    const { makeViewModel } = signedIn();
+    let vm: RosViewModel | undefined;
+    mockParams.current = { page: rosDetailPage.put({ reitList: disciplines(), semester: 3 }) };
+    const view = renderScreen(<RosDetailView makeViewModel={() => (vm = makeViewModel())} />);
+    const [databases] = await screen.findAllByTestId('discipline-card');
+    const loads = jest.spyOn(vm!, 'getReitItemList');
+    sandbox().state.faults.set('/api/personal-office/integration/activityList', {
+      delayMs: 200,
+      times: 1,
+    });
+    await press(within(databases!).getByRole('button', { name: 'Подробнее' }));
+    view.unmount();
+    await act(() => loads.mock.results[0]!.value);
+    expect(router.push).not.toHaveBeenCalled();
   });
 
   it.each([
