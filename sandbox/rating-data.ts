@@ -228,6 +228,21 @@ const buildRating = (): Map<number, SemesterRecord[]> =>
         ]),
       ],
     ],
+    [
+      // Transferred in after the first semester: only the one he studied here is kept.
+      53104,
+      [
+        semester(2, 202202, 202207, [
+          {
+            name: 'Дискретная математика',
+            form: 'Экзамен',
+            activities: labs(0.95, 'все работы защищены в срок'),
+            front: 38,
+          },
+          { name: 'Физика', form: 'Дифф. зачёт', activities: labs(0.8), front: 30 },
+        ]),
+      ],
+    ],
   ]);
 
 /** Built once per process: the same for every start, like the timetable. */
