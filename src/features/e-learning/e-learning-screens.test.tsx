@@ -87,14 +87,9 @@ describe('InfoKveltView', () => {
     expect(screen.queryByText(NO_DISCIPLINES_TEXT)).toBeNull();
     expect(analytics.calls).toEqual(['activate', INFO_KVELT_EVENT]);
 
-    const showAll = screen.getByRole('checkbox', { name: 'Показать все' });
-    expect(showAll.props.accessibilityState.checked).toBe(false);
-    await press(showAll);
+    await press(screen.getByRole('checkbox', { name: 'Показать все', checked: false }));
     await waitFor(() => expect(disciplineNames()).toHaveLength(5));
-    expect(
-      screen.getByRole('checkbox', { name: 'Показать все' }).props.accessibilityState.checked,
-    ).toBe(true);
-    await press(screen.getByRole('checkbox', { name: 'Показать все' }));
+    await press(screen.getByRole('checkbox', { name: 'Показать все', checked: true }));
     await waitFor(() => expect(disciplineNames()).toHaveLength(3));
     expect(asked(sandbox()).filter((p) => p.startsWith(COURSES))).toEqual([
       `${COURSES}?allCourseFlag=0`,

@@ -15,7 +15,8 @@ export function ShowAllCheck({ checked, onToggle }: { checked: boolean; onToggle
       onPress={onToggle}
       accessibilityRole="checkbox"
       accessibilityLabel={SHOW_ALL_LABEL}
-      accessibilityState={{ checked }}
+      // The web build shows only the aria form of the state to assistive technology.
+      aria-checked={checked}
       testID="show-all"
     >
       <Text style={[styles.text, { color: theme.colors.onSurface }]}>{`${SHOW_ALL_LABEL} `}</Text>

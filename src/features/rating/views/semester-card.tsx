@@ -32,7 +32,7 @@ export function SemesterCard({
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <Text style={[styles.title, { color: theme.app.primaryColorDark }]}>{title}</Text>
         <MaterialIcons
