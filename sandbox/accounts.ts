@@ -1,4 +1,6 @@
 export type StudyCardRecord = {
+  /** The card's number at the dean's office: the rating is kept by it (rating-data.ts). */
+  ID: number;
   GROUP_NAME: string;
   FACULTY: string;
   SPECIALITY: string;
@@ -39,6 +41,7 @@ export const seedAccounts: Account[] = [
     photo: true,
     studyCards: [
       {
+        ID: 41017,
         GROUP_NAME: 'ИВТ-21',
         FACULTY: 'Институт информационных технологий',
         SPECIALITY: '09.03.01 Информатика и вычислительная техника',
@@ -46,6 +49,7 @@ export const seedAccounts: Account[] = [
         FINFORM: 'Бюджет',
       },
       {
+        ID: 41152,
         GROUP_NAME: 'ИВТ-21К',
         FACULTY: 'Институт дополнительного образования',
         SPECIALITY: '44.03.01 Педагогическое образование',
@@ -71,6 +75,7 @@ export const seedAccounts: Account[] = [
     photo: true,
     studyCards: [
       {
+        ID: 52230,
         GROUP_NAME: 'ЭК-23',
         FACULTY: 'Институт экономики и управления',
         SPECIALITY: '38.03.01 Экономика',
@@ -97,6 +102,7 @@ export const seedAccounts: Account[] = [
     photo: false,
     studyCards: [
       {
+        ID: 53104,
         GROUP_NAME: 'ИВТ-21',
         FACULTY: 'Институт информационных технологий',
         SPECIALITY: '09.03.01 Информатика и вычислительная техника',

@@ -9,6 +9,8 @@ import { registerAccountRoutes, registerDeanRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCheckListRoutes } from './routes/check-list';
 import { registerDebtsRoutes } from './routes/debts';
+import { registerELearningRoutes } from './routes/e-learning';
+import { registerRatingRoutes } from './routes/rating';
 import { registerTimetableRoutes } from './routes/timetable';
 import { registerControlRoutes } from './routes/control';
 import { registerSiteRoutes } from './routes/site';
@@ -107,6 +109,8 @@ export function buildApps(
   registerTimetableRoutes(main, state);
   registerDebtsRoutes(main, state);
   registerCheckListRoutes(main, state);
+  registerRatingRoutes(main, state);
+  registerELearningRoutes(main, state);
   const dean = baseApp(state, 'dean');
   registerDeanRoutes(dean, state);
   const site = baseApp(state, 'site');

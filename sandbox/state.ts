@@ -4,6 +4,7 @@ import { seedAccounts, type Account } from './accounts';
 import { SandboxDebts } from './debts-data';
 import { FaultTable } from './faults';
 import { JwtSigner, type Claims } from './jwt';
+import { ratingByCard, type SemesterRecord } from './rating-data';
 import { RequestLog } from './request-log';
 import { buildTimetable, type TimetableData } from './timetable-data';
 
@@ -49,6 +50,8 @@ export class SandboxState {
   versionFlag: number | null | undefined;
   /** Built once per process: it is the same for every start. */
   readonly timetable: TimetableData = sharedTimetable();
+  /** The point rating by study card: fixed, the same for every start. */
+  readonly rating: ReadonlyMap<number, readonly SemesterRecord[]> = ratingByCard;
   /** "Today" for the current study week; tests may pin it. */
   todayOverride: Date | undefined;
   /** The students' debts, and the refreshes they asked for. */

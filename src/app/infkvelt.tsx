@@ -1,1 +1,1 @@
-export { InfKveltPlaceholder as default } from '@/shell/service-placeholders';
+export { InfoKveltView as default } from '@/features/e-learning/info-kvelt-view';

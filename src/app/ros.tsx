@@ -1,1 +1,1 @@
-export { RosPlaceholder as default } from '@/shell/service-placeholders';
+export { RosView as default } from '@/features/rating/ros-view';

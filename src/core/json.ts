@@ -28,3 +28,14 @@ export const nullableBool = z
   .boolean()
   .nullish()
   .transform((v) => v ?? null);
+
+/**
+ * A whole number of the servers' 64-bit range, or null; a missing key reads as null. Beyond 2^53
+ * a double holds only the nearest value, and that is what is read, where `z.number().int()`
+ * would refuse it and fail the whole reply. A fraction is no whole number.
+ */
+export const nullableInt = z
+  .number()
+  .refine((v) => Number.isInteger(v) && Math.abs(v) <= 2 ** 63, 'expected a 64-bit integer')
+  .nullish()
+  .transform((v) => v ?? null);

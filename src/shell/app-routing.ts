@@ -69,6 +69,14 @@ export const AppRouting = {
   toTeacherSchedule: () => push('/teacherSchedule'),
   toAuditorSchedule: () => push('/auditorSchedule'),
   toGroupSchedule: () => push('/groupSchedule'),
+  /**
+   * The inner pages of the rating and of e-learning. What they show is held in memory
+   * (`PageArguments`); `page` names the handover.
+   */
+  toRosDetail: (page: string) => push('/rosDetail', { page }),
+  toRosDetailItem: (page: string) => push('/rosDetailItem', { page }),
+  toInfKveltRep: (page: string) => push('/infkveltRep', { page }),
+  toInfKveltTaskBlock: (page: string) => push('/infkveltTaskBlock', { page }),
   /** The bell of the tab app bars: the inbox, pushed over the current page. */
   toNotifications: () => push('/notifications'),
   /** The control of the not-found page: back to the start, which decides where to go. */

@@ -53,9 +53,10 @@ export function MainDropdown<T>({
           </Pressable>
         }
       >
-        {items.map((item) => (
+        {/* Labels need not differ: two study cards without a group both read "null". */}
+        {items.map((item, index) => (
           <Menu.Item
-            key={item.label}
+            key={index}
             title={item.label}
             onPress={() => {
               setOpen(false);

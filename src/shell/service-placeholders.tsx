@@ -1,8 +1,6 @@
 import { servicePlaceholder } from './service-placeholder';
 
 // Routes of the services still to come; each is replaced by its screen as the service lands.
-export const RosPlaceholder = servicePlaceholder('БРС');
-export const InfKveltPlaceholder = servicePlaceholder('ИнфКвельт');
 export const OrderInformationPlaceholder = servicePlaceholder('Заказ справок');
 export const PaymentPlaceholder = servicePlaceholder('Оплата услуг');
 export const SupportPlaceholder = servicePlaceholder('Поддержка');

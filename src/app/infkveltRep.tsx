@@ -1,0 +1,1 @@
+export { InfoKveltRepView as default } from '@/features/e-learning/info-kvelt-rep-view';

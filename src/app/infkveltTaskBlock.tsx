@@ -1,0 +1,1 @@
+export { InfoKveltTaskBlockView as default } from '@/features/e-learning/info-kvelt-task-block-view';

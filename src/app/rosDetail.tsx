@@ -1,0 +1,1 @@
+export { RosDetailView as default } from '@/features/rating/ros-detail-view';

@@ -1,0 +1,1 @@
+export { RosDetailItemView as default } from '@/features/rating/ros-detail-item-view';

@@ -1,0 +1,14 @@
+import { PageArguments } from '@/shell/page-arguments';
+
+import type { CourseInfoKvelt } from './models/course-info-kvelt';
+import type { ReportInfoKvelt } from './models/report-info-kvelt';
+import type { TaskListInfoKvelt } from './models/task-list-info-kvelt';
+
+/** A discipline with its reports, as they were when it was pressed. */
+export type DisciplinePage = { course: CourseInfoKvelt; reports: readonly ReportInfoKvelt[] };
+
+/** A report's tasks, with the report's name for the title. */
+export type TaskBlockPage = { tasks: readonly TaskListInfoKvelt[]; reportName: string };
+
+export const infoKveltRepPage = new PageArguments<DisciplinePage>();
+export const infoKveltTaskBlockPage = new PageArguments<TaskBlockPage>();

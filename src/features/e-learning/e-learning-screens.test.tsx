@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { registry } from '@/core/registry';
+import { RecordingAnalyticsReporter } from '@/platform/analytics/analytics.memory';
+import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
+import { FailureText } from '@/shell/failure-message';
+import { SnackBarHost } from '@/shell/snack-bar';
+
+import { courseJson, optionJson, reportJson, taskJson } from '../../../test/builders/e-learning';
+import { router } from '../../../test/expo-router-mock';
+import { nodeHttpClient } from '../../../test/node-http';
+import { memoryPlatform, renderScreen } from '../../../test/render';
+import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
+import { asked, sessionStore } from '../../../test/view-models';
+import { infoKveltRepPage, infoKveltTaskBlockPage } from './e-learning-pages';
+import { InfoKveltRepView } from './info-kvelt-rep-view';
+import { InfoKveltTaskBlockView } from './info-kvelt-task-block-view';
+import { FAILED_DISCIPLINE_REPORTS, InfoKveltView, NO_DISCIPLINES_TEXT } from './info-kvelt-view';
+import { INFO_KVELT_EVENT, InfoKveltViewModel } from './info-kvelt-view-model';
+import { CourseInfoKvelt } from './models/course-info-kvelt';
+import { ReportInfoKvelt } from './models/report-info-kvelt';
+import { TaskListInfoKvelt } from './models/task-list-info-kvelt';
+
+const mockParams: { current: Record<string, string> } = { current: {} };
+jest.mock('expo-router', () => ({
+  ...require('../../../test/expo-router-mock'),
+  useLocalSearchParams: () => mockParams.current,
+}));
+
+const sandbox = sandboxForTests();
+
+const COURSES = '/api/spup/integration/studentCourseList';
+
+function signedIn(login = 's.petrova') {
+  const settings = sandboxSettings(sandbox());
+  const store = sessionStore(sandbox(), settings, login);
+  memoryPlatform(store);
+  const analytics = new RecordingAnalyticsReporter();
+  registry.registerLazySingleton(AnalyticsReporterToken, () => analytics);
+  const makeViewModel = () =>
+    new InfoKveltViewModel({
+      dio: sandboxClient(sandbox(), store, { http: nodeHttpClient() }),
+      settings,
+      store,
+    });
+  return { makeViewModel, analytics };
+}
+
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => fireEvent.press(element));
+
+async function pushedPage(pathname: string): Promise<string> {
+  await waitFor(() => expect(router.push).toHaveBeenCalled());
+  const call = jest.mocked(router.push).mock.calls.at(-1)?.[0] as {
+    pathname: string;
+    params: { page: string };
+  };
+  expect(call.pathname).toBe(pathname);
+  return call.params.page;
+}
+
+type Node = { children: (Node | string)[] };
+const textOf = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+
+/** The names on the discipline buttons, in order. */
+const disciplineNames = () =>
+  screen
+    .queryAllByTestId('discipline-button')
+    .map((b) => textOf(within(b).getByText(/^Дисциплина: /)).replace('Дисциплина: ', ''));
+
+afterEach(() => {
+  sandbox().state.faults.clear();
+  mockParams.current = {};
+});
+
+describe('InfoKveltView', () => {
+  it('lists the current disciplines as buttons; "Показать все" switches to all and back', async () => {
+    const { makeViewModel, analytics } = signedIn();
+    renderScreen(<InfoKveltView makeViewModel={makeViewModel} />);
+    // Nothing yet: the notice shows while the first list is on its way.
+    expect(screen.getByText(NO_DISCIPLINES_TEXT)).toBeTruthy();
+    const [web] = await screen.findAllByTestId('discipline-button');
+    expect(within(web!).getByText('Дисциплина: Веб-программирование')).toBeTruthy();
+    expect(within(web!).getByText('Преподаватель: Кузнецова Наталья Викторовна')).toBeTruthy();
+    expect(disciplineNames()).toHaveLength(3);
+    expect(screen.queryByText(NO_DISCIPLINES_TEXT)).toBeNull();
+    expect(analytics.calls).toEqual(['activate', INFO_KVELT_EVENT]);
+
+    await press(screen.getByRole('checkbox', { name: 'Показать все', checked: false }));
+    await waitFor(() => expect(disciplineNames()).toHaveLength(5));
+    await press(screen.getByRole('checkbox', { name: 'Показать все', checked: true }));
+    await waitFor(() => expect(disciplineNames()).toHaveLength(3));
+    expect(asked(sandbox()).filter((p) => p.startsWith(COURSES))).toEqual([
+      `${COURSES}?allCourseFlag=0`,
+      `${COURSES}?allCourseFlag=1`,
+      `${COURSES}?allCourseFlag=0`,
+    ]);
+  });
+
+  it('says "У вас нет прикрепленных дисциплин" to a student without current ones', async () => {
+    const { makeViewModel, analytics } = signedIn('a.smirnov');
+    renderScreen(<InfoKveltView makeViewModel={makeViewModel} />);
+    // Loaded: an empty list is a loaded one.
+    await waitFor(() => expect(analytics.calls).toContain(INFO_KVELT_EVENT));
+    expect(screen.getByText(NO_DISCIPLINES_TEXT)).toBeTruthy();
+    await press(screen.getByRole('checkbox', { name: 'Показать все' }));
+    await waitFor(() => expect(disciplineNames()).toEqual(['Эконометрика']));
+  });
+
+  it('a discipline opens its reports once they are there, or says why it cannot', async () => {
+    const { makeViewModel } = signedIn();
+    renderScreen(
+      <>
+        <InfoKveltView makeViewModel={makeViewModel} />
+        <SnackBarHost />
+      </>,
+    );
+    const [web] = await screen.findAllByTestId('discipline-button');
+    sandbox().state.faults.set('*', { status: 500, times: 1 });
+    await press(web!);
+    expect(
+      await screen.findByText(`${FAILED_DISCIPLINE_REPORTS} ${FailureText.server}`),
+    ).toBeTruthy();
+    expect(router.push).not.toHaveBeenCalled();
+    expect(disciplineNames()).toHaveLength(3);
+
+    await press(web!);
+    const held = infoKveltRepPage.get(await pushedPage('/infkveltRep'));
+    expect(held?.course.DISC_NAME).toBe('Веб-программирование');
+    expect(held?.reports.map((r) => r.name)).toEqual(['Лабораторный практикум', 'Итоговый проект']);
+  });
+
+  it('opens nothing when the screen was left while a discipline waited', async () => {
+    const { makeViewModel } = signedIn();
+    let vm: InfoKveltViewModel | undefined;
+    const view = renderScreen(<InfoKveltView makeViewModel={() => (vm = makeViewModel())} />);
+    const [web] = await screen.findAllByTestId('discipline-button');
+    const loads = jest.spyOn(vm!, 'getDiscReports');
+    sandbox().state.faults.set('*', { delayMs: 200, times: 1 });
+    await press(web!);
+    view.unmount();
+    await act(() => loads.mock.results[0]!.value);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('shows the demo account its two disciplines without asking any server', async () => {
+    const { makeViewModel } = signedIn('demo');
+    renderScreen(<InfoKveltView makeViewModel={makeViewModel} />);
+    await waitFor(() => expect(disciplineNames()).toEqual(['Test Course 1', 'Test Course 2']));
+    expect(screen.getByText('Преподаватель: Test Teacher 2')).toBeTruthy();
+    await press(screen.getAllByTestId('discipline-button')[0]!);
+    const held = infoKveltRepPage.get(await pushedPage('/infkveltRep'));
+    expect(held?.reports.map((r) => r.name)).toEqual(['Test Report 1', 'Test Report 2']);
+    expect(asked(sandbox())).toEqual([]);
+  });
+});
+
+describe('InfoKveltRepView', () => {
+  it('shows the discipline and its reports as handed; "Подробнее" opens the tasks', async () => {
+    const { makeViewModel, analytics } = signedIn();
+    const course = CourseInfoKvelt.fromJson(courseJson());
+    const reports = [
+      ReportInfoKvelt.fromJson(reportJson()),
+      ReportInfoKvelt.fromJson(
+        reportJson({ NAME: 'Итоговый проект', SUM_BALL: null, REP_CONTROL_DATE: null }),
+      ),
+    ];
+    mockParams.current = { page: infoKveltRepPage.put({ course, reports }) };
+    renderScreen(<InfoKveltRepView makeViewModel={makeViewModel} />);
+    expect(within(screen.getByTestId('app-bar')).getByText('Веб-программирование')).toBeTruthy();
+    const details = screen.getByTestId('course-details');
+    for (const line of [
+      'Дисциплина: Веб-программирование',
+      'Отчётность: Экзамен',
+      'Часы: 144',
+      'Период проведения: 09.02.2026 - 30.06.2026',
+      'Преподаватель: Кузнецова Наталья Викторовна',
+      'Количество балов: 26',
+    ]) {
+      expect(within(details).getByText(line)).toBeTruthy();
+    }
+    const [lab, project] = screen.getAllByTestId('report-card');
+    for (const line of [
+      'Лабораторный практикум',
+      'Контрольная дата: 20.04.2026',
+      'Максимальный балл: 50',
+      'Результат: 26',
+    ]) {
+      expect(within(lab!).getByText(line)).toBeTruthy();
+    }
+    expect(within(project!).getByText('Результат: Отсутствует')).toBeTruthy();
+    expect(within(project!).getByText('Контрольная дата: ')).toBeTruthy();
+    // Its own model reloads the current list and reports the visit, changing nothing shown.
+    await waitFor(() => expect(analytics.calls).toEqual(['activate', INFO_KVELT_EVENT]));
+    expect(asked(sandbox())).toEqual([`${COURSES}?allCourseFlag=0`]);
+
+    await press(within(lab!).getByRole('button', { name: 'Подробнее' }));
+    const held = infoKveltTaskBlockPage.get(await pushedPage('/infkveltTaskBlock'));
+    expect(held?.reportName).toBe('Лабораторный практикум');
+    expect(held?.tasks).toBe(reports[0]!.studentTaskList);
+  });
+
+  it('opened by its address with nothing held, goes back without asking anything', async () => {
+    const { makeViewModel } = signedIn();
+    renderScreen(<InfoKveltRepView makeViewModel={makeViewModel} />);
+    await act(async () => undefined);
+    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(asked(sandbox())).toEqual([]);
+  });
+});
+
+describe('InfoKveltTaskBlockView', () => {
+  it('titles a task with its option and shows its lines', async () => {
+    const { makeViewModel } = signedIn();
+    const tasks = [
+      TaskListInfoKvelt.fromJson(
+        taskJson({ SOLVE_FLAG: 0, SUM_BALL: null, STUDENT_OPTION_LIST: [optionJson()] }),
+      ),
+      TaskListInfoKvelt.fromJson(taskJson()),
+    ];
+    mockParams.current = {
+      page: infoKveltTaskBlockPage.put({ tasks, reportName: 'Лабораторный практикум' }),
+    };
+    renderScreen(<InfoKveltTaskBlockView makeViewModel={makeViewModel} />);
+    expect(within(screen.getByTestId('app-bar')).getByText('Лабораторный практикум')).toBeTruthy();
+    const [withOption, plain] = screen.getAllByTestId('task-card');
+    for (const line of [
+      'Вёрстка страницы.\nВариант 4',
+      'Решение: Нет',
+      'Контрольная дата: 02.03.2026',
+      'Максимальный балл: 10',
+      'Результат: ',
+      'Состояние: : ',
+    ]) {
+      expect(within(withOption!).getByText(line)).toBeTruthy();
+    }
+    expect(within(plain!).getByText('Вёрстка страницы')).toBeTruthy();
+    expect(within(plain!).getByText('Решение: Да')).toBeTruthy();
+    expect(within(plain!).getByText('Состояние: : Проверено')).toBeTruthy();
+    await waitFor(() => expect(asked(sandbox())).toHaveLength(1));
+  });
+});

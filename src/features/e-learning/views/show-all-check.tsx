@@ -1,0 +1,41 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+export const SHOW_ALL_LABEL = 'Показать все';
+
+/** "Показать все " and its check box: the words tick it as well as the box. */
+export function ShowAllCheck({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
+  const theme = useTheme<AppTheme>();
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onToggle}
+      accessibilityRole="checkbox"
+      accessibilityLabel={SHOW_ALL_LABEL}
+      // The web build shows only the aria form of the state to assistive technology.
+      aria-checked={checked}
+      testID="show-all"
+    >
+      <Text style={[styles.text, { color: theme.colors.onSurface }]}>{`${SHOW_ALL_LABEL} `}</Text>
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={26}
+        color={checked ? theme.app.accent : theme.colors.onSurface}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 16,
+    minHeight: 48,
+  },
+  text: { fontSize: 17, fontFamily: FontFamily.regular },
+});

@@ -1,0 +1,13 @@
+import { PageArguments } from '@/shell/page-arguments';
+
+import type { ReitItemList } from './models/reit-item-list';
+import type { ReitList } from './models/reit-list';
+
+/** A semester's disciplines, with the number its page's title shows. */
+export type SemesterPage = { reitList: readonly ReitList[]; semester: number };
+
+/** A discipline's graded activities, with the discipline's name for the title. */
+export type DisciplinePage = { activities: readonly ReitItemList[]; discipline: string };
+
+export const rosDetailPage = new PageArguments<SemesterPage>();
+export const rosDetailItemPage = new PageArguments<DisciplinePage>();

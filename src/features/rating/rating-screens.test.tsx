@@ -1,0 +1,402 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { registry } from '@/core/registry';
+import { RecordingAnalyticsReporter } from '@/platform/analytics/analytics.memory';
+import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
+import { FailureText } from '@/shell/failure-message';
+import { RETRY_LABEL } from '@/shell/load-failure-view';
+import { MainDropdown, type DropdownItem } from '@/shell/main-dropdown';
+import { SnackBarHost } from '@/shell/snack-bar';
+
+import { router } from '../../../test/expo-router-mock';
+import { nodeHttpClient } from '../../../test/node-http';
+import { memoryPlatform, renderScreen } from '../../../test/render';
+import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
+import { asked, sessionStore } from '../../../test/view-models';
+import { ReitItemList } from './models/reit-item-list';
+import { ReitList } from './models/reit-list';
+import type { StudyCard } from './models/study-card';
+import { rosDetailItemPage, rosDetailPage } from './rating-pages';
+import { FAILED_DISCIPLINE_DETAILS, RosDetailView } from './ros-detail-view';
+import { RosDetailItemView } from './ros-detail-item-view';
+import { FAILED_SEMESTER_DETAILS, FAILED_SEMESTERS, RosView } from './ros-view';
+import { RATING_EVENT, RosViewModel } from './ros-view-model';
+import { NO_MARK_TEXT } from './views/discipline-card';
+import { FAILED_STUDY_CARDS } from './views/rating-page';
+
+const mockParams: { current: Record<string, string> } = { current: {} };
+jest.mock('expo-router', () => ({
+  ...require('../../../test/expo-router-mock'),
+  useLocalSearchParams: () => mockParams.current,
+}));
+
+const sandbox = sandboxForTests();
+
+const CARDS = '/api/dekanat/students/study-cards';
+const SEMESTERS = '/api/personal-office/integration/brsSemesterList/41017';
+
+/** Signed in as `login` at the sandbox; every screen made here gets a model talking to it. */
+function signedIn(login = 's.petrova') {
+  const settings = sandboxSettings(sandbox());
+  const store = sessionStore(sandbox(), settings, login);
+  memoryPlatform(store);
+  const analytics = new RecordingAnalyticsReporter();
+  registry.registerLazySingleton(AnalyticsReporterToken, () => analytics);
+  const makeViewModel = () =>
+    new RosViewModel({
+      dio: sandboxClient(sandbox(), store, { http: nodeHttpClient() }),
+      settings,
+      store,
+    });
+  return { makeViewModel, analytics };
+}
+
+function dropdown() {
+  return screen.UNSAFE_getByType(MainDropdown<StudyCard>).props as {
+    items: DropdownItem<StudyCard>[];
+    onChanged: (card: StudyCard) => void;
+    hint: string;
+  };
+}
+
+/** The drop-down's list needs measured layouts the test renderer never gives: chosen directly. */
+async function choose(label: string) {
+  const item = dropdown().items.find((i) => i.label === label)!;
+  await act(async () => dropdown().onChanged(item.value));
+}
+
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => fireEvent.press(element));
+
+/** The page address the next push puts the rating's inner page at. */
+async function pushedPage(pathname: string): Promise<string> {
+  await waitFor(() => expect(router.push).toHaveBeenCalled());
+  const call = jest.mocked(router.push).mock.calls.at(-1)?.[0] as {
+    pathname: string;
+    params: { page: string };
+  };
+  expect(call.pathname).toBe(pathname);
+  return call.params.page;
+}
+
+afterEach(() => {
+  sandbox().state.faults.clear();
+  mockParams.current = {};
+});
+
+describe('RosView', () => {
+  it('lists the cards by group; a card shows its semesters, the first one open', async () => {
+    const { makeViewModel, analytics } = signedIn();
+    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    expect(screen.getByTestId('rating-loading')).toBeTruthy();
+    expect(await screen.findByText('Выбрать учебную карту')).toBeTruthy();
+    expect(dropdown().items.map((i) => i.label)).toEqual(['ИВТ-21', 'ИВТ-21К']);
+    expect(screen.queryAllByTestId('semester-card')).toHaveLength(0);
+    expect(analytics.calls).toEqual(['activate', RATING_EVENT]);
+
+    await choose('ИВТ-21');
+    const cards = await screen.findAllByTestId('semester-card');
+    expect(cards.map((c) => within(c).getAllByText(/^Семестр: /)[0]!.props.children)).toEqual([
+      'Семестр: 1',
+      'Семестр: 2',
+      'Семестр: 3',
+    ]);
+    expect(within(cards[0]!).getByText('Учебный год: 202109-202201')).toBeTruthy();
+    expect(within(cards[0]!).getByText(/^Рейтинг: \d+$/)).toBeTruthy();
+    expect(within(cards[1]!).queryByText(/^Рейтинг: /)).toBeNull();
+    expect(within(cards[2]!).queryByText('Подробнее')).toBeNull();
+
+    await press(within(cards[1]!).getByRole('button', { name: 'Семестр: 2' }));
+    expect(within(cards[1]!).getByText('Учебный год: 202202-202207')).toBeTruthy();
+    await press(within(cards[0]!).getByRole('button', { name: 'Семестр: 1' }));
+    expect(within(cards[0]!).queryByText(/^Рейтинг: /)).toBeNull();
+
+    // Another card: its own semesters, again with only the first one open.
+    await choose('ИВТ-21К');
+    const others = await screen.findAllByTestId('semester-card');
+    expect(others).toHaveLength(2);
+    expect(within(others[0]!).getByText('Учебный год: 202309-202401')).toBeTruthy();
+    expect(within(others[1]!).queryByText(/^Учебный год: /)).toBeNull();
+  });
+
+  it('"Подробнее" waits for the disciplines, then opens them with the semester number', async () => {
+    const { makeViewModel } = signedIn();
+    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    await screen.findByText('Выбрать учебную карту');
+    await choose('ИВТ-21');
+    const [first] = await screen.findAllByTestId('semester-card');
+    sandbox().state.log.clear();
+    sandbox().state.faults.set('/api/personal-office/integration/reitList', {
+      delayMs: 200,
+      times: 1,
+    });
+    await press(within(first!).getByRole('button', { name: 'Подробнее' }));
+    // Until the list is there the button waits, and nothing opens.
+    expect(within(first!).getByLabelText('Подождите')).toBeTruthy();
+    expect(router.push).not.toHaveBeenCalled();
+    const held = rosDetailPage.get(await pushedPage('/rosDetail'));
+    expect(asked(sandbox())).toEqual([
+      '/api/personal-office/integration/reitList?studentId=41017&studYearStart=202109&studYearEnd=202201&semester=1',
+    ]);
+    expect(held?.semester).toBe(1);
+    expect(held?.reitList.map((d) => d.discipline)).toEqual([
+      'Математический анализ',
+      'Программирование',
+      'История России',
+      'Иностранный язык',
+    ]);
+  });
+
+  it('opens nothing when the screen was left while "Подробнее" waited', async () => {
+    const { makeViewModel } = signedIn();
+    let vm: RosViewModel | undefined;
+    const view = renderScreen(<RosView makeViewModel={() => (vm = makeViewModel())} />);
+    await screen.findByText('Выбрать учебную карту');
+    await choose('ИВТ-21');
+    const [first] = await screen.findAllByTestId('semester-card');
+    const loads = jest.spyOn(vm!, 'getReitList');
+    sandbox().state.faults.set('/api/personal-office/integration/reitList', {
+      delayMs: 200,
+      times: 1,
+    });
+    await press(within(first!).getByRole('button', { name: 'Подробнее' }));
+    view.unmount();
+    await act(() => loads.mock.results[0]!.value);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('a semester without its number opens a page titled with 1', async () => {
+    const { makeViewModel } = signedIn();
+    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    await screen.findByText('Выбрать учебную карту');
+    sandbox().state.faults.set(SEMESTERS, {
+      status: 200,
+      body: {
+        brsSemesterList: [{ SEMESTER: null, STUD_YEAR_START: 202109, STUD_YEAR_END: 202201 }],
+      },
+      times: 1,
+    });
+    await choose('ИВТ-21');
+    const [card] = await screen.findAllByTestId('semester-card');
+    expect(within(card!).getByText('Семестр: null')).toBeTruthy();
+    // The sandbox knows no semester without its number; what it would list does not matter here.
+    sandbox().state.faults.set('/api/personal-office/integration/reitList', {
+      status: 200,
+      body: { reitList: [] },
+      times: 1,
+    });
+    await press(within(card!).getByRole('button', { name: 'Подробнее' }));
+    expect(rosDetailPage.get(await pushedPage('/rosDetail'))?.semester).toBe(1);
+  });
+
+  it('a failed "Подробнее" leaves the screen as it was and says so', async () => {
+    const { makeViewModel } = signedIn();
+    renderScreen(
+      <>
+        <RosView makeViewModel={makeViewModel} />
+        <SnackBarHost />
+      </>,
+    );
+    await screen.findByText('Выбрать учебную карту');
+    await choose('ИВТ-21');
+    const [first] = await screen.findAllByTestId('semester-card');
+    sandbox().state.faults.set('/api/personal-office/integration/reitList', { status: 500 });
+    await press(within(first!).getByRole('button', { name: 'Подробнее' }));
+    expect(
+      await screen.findByText(`${FAILED_SEMESTER_DETAILS} ${FailureText.server}`),
+    ).toBeTruthy();
+    expect(router.push).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('semester-card')).toHaveLength(3);
+    expect(within(first!).getByText('Учебный год: 202109-202201')).toBeTruthy();
+  });
+
+  it('a failed semester request shows the failure view; a retry after the fault is lifted shows the semesters', async () => {
+    const { makeViewModel } = signedIn();
+    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    await screen.findByText('Выбрать учебную карту');
+    sandbox().state.faults.set(SEMESTERS, { drop: true });
+    await choose('ИВТ-21');
+    const failure = await screen.findByTestId('semesters-failure');
+    expect(within(failure).getByText(FAILED_SEMESTERS)).toBeTruthy();
+    expect(within(failure).getByText(FailureText.connection)).toBeTruthy();
+    expect(screen.queryByTestId('rating-loading')).toBeNull();
+    // The choice stays offered above it.
+    expect(dropdown().items).toHaveLength(2);
+
+    sandbox().state.faults.clear();
+    await press(within(failure).getByText(RETRY_LABEL));
+    expect(await screen.findAllByTestId('semester-card')).toHaveLength(3);
+    expect(screen.queryByTestId('semesters-failure')).toBeNull();
+  });
+
+  it('failed study cards show the failure view, and a retry the drop-down', async () => {
+    const { makeViewModel, analytics } = signedIn();
+    sandbox().state.faults.set(CARDS, { status: 502 });
+    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    expect(await screen.findByText(FAILED_STUDY_CARDS)).toBeTruthy();
+    expect(screen.getByText(FailureText.server)).toBeTruthy();
+    expect(screen.queryByTestId('rating-loading')).toBeNull();
+    expect(analytics.calls).toEqual([]);
+
+    sandbox().state.faults.clear();
+    await press(screen.getByText(RETRY_LABEL));
+    expect(await screen.findByText('Выбрать учебную карту')).toBeTruthy();
+    expect(dropdown().items).toHaveLength(2);
+    expect(analytics.calls).toEqual(['activate', RATING_EVENT]);
+  });
+
+  it('offers the demo account two cards labelled "null" and its two semesters', async () => {
+    const { makeViewModel } = signedIn('demo');
+    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    await screen.findByText('Выбрать учебную карту');
+    expect(dropdown().items.map((i) => i.label)).toEqual(['null', 'null']);
+    await act(async () => dropdown().onChanged(dropdown().items[1]!.value));
+    const cards = await screen.findAllByTestId('semester-card');
+    expect(cards).toHaveLength(2);
+    expect(within(cards[0]!).getByText('Учебный год: 202101-202107')).toBeTruthy();
+    expect(within(cards[0]!).getByText('Рейтинг: 85')).toBeTruthy();
+    expect(asked(sandbox())).toEqual([]);
+  });
+});
+
+/** The sandbox's own number of a discipline of the first card, to ask its activities by. */
+const studyIdOf = (name: string) =>
+  sandbox()
+    .state.rating.get(41017)!
+    .flatMap((s) => s.disciplines)
+    .find((d) => d.DEK_DISCIP_NAME === name)!.STUDY_ID;
+
+const disciplines = () => [
+  ReitList.fromJson({
+    DEK_DISCIP_NAME: 'Базы данных',
+    TIP_OTCH_SHORT: 'Курсовая работа',
+    CURRENT_BALL: 48,
+    FRONT_BALL: 0,
+    COMMON_BALL: 48,
+    MARK_SHORT: null,
+    STUDY_ID: studyIdOf('Базы данных'),
+  }),
+  ReitList.fromJson({
+    DEK_DISCIP_NAME: 'Философия',
+    MARK_SHORT: 'зачт',
+    STUDY_ID: studyIdOf('Философия'),
+  }),
+];
+
+describe('RosDetailView', () => {
+  it('shows the disciplines it was handed, after loading the study cards again', async () => {
+    const { makeViewModel, analytics } = signedIn();
+    mockParams.current = { page: rosDetailPage.put({ reitList: disciplines(), semester: 3 }) };
+    renderScreen(<RosDetailView makeViewModel={makeViewModel} />);
+    expect(screen.getByText('Семестр 3')).toBeTruthy();
+    expect(screen.getByTestId('rating-loading')).toBeTruthy();
+    const [databases, philosophy] = await screen.findAllByTestId('discipline-card');
+    expect(asked(sandbox())).toEqual([CARDS]);
+    expect(analytics.calls).toEqual(['activate', RATING_EVENT]);
+    for (const line of [
+      'Базы данных',
+      'Форма промежуточной аттестации: Курсовая работа',
+      'Текущий балл: 48',
+      'Аттестационный балл: 0',
+      'Общий балл: 48',
+      `Оценка: ${NO_MARK_TEXT}`,
+    ]) {
+      expect(within(databases!).getByText(line)).toBeTruthy();
+    }
+    expect(within(philosophy!).getByText('Оценка: зачт')).toBeTruthy();
+    expect(within(philosophy!).getByText('Текущий балл: null')).toBeTruthy();
+  });
+
+  it('"Подробнее" opens the activities of the discipline, or says why it cannot', async () => {
+    const { makeViewModel } = signedIn();
+    mockParams.current = { page: rosDetailPage.put({ reitList: disciplines(), semester: 3 }) };
+    renderScreen(
+      <>
+        <RosDetailView makeViewModel={makeViewModel} />
+        <SnackBarHost />
+      </>,
+    );
+    const [databases] = await screen.findAllByTestId('discipline-card');
+    sandbox().state.faults.set('/api/personal-office/integration/activityList', {
+      status: 500,
+      times: 1,
+    });
+    await press(within(databases!).getByRole('button', { name: 'Подробнее' }));
+    expect(
+      await screen.findByText(`${FAILED_DISCIPLINE_DETAILS} ${FailureText.server}`),
+    ).toBeTruthy();
+    expect(router.push).not.toHaveBeenCalled();
+
+    await press(within(databases!).getByRole('button', { name: 'Подробнее' }));
+    const held = rosDetailItemPage.get(await pushedPage('/rosDetailItem'));
+    expect(held?.discipline).toBe('Базы данных');
+    expect(held?.activities.map((a) => a.title)).toEqual([
+      'Лабораторные работы (курсовой проект на доработке)',
+      'Контрольная работа',
+      'Посещаемость',
+    ]);
+  });
+
+  it('opens nothing when the screen was left while "Подробнее" waited', async () => {
+    const { makeViewModel } = signedIn();
+    let vm: RosViewModel | undefined;
+    mockParams.current = { page: rosDetailPage.put({ reitList: disciplines(), semester: 3 }) };
+    const view = renderScreen(<RosDetailView makeViewModel={() => (vm = makeViewModel())} />);
+    const [databases] = await screen.findAllByTestId('discipline-card');
+    const loads = jest.spyOn(vm!, 'getReitItemList');
+    sandbox().state.faults.set('/api/personal-office/integration/activityList', {
+      delayMs: 200,
+      times: 1,
+    });
+    await press(within(databases!).getByRole('button', { name: 'Подробнее' }));
+    view.unmount();
+    await act(() => loads.mock.results[0]!.value);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no page at all', {}, false],
+    ['a page no longer held', { page: 'stale' }, false],
+    ['no page, under StrictMode', {}, true],
+  ])(
+    'opened by its address with %s, goes back once without asking anything',
+    async (_, params, strict) => {
+      const { makeViewModel } = signedIn();
+      mockParams.current = params;
+      renderScreen(<RosDetailView makeViewModel={makeViewModel} />, { strict });
+      await act(async () => undefined);
+      expect(router.back).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('ros-detail-view')).toBeNull();
+      expect(asked(sandbox())).toEqual([]);
+    },
+  );
+});
+
+describe('RosDetailItemView', () => {
+  it('titles each activity with its comment in brackets, when it has one', async () => {
+    const { makeViewModel } = signedIn('demo');
+    const activities = [
+      ReitItemList.fromJson({
+        ACTIVITY_NAME: 'Лабораторные работы',
+        comment: 'одна работа сдана после срока',
+        COUNT: 6,
+        MAX_BALL: 30,
+        BALL: 26,
+      }),
+      ReitItemList.fromJson({ ACTIVITY_NAME: 'Посещаемость', COUNT: 1, MAX_BALL: 10, BALL: 10 }),
+    ];
+    mockParams.current = {
+      page: rosDetailItemPage.put({ activities, discipline: 'Дискретная математика' }),
+    };
+    renderScreen(<RosDetailItemView makeViewModel={makeViewModel} />);
+    expect(screen.getByText('Дискретная математика')).toBeTruthy();
+    const [labs, attendance] = await screen.findAllByTestId('activity-card');
+    expect(
+      within(labs!).getByText('Лабораторные работы (одна работа сдана после срока)'),
+    ).toBeTruthy();
+    for (const line of ['Количество: 6', 'Максимальный балл: 30', 'Ваш балл: 26']) {
+      expect(within(labs!).getByText(line)).toBeTruthy();
+    }
+    expect(within(attendance!).getByText('Посещаемость')).toBeTruthy();
+  });
+});

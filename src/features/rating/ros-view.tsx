@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useViewModel } from '@/core/hooks';
+import { AppRouting } from '@/shell/app-routing';
+import { failureMessage } from '@/shell/failure-message';
+import { useLoadThenOpen } from '@/shell/load-then-open';
+import { LoadFailureView } from '@/shell/load-failure-view';
+import { MainDropdown } from '@/shell/main-dropdown';
+
+import type { RosSemesterList } from './models/ros-semester-list';
+import type { StudyCard } from './models/study-card';
+import { rosDetailPage } from './rating-pages';
+import { RosViewModel } from './ros-view-model';
+import { RatingPage } from './views/rating-page';
+import { SemesterCard } from './views/semester-card';
+
+export const FAILED_SEMESTERS = 'Не удалось загрузить семестры';
+export const FAILED_SEMESTER_DETAILS = 'Не удалось загрузить дисциплины семестра.';
+
+/** "БРС": the student picks a study card and sees its semesters with their ratings. */
+export function RosView({
+  makeViewModel = () => new RosViewModel(),
+}: {
+  makeViewModel?: () => RosViewModel;
+}) {
+  const vm = useViewModel(makeViewModel);
+  const opener = useLoadThenOpen(vm);
+  const card = vm.selectedCard;
+
+  const openSemester = (semester: RosSemesterList, key: string) =>
+    opener.start(
+      key,
+      () => vm.getReitList(semester.studYearStart, semester.studYearEnd, semester.semester),
+      FAILED_SEMESTER_DETAILS,
+      () => {
+        // Another card chosen meanwhile: this semester is no longer on the screen.
+        if (vm.selectedCard !== card) return;
+        const page = rosDetailPage.put({ reitList: vm.reitList, semester: semester.semester ?? 1 });
+        void AppRouting.toRosDetail(page);
+      },
+    );
+
+  return (
+    <RatingPage title="БРС" vm={vm} testID="ros-view">
+      <MainDropdown<StudyCard>
+        items={vm.studyCards.map((c) => ({ value: c, label: String(c.GROUP_NAME) }))}
+        onChanged={(c) => void vm.changeCard(c)}
+        hint="Выбрать учебную карту"
+        value={card}
+      />
+      {vm.loadFailure?.step === 'semesters' ? (
+        <LoadFailureView
+          title={FAILED_SEMESTERS}
+          detail={failureMessage(vm.loadFailure.error)}
+          onRetry={() => void vm.retry()}
+          testID="semesters-failure"
+        />
+      ) : card && card.ID !== null ? (
+        <SemesterList
+          semesters={vm.semesterList}
+          waitingFor={opener.waitingFor}
+          onDetails={openSemester}
+        />
+      ) : null}
+    </RatingPage>
+  );
+}
+
+const FIRST_ONLY: ReadonlySet<number> = new Set([0]);
+
+function SemesterList({
+  semesters,
+  waitingFor,
+  onDetails,
+}: {
+  semesters: readonly RosSemesterList[];
+  waitingFor: string | null;
+  onDetails: (semester: RosSemesterList, key: string) => void;
+}) {
+  // Every new list opens with its first semester alone.
+  const [expansion, setExpansion] = useState({ of: semesters, open: FIRST_ONLY });
+  const open = expansion.of === semesters ? expansion.open : FIRST_ONLY;
+  const toggle = (i: number) =>
+    setExpansion((was) => {
+      const next = new Set(was.of === semesters ? was.open : FIRST_ONLY);
+      if (!next.delete(i)) next.add(i);
+      return { of: semesters, open: next };
+    });
+  return (
+    <View style={styles.list}>
+      {semesters.map((s, i) => (
+        <SemesterCard
+          key={i}
+          semester={s}
+          expanded={open.has(i)}
+          onToggle={() => toggle(i)}
+          onDetails={() => onDetails(s, String(i))}
+          waiting={waitingFor === String(i)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ list: { gap: 16 } });
