@@ -26,15 +26,19 @@ async function openRating(page: Page, login = 's.petrova', password = 'Student20
 }
 
 /**
- * The toolkit's drop-down list, tapped in the first few hundred milliseconds after it appears on
- * the web build, never opens on that page (not even on a second tap); a user reads the page
- * first, and so does this journey.
+ * In the browser the toolkit's drop-down list, tapped within a moment of the page's first frame,
+ * may stay hidden; a second tap then opens it, as a user would tap again. The journey taps at
+ * once, so that the second tap is what it relies on.
  */
 async function openCards(page: Page) {
   const dropdown = page.getByRole('button', { name: 'Выбрать учебную карту' });
   await expect(dropdown).toBeVisible();
-  await page.waitForTimeout(500);
   await dropdown.click();
+  const list = page.getByRole('menuitem').first();
+  if (!(await list.isVisible())) {
+    await list.waitFor({ state: 'visible', timeout: 1_000 }).catch(() => dropdown.click());
+  }
+  await expect(list).toBeVisible();
 }
 
 async function chooseCard(page: Page, label: string, which = 0) {

@@ -24,10 +24,15 @@ export function MainDropdown<T>({
 }) {
   const theme = useTheme<AppTheme>();
   const [open, setOpen] = useState(false);
+  // In the browser the toolkit's list, opened within a moment of the page's first frame, can
+  // stay hidden while it counts as open, so that no further tap would change anything; a tap on
+  // the anchor of a list that counts as open (nothing shown covers the anchor then) starts afresh.
+  const [attempt, setAttempt] = useState(0);
   const selected = items.find((i) => i.value === value);
   return (
     <View style={styles.outer}>
       <Menu
+        key={attempt}
         visible={open}
         onDismiss={() => setOpen(false)}
         // The toolkit's own label is English ("Close menu").
@@ -35,7 +40,10 @@ export function MainDropdown<T>({
         contentStyle={{ backgroundColor: theme.app.primaryColor }}
         anchor={
           <Pressable
-            onPress={() => setOpen(true)}
+            onPress={() => {
+              if (open) setAttempt((a) => a + 1);
+              setOpen(true);
+            }}
             style={styles.frame}
             accessibilityRole="button"
             accessibilityLabel={selected?.label ?? hint}
