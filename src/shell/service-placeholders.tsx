@@ -4,5 +4,4 @@ import { servicePlaceholder } from './service-placeholder';
 export const OrderInformationPlaceholder = servicePlaceholder('Заказ справок');
 export const PaymentPlaceholder = servicePlaceholder('Оплата услуг');
 export const SupportPlaceholder = servicePlaceholder('Поддержка');
-export const CoursesPlaceholder = servicePlaceholder('Курсы');
 export const NotificationsPlaceholder = servicePlaceholder('Уведомления');
