@@ -1,5 +1,7 @@
 import { View, StyleSheet } from 'react-native';
 
+import { Colors } from '@/shell/colors';
+
 import type { PaymentPageProps } from './payment-page.types';
 
 /**
@@ -25,6 +27,7 @@ export function PaymentPage({ address, onLoaded }: PaymentPageProps) {
   );
 }
 
-const frame = { border: 0, width: '100%', height: '100%' } as const;
+// A page that sets no background of its own is drawn on white, as in a browser or a web view.
+const frame = { border: 0, width: '100%', height: '100%', backgroundColor: Colors.white } as const;
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
