@@ -4,6 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/registry';
+import { FeatureRepository } from '@/features/courses/feature-repository';
+import { AbstractFeaturesRepositoryToken } from '@/features/courses/feature-repository-token';
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { AppInfoToken } from '@/platform/app-info/app-info.types';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
@@ -13,12 +15,16 @@ import { CustomThemes } from '@/shell/themes';
 
 export type TestPlatform = { store: MemorySecureStore; appInfo: MemoryAppInfo };
 
-/** A fresh registry with the in-memory adapters, for one test. */
+/**
+ * A fresh registry with the in-memory adapters, for one test. The course list is the packaged
+ * file, as in the app: it needs nothing from outside.
+ */
 export function memoryPlatform(store = new MemorySecureStore()): TestPlatform {
   registry.reset();
   const appInfo = new MemoryAppInfo();
   registry.registerLazySingleton(SecureStoreToken, () => store);
   registry.registerLazySingleton(AppInfoToken, () => appInfo);
+  registry.registerLazySingleton(AbstractFeaturesRepositoryToken, () => new FeatureRepository());
   return { store, appInfo };
 }
 

@@ -12,6 +12,51 @@ h1{color:#0D47A1}</style></head><body>${body}</body></html>`;
 
 const PHOTOS = join(__dirname, '..', 'assets', 'avatars');
 
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The four values the app puts into the payment page's address, in its order. */
+const PAYER_FIELDS = [
+  ['student_fio', 'ФИО обучающегося'],
+  ['payer_fio', 'ФИО плательщика'],
+  ['phone', 'Телефон'],
+  ['email', 'Электронная почта'],
+] as const;
+
+const PURPOSES = [
+  'Оплата обучения',
+  'Проживание в общежитии',
+  'Дополнительные образовательные услуги',
+];
+
+/**
+ * The payment form, filled in from the address. Besides its form it links to a second page of
+ * the site, to the accounts office's telephone, and to the site's front page in the top window:
+ * the app's web view must follow the first, hand the second to the phone after a tap, and never
+ * let the page take the app's own window.
+ */
+function paymentPage(query: (key: string) => string | undefined): string {
+  const fields = PAYER_FIELDS.map(
+    ([key, label]) =>
+      `<label>${label}<br><input name="${key}" id="${key}" value="${escape(query(key) ?? '')}"></label>`,
+  ).join('<br>');
+  return page(
+    'Оплата услуг',
+    '<h1>Оплата услуг университета</h1>' +
+      '<form action="/payment/confirm/" method="get">' +
+      fields +
+      '<br><label>Назначение платежа<br><select name="purpose">' +
+      PURPOSES.map((p) => `<option>${p}</option>`).join('') +
+      '</select></label><br><label>Сумма, ₽<br><input name="amount" inputmode="decimal"></label>' +
+      '<br><button type="submit">Перейти к оплате</button></form>' +
+      '<p><a href="/payment/offer/">Договор оферты</a></p>' +
+      '<p><a href="tel:+78001234567">Бухгалтерия: 8 800 123-45-67</a></p>' +
+      '<p><a href="/" target="_top" id="top-link">Перейти на сайт университета</a></p>' +
+      '<p><button type="button" id="top-script" onclick="try { window.top.location.href = \'/\'; } ' +
+      "catch (e) { document.getElementById('top-script-result').textContent = 'Переход запрещён'; }\">" +
+      'Открыть сайт из сценария</button> <span id="top-script-result"></span></p>',
+  );
+}
+
 /** The public web site: the parts of it the app links to. */
 export function registerSiteRoutes(app: Hono<Env>): void {
   // Public staff and student photos, for an API that names a picture on the site.
@@ -20,6 +65,28 @@ export function registerSiteRoutes(app: Hono<Env>): void {
     const path = /^[a-z.]+\.png$/.test(file) ? join(PHOTOS, file) : undefined;
     if (!path || !existsSync(path)) return c.json({ message: 'Фото не найдено' }, 404);
     return c.body(readFileSync(path), 200, { 'content-type': 'image/png' });
+  });
+  app.get('/payment/', (c) => c.html(paymentPage((key) => c.req.query(key))));
+  app.get('/payment/offer/', (c) =>
+    c.html(
+      page(
+        'Договор оферты',
+        '<h1>Договор оферты</h1><p>Университет оказывает платные образовательные услуги на ' +
+          'условиях настоящего договора.</p><p><a href="/payment/">Вернуться к оплате</a></p>',
+      ),
+    ),
+  );
+  app.get('/payment/confirm/', (c) => {
+    const purpose = c.req.query('purpose') ?? '';
+    const amount = c.req.query('amount') ?? '';
+    return c.html(
+      page(
+        'Подтверждение платежа',
+        '<h1>Проверьте данные платежа</h1>' +
+          `<p>Плательщик: ${escape(c.req.query('payer_fio') ?? '')}</p>` +
+          `<p>Назначение: ${escape(purpose)}</p><p>Сумма: ${escape(amount)} ₽</p>`,
+      ),
+    );
   });
   app.get('/', (c) =>
     c.html(page('Университет', '<h1>Университет</h1><p>Официальный сайт университета.</p>')),

@@ -1,1 +1,1 @@
-export { CoursesPlaceholder as default } from '@/shell/service-placeholders';
+export { OnlineCourseRoute as default } from '@/features/courses/online-course-route';

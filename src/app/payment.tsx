@@ -1,1 +1,1 @@
-export { PaymentPlaceholder as default } from '@/shell/service-placeholders';
+export { PaymentWebView as default } from '@/features/payment/payment-web-view';

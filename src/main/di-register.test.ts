@@ -6,6 +6,7 @@ const HEAVY = {
   zod: 'zod',
   'the account repository': '@/features/account/auth-repository',
   'the timetable repository': '@/features/schedule/schedule-repository',
+  'the course repository': '@/features/courses/feature-repository',
   'the HTTP client': '@/network/dio-client',
 } as const;
 
@@ -16,7 +17,12 @@ type Start = {
   main: () => void;
   diRegister: () => void;
   get: <T>(token: Token<T>) => T;
-  tokens: { auth: Token<unknown>; schedule: Token<unknown>; shared: Token<unknown> };
+  tokens: {
+    auth: Token<unknown>;
+    schedule: Token<unknown>;
+    courses: Token<unknown>;
+    shared: Token<unknown>;
+  };
 };
 
 /**
@@ -44,6 +50,8 @@ function inFreshStart(run: (start: Start) => void): void {
         auth: require('@/features/account/auth-repository-token').AbstractAuthRepositoryToken,
         schedule: require('@/features/schedule/schedule-repository-token')
           .AbstractScheduleRepositoryToken,
+        courses: require('@/features/courses/feature-repository-token')
+          .AbstractFeaturesRepositoryToken,
         shared: require('@/network/shared-dio-client').SharedDioClientToken,
       },
     });
@@ -65,6 +73,17 @@ describe('the registry filled at start-up', () => {
       expect(loaded).toEqual(expect.arrayContaining(['the account repository', 'axios', 'zod']));
       expect(loaded).not.toContain('the timetable repository');
       expect(get(tokens.auth)).toBe(auth);
+    });
+  });
+
+  it('reads the course list without the HTTP library or the account', () => {
+    inFreshStart(({ loaded, diRegister, get, tokens }) => {
+      diRegister();
+      const courses = get(tokens.courses);
+      expect(loaded).toContain('the course repository');
+      expect(loaded).not.toContain('axios');
+      expect(loaded).not.toContain('the account repository');
+      expect(get(tokens.courses)).toBe(courses);
     });
   });
 

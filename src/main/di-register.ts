@@ -2,6 +2,7 @@
 import { settings } from '@/config/settings';
 import { registry } from '@/core/registry';
 import { AbstractAuthRepositoryToken } from '@/features/account/auth-repository-token';
+import { AbstractFeaturesRepositoryToken } from '@/features/courses/feature-repository-token';
 import { AbstractScheduleRepositoryToken } from '@/features/schedule/schedule-repository-token';
 import { SharedDioClientToken } from '@/network/shared-dio-client';
 import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
@@ -14,6 +15,7 @@ import { LocalNotificationServiceToken } from '@/shell/local-notification-servic
 import { startTokenRead } from '@/shell/token-decision';
 
 type AuthRepositoryModule = typeof import('@/features/account/auth-repository');
+type FeatureRepositoryModule = typeof import('@/features/courses/feature-repository');
 type ScheduleRepositoryModule = typeof import('@/features/schedule/schedule-repository');
 type DioClientModule = typeof import('@/network/dio-client');
 type AnalyticsModule = typeof import('@/platform/analytics/analytics');
@@ -29,7 +31,8 @@ type LocalNotificationModule = typeof import('@/shell/local-notification-service
  * Every factory loads its module only when its interface is first asked for: the start-up then
  * evaluates neither the HTTP library nor the records and their schemas, which the loading
  * screen does not need. The timetable and account repositories are both built on the one
- * shared client and so share one token-refresh state.
+ * shared client and so share one token-refresh state. The course list is bundled with the app,
+ * so its repository needs neither a client nor the store.
  */
 export function diRegister(): void {
   registry.registerLazySingleton(SecureStoreToken, () =>
@@ -54,6 +57,11 @@ export function diRegister(): void {
     const { AuthRepository } =
       require('@/features/account/auth-repository') as AuthRepositoryModule;
     return new AuthRepository(registry.get(SharedDioClientToken), registry.get(SecureStoreToken));
+  });
+  registry.registerLazySingleton(AbstractFeaturesRepositoryToken, () => {
+    const { FeatureRepository } =
+      require('@/features/courses/feature-repository') as FeatureRepositoryModule;
+    return new FeatureRepository();
   });
   registry.registerLazySingleton(PushPlatformToken, () =>
     (require('@/platform/push/push') as PushModule).createPushPlatform(),

@@ -65,6 +65,9 @@ export const AppRouting = {
   toPayment: () => push('/payment'),
   toSupport: () => push('/support'),
   toCourses: (fromAuthMenu = false) => push('/courses', { fromAuthMenu }),
+  /** Courses: one video in the embedded player; the exam-score calculator. */
+  toPlayer: (title: string, videoUrl: string) => push('/player', { title, videoUrl }),
+  toCalculation: () => push('/calculation'),
   /** The other timetables, pushed above the main menu from the timetable tab. */
   toTeacherSchedule: () => push('/teacherSchedule'),
   toAuditorSchedule: () => push('/auditorSchedule'),

@@ -1,0 +1,1 @@
+export { CalculationScreen as default } from '@/features/calculation/calculation-screen';

@@ -1,0 +1,1 @@
+export { PlayerRoute as default } from '@/features/courses/player-route';

@@ -1,0 +1,89 @@
+import { Fragment, useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { useBloc, useBlocState } from '@/core/hooks';
+import { registry } from '@/core/registry';
+import { LauncherToken } from '@/platform/launcher/launcher.types';
+import { CustomAppBar } from '@/shell/custom-app-bar';
+import { LoadFailureView } from '@/shell/load-failure-view';
+import { showSnackBar } from '@/shell/snack-bar';
+import type { AppTheme } from '@/shell/themes';
+
+import { CoursesBloc, LoadCourses } from './courses-bloc';
+import { AbstractFeaturesRepositoryToken } from './feature-repository';
+import type { Lecture } from './models/lecture';
+import { CourseRow } from './views/course-row';
+
+export const FAILED_COURSES = 'Не удалось загрузить курсы';
+export const BROKEN_COURSE_FILE = 'Список курсов в приложении повреждён. Обновите приложение.';
+
+/**
+ * The open courses: the signed-out menu's tab (`fromAuthMenu`, no way back) and "/courses" from
+ * the home tile. A lecture's video opens in whatever the system chooses for its address.
+ */
+export function OnlineCourseScreen({ fromAuthMenu }: { fromAuthMenu: boolean }) {
+  const theme = useTheme<AppTheme>();
+  const bloc = useBloc(
+    () => new CoursesBloc(registry.get(AbstractFeaturesRepositoryToken)),
+    (b) => b.add(new LoadCourses()),
+  );
+  const { courses } = useBlocState(bloc);
+
+  const openLecture = useCallback((lecture: Lecture) => {
+    registry
+      .get(LauncherToken)
+      .openUrl(lecture.url)
+      .catch(() => showSnackBar());
+  }, []);
+
+  let body: React.ReactNode;
+  if (courses.content) {
+    body = (
+      <ScrollView contentContainerStyle={styles.list} testID="courses-list">
+        {courses.content.map((course, i) => (
+          <Fragment key={i}>
+            {i > 0 ? (
+              <View style={[styles.divider, { backgroundColor: theme.app.services.divider }]} />
+            ) : null}
+            <CourseRow course={course} onOpenLecture={openLecture} />
+          </Fragment>
+        ))}
+      </ScrollView>
+    );
+  } else if (courses.isLoading) {
+    body = (
+      <View style={styles.center} testID="courses-loading">
+        <ActivityIndicator color={theme.app.accent} />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.center}>
+        <LoadFailureView
+          title={FAILED_COURSES}
+          detail={BROKEN_COURSE_FILE}
+          onRetry={() => bloc.add(new LoadCourses())}
+          testID="courses-failure"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}
+      testID="courses-screen"
+    >
+      <CustomAppBar title="Курсы" canBack={!fromAuthMenu} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingVertical: 8, paddingBottom: 24 },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
+});

@@ -1,0 +1,71 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+import type { CoursesModel } from '../models/courses-model';
+import type { Lecture } from '../models/lecture';
+import { LectureCard } from './lecture-card';
+
+/** A course, closed at first; opened, its description and then one card per lecture. */
+export function CourseRow({
+  course,
+  onOpenLecture,
+}: {
+  course: CoursesModel;
+  onOpenLecture: (lecture: Lecture) => void;
+}) {
+  const theme = useTheme<AppTheme>();
+  const [expanded, setExpanded] = useState(false);
+  const { expansionTile } = theme.app;
+  return (
+    <View testID="course-row">
+      <Pressable
+        onPress={() => setExpanded((e) => !e)}
+        style={styles.header}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        accessibilityLabel={course.title}
+      >
+        <Text
+          style={[
+            styles.title,
+            { color: expanded ? expansionTile.text : theme.app.primaryColorDark },
+          ]}
+        >
+          {course.title}
+        </Text>
+        <MaterialIcons
+          name={expanded ? 'expand-less' : 'expand-more'}
+          size={24}
+          color={expanded ? expansionTile.icon : expansionTile.collapsedIcon}
+        />
+      </Pressable>
+      {expanded ? (
+        <View style={styles.body} testID="course-body">
+          <Text style={[styles.description, { color: theme.app.primaryColorDark }]}>
+            {course.descriptionText}
+          </Text>
+          {course.lectures.map((lecture, i) => (
+            <LectureCard key={i} lecture={lecture} onOpen={onOpenLecture} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  title: { flex: 1, fontFamily: FontFamily.medium, fontWeight: '500', fontSize: 16 },
+  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
+  description: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20 },
+});

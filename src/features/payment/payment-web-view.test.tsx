@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import type { WebView } from 'react-native-webview';
+
+import { settings } from '@/config/settings';
+import { Lce } from '@/core/lce';
+import { registry } from '@/core/registry';
+import { DioClient } from '@/network/dio-client';
+import { RecordingLauncher } from '@/platform/launcher/launcher.memory';
+import { LauncherToken } from '@/platform/launcher/launcher.types';
+import { FailureText } from '@/shell/failure-message';
+import { RETRY_LABEL } from '@/shell/load-failure-view';
+
+import { userInfo } from '../../../test/builders/account';
+import { memoryPlatform, renderScreen } from '../../../test/render';
+import { AbstractAuthRepositoryToken, AuthRepository } from '../account/auth-repository';
+import { AuthModel } from '../account/models/auth-model';
+import { FAILED_PAYMENT_PAGE, PaymentWebView } from './payment-web-view';
+import { tapListenerScript } from './payment-navigation';
+
+jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
+
+type WebViewProps = ComponentProps<typeof WebView>;
+const mockWebViews: WebViewProps[] = [];
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return {
+    WebView: (props: WebViewProps) => {
+      mockWebViews.push(props);
+      return <View testID="web-view" />;
+    },
+  };
+});
+
+const webView = () => mockWebViews.at(-1)!;
+
+function shown({ signedInAs }: { signedInAs?: AuthModel } = {}) {
+  mockWebViews.length = 0;
+  const { store, appInfo } = memoryPlatform();
+  const repository = new AuthRepository(new DioClient({ store, appInfo }), store);
+  if (signedInAs) repository.authModelValue.value = Lce.content(signedInAs);
+  registry.registerLazySingleton(AbstractAuthRepositoryToken, () => repository);
+  const launcher = new RecordingLauncher();
+  registry.registerLazySingleton(LauncherToken, () => launcher);
+  renderScreen(<PaymentWebView />);
+  return launcher;
+}
+
+const student = new AuthModel(
+  true,
+  userInfo({ phone: null, email: 'petrova@example.org' }),
+  'access',
+  'refresh',
+  false,
+);
+
+/** What the page's own listener would post: its secret comes from the script it was given. */
+function tapMessage(url: string, nonce = nonceOfPage()) {
+  return { nativeEvent: { data: JSON.stringify({ nonce, tapped: url }) } } as never;
+}
+function nonceOfPage(): string {
+  const script = webView().injectedJavaScriptBeforeContentLoaded!;
+  return /var nonce = "([^"]+)"/.exec(script)![1]!;
+}
+const navigation = (url: string, isTopFrame = true) =>
+  ({ url, isTopFrame, navigationType: 'click' }) as never;
+
+describe('PaymentWebView', () => {
+  it("opens the payment page with the payer of this run's sign-in", () => {
+    shown({ signedInAs: student });
+    expect(screen.getByRole('header', { name: 'Оплата услуг' })).toBeTruthy();
+    const name =
+      '%D0%9F%D0%B5%D1%82%D1%80%D0%BE%D0%B2%D0%B0+%D0%90%D0%BD%D0%BD%D0%B0+%D0%A1%D0%B5%D1%80%D0%B3%D0%B5%D0%B5%D0%B2%D0%BD%D0%B0';
+    expect(webView().source).toEqual({
+      uri: `${settings.siteBaseUrl}/payment/?student_fio=${name}&payer_fio=${name}&phone=&email=petrova%40example.org`,
+    });
+  });
+
+  it('opens the page with all four values empty when this run has no sign-in result', () => {
+    shown();
+    expect(webView().source).toEqual({
+      uri: `${settings.siteBaseUrl}/payment/?student_fio=&payer_fio=&phone=&email=`,
+    });
+  });
+
+  it('covers the page with a progress indicator until its first load ends, and never again', () => {
+    shown({ signedInAs: student });
+    expect(screen.getByTestId('payment-loading')).toBeTruthy();
+    act(() => webView().onLoadEnd!({} as never));
+    expect(screen.queryByTestId('payment-loading')).toBeNull();
+    act(() => webView().onLoadEnd!({} as never));
+    expect(screen.queryByTestId('payment-loading')).toBeNull();
+  });
+
+  it.each([
+    ['a connection failure', () => webView().onError!({} as never), FailureText.connection],
+    [
+      'a server error',
+      () => webView().onHttpError!({ nativeEvent: { statusCode: 502 } } as never),
+      FailureText.server,
+    ],
+    [
+      'a missing page',
+      () => webView().onHttpError!({ nativeEvent: { statusCode: 404 } } as never),
+      FailureText.rejected,
+    ],
+  ])('after %s says so over the page, and "Повторить" loads it again', (_, fail, reason) => {
+    shown({ signedInAs: student });
+    act(() => {
+      fail();
+      webView().onLoadEnd!({} as never);
+    });
+    const cover = within(screen.getByTestId('payment-failure'));
+    expect(cover.getByText(FAILED_PAYMENT_PAGE)).toBeTruthy();
+    expect(cover.getByText(reason)).toBeTruthy();
+    const before = mockWebViews.length;
+    fireEvent.press(cover.getByRole('button', { name: RETRY_LABEL }));
+    expect(screen.queryByTestId('payment-failure')).toBeNull();
+    expect(screen.getByTestId('payment-loading')).toBeTruthy();
+    expect(mockWebViews.length).toBeGreaterThan(before);
+    expect(webView().source).toEqual(mockWebViews[0]!.source);
+  });
+
+  it("decides every navigation itself, leaving nothing to the library's default hand-over", () => {
+    shown();
+    expect(webView().originWhitelist).toEqual(['*']);
+    expect(webView().setSupportMultipleWindows).toBe(false);
+  });
+
+  it.each([
+    ['a second page of the site', true, 'http://127.0.0.1:8703/payment/offer/', true],
+    ['a secure page elsewhere', true, 'https://pay.example.org/checkout', true],
+    ['a telephone number', false, 'tel:+78001234567', true],
+    ['an e-mail address', false, 'mailto:buh@example.org', true],
+    ['an Android intent', false, 'intent://scan/#Intent;scheme=zxing;package=x;end', true],
+    ['a file on the phone', false, 'file:///data/data/app/shared_prefs/x.xml', true],
+    ['a script address', false, 'javascript:alert(1)', true],
+    ['a custom scheme of another app', false, 'bank-app://pay?sum=1', true],
+    ['a blank page in place of the page', false, 'about:blank', true],
+    ['a blank frame inside the page', true, 'about:blank', false],
+  ])('%s: loads inside %p', (_, loads, url, isTopFrame) => {
+    const launcher = shown();
+    expect(webView().onShouldStartLoadWithRequest!(navigation(url, isTopFrame))).toBe(loads);
+    // Deciding on a load never hands anything over: only a reported tap does.
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it.each([
+    ['a tapped telephone link', tapMessage, 'tel:+78001234567', ['tel:+78001234567']],
+    ['a tapped e-mail link', tapMessage, 'mailto:buh@example.org', ['mailto:buh@example.org']],
+    ['a tapped intent link', tapMessage, 'intent://scan/#Intent;end', []],
+    ['a tapped file link', tapMessage, 'file:///sdcard/x', []],
+    ['a tapped web link', tapMessage, 'https://example.org/', []],
+    [
+      'a telephone link reported without the secret (a script of the page)',
+      (url: string) => tapMessage(url, 'guessed'),
+      'tel:+78001234567',
+      [],
+    ],
+    [
+      'a message that is not JSON',
+      () => ({ nativeEvent: { data: 'tel:+78001234567' } }) as never,
+      'tel:+78001234567',
+      [],
+    ],
+  ])('%s', async (_, message, url, opened) => {
+    const launcher = shown();
+    await act(async () => webView().onMessage!(message(url)));
+    expect(launcher.opened).toEqual(opened);
+  });
+
+  it('gives every page view its own secret, and the secret only to the script', () => {
+    shown();
+    const first = nonceOfPage();
+    shown();
+    expect(nonceOfPage()).not.toBe(first);
+    expect(first).toMatch(/^[a-z0-9]{32}$/);
+    expect(tapListenerScript(first)).toContain('event.isTrusted');
+  });
+});

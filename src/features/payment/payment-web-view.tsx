@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { settings } from '@/config/settings';
+import { registry } from '@/core/registry';
+import { CustomAppBar } from '@/shell/custom-app-bar';
+import { FailureText } from '@/shell/failure-message';
+import { LoadFailureView } from '@/shell/load-failure-view';
+import type { AppTheme } from '@/shell/themes';
+
+import { AbstractAuthRepositoryToken } from '../account/auth-repository';
+import { paymentAddress, payerOf } from './payment-address';
+import { PaymentPage } from './views/payment-page';
+import type { PageFailure } from './views/payment-page.types';
+
+export const FAILED_PAYMENT_PAGE = 'Не удалось загрузить страницу оплаты';
+
+/**
+ * "/payment": the site's page for paying for services, the payer filled in from this run's
+ * sign-in. The values are taken once, when the screen is made.
+ */
+export function PaymentWebView() {
+  const theme = useTheme<AppTheme>();
+  const [address] = useState(() =>
+    paymentAddress(
+      settings.siteBaseUrl,
+      payerOf(registry.get(AbstractAuthRepositoryToken).authModelValue.value.content),
+    ),
+  );
+  // The first load only: the page's own later loads show in the page.
+  const [isLoading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<PageFailure | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}
+      testID="payment-screen"
+    >
+      <CustomAppBar title="Оплата услуг" />
+      <View style={styles.body}>
+        <PaymentPage
+          key={attempt}
+          address={address}
+          onLoaded={() => setLoading(false)}
+          onFailed={setFailure}
+        />
+        {failure !== null ? (
+          <View
+            style={[styles.over, { backgroundColor: theme.app.scaffoldBackground }]}
+            testID="payment-failure-cover"
+          >
+            <LoadFailureView
+              title={FAILED_PAYMENT_PAGE}
+              detail={FailureText[failure]}
+              onRetry={() => {
+                setFailure(null);
+                setLoading(true);
+                setAttempt((a) => a + 1);
+              }}
+              testID="payment-failure"
+            />
+          </View>
+        ) : isLoading ? (
+          <View style={styles.over} pointerEvents="none" testID="payment-loading">
+            <ActivityIndicator color={theme.app.accent} size="large" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

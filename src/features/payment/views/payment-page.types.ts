@@ -1,0 +1,9 @@
+/** Why the page did not load, in the terms of the shared failure texts. */
+export type PageFailure = 'connection' | 'server' | 'rejected';
+
+export type PaymentPageProps = {
+  address: string;
+  /** The end of a page load, the first one or any later one. */
+  onLoaded: () => void;
+  onFailed: (why: PageFailure) => void;
+};
