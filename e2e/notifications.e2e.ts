@@ -82,7 +82,9 @@ test('the bell opens the inbox: the list, then the read mark; a picture opens fu
   await expect(page.getByTestId('notification-card')).toHaveCount(6);
 });
 
-test('a short drag leaves the picture open; dragged up, it closes', async ({ page }) => {
+test('the wheel zooms the picture; zoomed in, a drag moves it; a short drag leaves it open; dragged up, it closes', async ({
+  page,
+}, info) => {
   await signIn(page, 's.petrova', 'Student2026');
   await openInbox(page);
   await card(page, 'Библиотека').getByLabel('Изображение уведомления').click();
@@ -100,6 +102,32 @@ test('a short drag leaves the picture open; dragged up, it closes', async ({ pag
   await drag(40);
   await expect(page).toHaveURL(/\/notificationPicture/);
   await expect(full).toBeVisible();
+
+  // Zoomed in, it grows up to twice the size that covers the screen, and a drag only moves it.
+  const screenSize = page.viewportSize()!;
+  await page.mouse.move(x, y);
+  for (let i = 0; i < 30; i++) await page.mouse.wheel(0, -100);
+  await expect
+    .poll(async () => (await full.boundingBox())!.height)
+    .toBeCloseTo(2 * screenSize.height, -1);
+  await screenshot(page, info, 'inbox-picture-zoomed');
+  await drag(-320);
+  await expect(page).toHaveURL(/\/notificationPicture/);
+  // Zoomed out, it shrinks no further than 0.8 of the size that fits.
+  for (let i = 0; i < 40; i++) await page.mouse.wheel(0, 100);
+  await expect
+    .poll(async () => (await full.boundingBox())!.width)
+    .toBeCloseTo(0.8 * screenSize.width, -1);
+  // Two taps: the size that covers the screen, then the size that fits it again.
+  await page.mouse.dblclick(x, y);
+  await expect
+    .poll(async () => (await full.boundingBox())!.height)
+    .toBeCloseTo(screenSize.height, -1);
+  await page.mouse.dblclick(x, y);
+  await expect
+    .poll(async () => (await full.boundingBox())!.width)
+    .toBeCloseTo(screenSize.width, -1);
+
   await drag(-320);
   await expect(page).toHaveURL(/\/notifications$/);
 });

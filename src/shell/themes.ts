@@ -94,6 +94,8 @@ export type MessageColours = {
   /** Behind a picture opened full screen, and its progress while it loads. */
   pictureBackdrop: string;
   pictureProgress: string;
+  /** The round face of the close control over a picture, whatever the picture's colours. */
+  pictureControl: string;
   /** A solved support request, and one that is not. */
   solved: string;
   unsolved: string;
@@ -114,6 +116,7 @@ function messageColours(): MessageColours {
     pollTrack: 'rgba(255, 255, 255, 0.12)',
     pictureBackdrop: Colors.black,
     pictureProgress: '#78909C',
+    pictureControl: 'rgba(0, 0, 0, 0.45)',
     solved: '#4CAF50',
     unsolved: Colors.red,
     nothing: Colors.grey,

@@ -78,7 +78,7 @@ function ZoomablePicture({ address, onClose }: { address: string; onClose: () =>
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
-          style={[styles.close, { top: insets.top + 8 }]}
+          style={[styles.close, { top: insets.top + 8, backgroundColor: colours.pictureControl }]}
         >
           <MaterialIcons name="close" size={28} color={colours.onCard} />
         </Pressable>
@@ -159,6 +159,14 @@ function Zoom({
       }
     });
 
+  // Two taps switch between the size that fits the screen and the size that covers it.
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd(() => {
+      scale.value = withTiming(scale.value > 1 ? 1 : cover / fit, { duration: RESIZE_MS });
+      recentre(x, y);
+    });
+
   const moved = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
   }));
@@ -172,14 +180,15 @@ function Zoom({
           onWheel: (e: { deltaY?: number; nativeEvent?: { deltaY?: number } }) => {
             const delta = e.nativeEvent?.deltaY ?? e.deltaY ?? 0;
             const next = clamp(scale.get() * (delta < 0 ? 1.1 : 1 / 1.1), minScale, maxScale);
-            scale.set(withTiming(next, { duration: RESIZE_MS / 3 }));
+            // At once: a wheel sends its steps faster than any animation towards them would run.
+            scale.set(next);
             if (next <= 1) recentre(x, y);
           },
         }
       : {};
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
       <Animated.View style={[styles.center, backdrop]} {...wheel}>
         <Animated.View style={[shown, moved]} testID="picture-view-image">
           <Image
@@ -208,6 +217,7 @@ const styles = StyleSheet.create({
     right: 8,
     width: 48,
     height: 48,
+    borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
