@@ -66,7 +66,7 @@ test('any stored text counts as signed in; a token the server refuses then signs
 const signedInAddresses = [
   ['/menu', 'Главная'],
   ['/debts', 'Долги'],
-  ['/support', 'Поддержка'],
+  ['/support', 'Сообщения об ошибках'],
   ['/notifications', 'Уведомления'],
   ['/teacherSchedule', 'Расписание преподавателей'],
   ['/editProfile', 'Редактировать'],

@@ -10,7 +10,9 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCheckListRoutes } from './routes/check-list';
 import { registerDebtsRoutes } from './routes/debts';
 import { registerELearningRoutes } from './routes/e-learning';
+import { registerNotificationsRoutes } from './routes/notifications';
 import { registerRatingRoutes } from './routes/rating';
+import { registerSupportRoutes } from './routes/support';
 import { registerTimetableRoutes } from './routes/timetable';
 import { registerControlRoutes } from './routes/control';
 import { registerSiteRoutes } from './routes/site';
@@ -111,6 +113,8 @@ export function buildApps(
   registerCheckListRoutes(main, state);
   registerRatingRoutes(main, state);
   registerELearningRoutes(main, state);
+  registerNotificationsRoutes(main, state);
+  registerSupportRoutes(main, state);
   const dean = baseApp(state, 'dean');
   registerDeanRoutes(dean, state);
   const site = baseApp(state, 'site');

@@ -4,8 +4,10 @@ import { seedAccounts, type Account } from './accounts';
 import { SandboxDebts } from './debts-data';
 import { FaultTable } from './faults';
 import { JwtSigner, type Claims } from './jwt';
+import { SandboxNotifications } from './notifications-data';
 import { ratingByCard, type SemesterRecord } from './rating-data';
 import { RequestLog } from './request-log';
+import { SandboxSupport } from './support-data';
 import { buildTimetable, type TimetableData } from './timetable-data';
 
 export type Env = { Bindings: HttpBindings; Variables: { claims: Claims; account: Account } };
@@ -56,6 +58,10 @@ export class SandboxState {
   todayOverride: Date | undefined;
   /** The students' debts, and the refreshes they asked for. */
   readonly debts = new SandboxDebts();
+  /** The inboxes, and the read marks and votes they received. */
+  readonly notifications = new SandboxNotifications();
+  /** The support requests, and the new ones received. */
+  readonly support = new SandboxSupport();
 
   today(): Date {
     return this.todayOverride ?? this.options.today ?? new Date();
@@ -78,6 +84,8 @@ export class SandboxState {
     this.versionFlag = undefined;
     this.todayOverride = undefined;
     this.debts.reset();
+    this.notifications.reset();
+    this.support.reset();
   }
 
   sendCode(login: string, code: string): void {

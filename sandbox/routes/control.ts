@@ -66,6 +66,25 @@ export function registerControlRoutes(app: Hono<Env>, state: SandboxState): void
     return code ? c.json({ code }) : c.json({ message: 'no code sent' }, 404);
   });
 
+  /**
+   * What "addReport" answers: {"status": 202, "message": "…"} for another success status, an
+   * error status to fail, {} to store reports again.
+   */
+  app.post('/__sandbox/support/add-report', async (c) => {
+    const body = await jsonBody(c);
+    const status = body?.status;
+    if (status === undefined) state.support.addReportAnswer = undefined;
+    else if (Number.isInteger(status) && (status as number) >= 200 && (status as number) < 600) {
+      const message = typeof body?.message === 'string' ? body.message : undefined;
+      state.support.addReportAnswer = { status: status as number, message };
+    } else return c.json({ message: 'status must be an HTTP status' }, 400);
+    return c.json({ ok: true });
+  });
+
+  app.get('/__sandbox/notifications', (c) =>
+    c.json({ readMarks: state.notifications.readMarks, votes: state.notifications.votes }),
+  );
+
   app.post('/__sandbox/reset', (c) => {
     state.reset();
     return c.json({ ok: true });

@@ -1,1 +1,1 @@
-export { NotificationsPlaceholder as default } from '@/shell/service-placeholders';
+export { NotificationView as default } from '@/features/notifications/notification-view';

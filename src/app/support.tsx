@@ -1,1 +1,1 @@
-export { SupportPlaceholder as default } from '@/shell/service-placeholders';
+export { MainBugReportScreen as default } from '@/features/support/main-bug-report-screen';

@@ -82,6 +82,8 @@ export const AppRouting = {
   toInfKveltTaskBlock: (page: string) => push('/infkveltTaskBlock', { page }),
   /** The bell of the tab app bars: the inbox, pushed over the current page. */
   toNotifications: () => push('/notifications'),
+  // Messages: a message's picture over the inbox, held in memory like the other inner pages.
+  toNotificationPicture: (page: string) => push('/notificationPicture', { page }),
   /** The control of the not-found page: back to the start, which decides where to go. */
   toStart: () => go('/'),
 

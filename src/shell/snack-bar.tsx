@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSyncExternalStore } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { Portal, Snackbar } from 'react-native-paper';
 
 import { ObservableValue } from '@/core/observable';
 
@@ -35,19 +35,22 @@ export function SnackBarHost() {
   const hide = () => {
     if (current.value?.id === shown?.id) current.value = null;
   };
+  // A portal of its own, made anew for every text: drawn after whatever dialog is open by then,
+  // so a message about what the dialog did is not hidden under its backdrop.
   return (
-    <Snackbar
-      key={shown?.id}
-      visible={shown !== null}
-      onDismiss={hide}
-      duration={shown?.durationMs ?? 5_000}
-      onIconPress={hide}
-      icon={({ size }) => <MaterialIcons name="close" size={size} color={Colors.white} />}
-      iconAccessibilityLabel={SNACK_BAR_CLOSE_LABEL}
-      theme={snackColors}
-      testID="snack-bar"
-    >
-      {shown?.text ?? ''}
-    </Snackbar>
+    <Portal key={shown?.id ?? 0}>
+      <Snackbar
+        visible={shown !== null}
+        onDismiss={hide}
+        duration={shown?.durationMs ?? 5_000}
+        onIconPress={hide}
+        icon={({ size }) => <MaterialIcons name="close" size={size} color={Colors.white} />}
+        iconAccessibilityLabel={SNACK_BAR_CLOSE_LABEL}
+        theme={snackColors}
+        testID="snack-bar"
+      >
+        {shown?.text ?? ''}
+      </Snackbar>
+    </Portal>
   );
 }

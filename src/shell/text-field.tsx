@@ -54,6 +54,8 @@ export type TextFieldProps = {
   secret?: SecretText;
   autofill?: Autofill;
   numeric?: boolean;
+  /** Lines break where the text does and the field grows with them, without a limit. */
+  multiline?: boolean;
   /**
    * Android's keyboard for visible passwords: no suggestions and nothing learnt from what is
    * typed, which a login wants. It offers Latin letters only, so not for names.
@@ -191,6 +193,7 @@ export function TextField({
   secret,
   autofill,
   numeric = false,
+  multiline = false,
   plainKeyboard = false,
   icon,
   trailing,
@@ -251,6 +254,7 @@ export function TextField({
         placeholderTextColor={colours.hint}
         value={value}
         secureTextEntry={hidden}
+        multiline={multiline}
         onChangeText={(t) => onChange(filter(t))}
         onPressIn={onTap}
         onSubmitEditing={(e) => onSubmit?.(filter(e.nativeEvent.text))}

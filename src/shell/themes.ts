@@ -47,6 +47,7 @@ export type AppThemeMembers = {
   cupertinoPrimary: string;
   timetable: TimetableColours;
   services: ServiceColours;
+  messages: MessageColours;
 };
 
 // Services -------------------------------------------------------------------------------------
@@ -75,6 +76,52 @@ function serviceColours(card: string): ServiceColours {
     open: Colors.red,
     card,
     divider: Colors.grey,
+  };
+}
+
+// Messages -------------------------------------------------------------------------------------
+
+/** The notifications inbox, its polls and pictures, and the support requests. */
+export type MessageColours = {
+  /** A message's blue card, and everything written on it. */
+  card: string;
+  onCard: string;
+  /** The half-transparent black panel under a poll; a result's bar, its track, the chosen one. */
+  pollPanel: string;
+  pollBar: string;
+  pollBarChosen: string;
+  pollTrack: string;
+  /** Behind a picture opened full screen, and its progress while it loads. */
+  pictureBackdrop: string;
+  pictureProgress: string;
+  /** The round face of the close control over a picture, whatever the picture's colours. */
+  pictureControl: string;
+  /** A solved support request, and one that is not. */
+  solved: string;
+  unsolved: string;
+  /** "Нет отправленных обращений", "Уведомлений нет". */
+  nothing: string;
+  /** The round button that writes a new request. */
+  fab: string;
+  onFab: string;
+};
+
+function messageColours(): MessageColours {
+  return {
+    card: Colors.blue,
+    onCard: Colors.white,
+    pollPanel: 'rgba(0, 0, 0, 0.5)',
+    pollBar: 'rgba(255, 255, 255, 0.35)',
+    pollBarChosen: 'rgba(255, 255, 255, 0.7)',
+    pollTrack: 'rgba(255, 255, 255, 0.12)',
+    pictureBackdrop: Colors.black,
+    pictureProgress: '#78909C',
+    pictureControl: 'rgba(0, 0, 0, 0.45)',
+    solved: '#4CAF50',
+    unsolved: Colors.red,
+    nothing: Colors.grey,
+    fab: Colors.blue,
+    onFab: Colors.white,
   };
 }
 
@@ -202,6 +249,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
       cupertinoPrimary: Colors.blue,
       timetable: timetableColours(),
       services: serviceColours(Colors.white),
+      messages: messageColours(),
     },
   };
   const dark: AppTheme = {
@@ -274,6 +322,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
       cupertinoPrimary: Colors.blue,
       timetable: timetableColours(),
       services: serviceColours(Colors.grey900),
+      messages: messageColours(),
     },
   };
   return { light, dark };

@@ -20,6 +20,7 @@ export class NativeAppInfo implements AppInfo {
       release: Device.osVersion ?? String(Platform.Version),
       apiLevel: Device.platformApiLevel,
       model: Device.modelName,
+      systemName: Device.osName ?? (Platform.OS === 'ios' ? 'iOS' : 'Android'),
     };
   }
 

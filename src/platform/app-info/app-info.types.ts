@@ -10,6 +10,10 @@ export type DeviceInfo = {
   release: string;
   apiLevel: number | null;
   model: string | null;
+  /** The operating system's name ("Android", "iOS", "Windows"); absent means Android. */
+  systemName?: string;
+  /** In a browser: its name and version, e.g. "Chrome 131.0.6778.85". */
+  browser?: string;
 };
 
 export type RuntimeInfo = { name: string; version: string };

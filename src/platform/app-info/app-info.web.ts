@@ -14,7 +14,14 @@ export class WebAppInfo implements AppInfo {
   async deviceInfo(): Promise<DeviceInfo> {
     const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
     const android = /Android (\d+(?:\.\d+)*)/.exec(ua);
-    return { release: android?.[1] ?? 'web', apiLevel: null, model: null };
+    const runtime = this.runtime();
+    return {
+      release: android?.[1] ?? 'web',
+      apiLevel: null,
+      model: null,
+      systemName: android ? 'Android' : systemOf(ua),
+      browser: `${runtime.name} ${runtime.version}`,
+    };
   }
 
   runtime(): RuntimeInfo {
@@ -24,6 +31,18 @@ export class WebAppInfo implements AppInfo {
       ? { name: 'Chrome', version: chrome[1] }
       : { name: 'Browser', version: 'unknown' };
   }
+}
+
+const SYSTEMS: readonly [RegExp, string][] = [
+  [/iPhone|iPad|iPod/, 'iOS'],
+  [/CrOS/, 'ChromeOS'],
+  [/Windows/, 'Windows'],
+  [/Mac OS X|Macintosh/, 'macOS'],
+  [/Linux/, 'Linux'],
+];
+
+function systemOf(ua: string): string {
+  return SYSTEMS.find(([pattern]) => pattern.test(ua))?.[1] ?? 'Web';
 }
 
 export function createAppInfo(): AppInfo {

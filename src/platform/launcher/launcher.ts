@@ -12,6 +12,14 @@ export class NativeLauncher implements Launcher {
     }
   }
 
+  async canOpenUrl(url: string): Promise<boolean> {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  }
+
   async reviewAvailable(): Promise<boolean> {
     return (await StoreReview.isAvailableAsync()) && (await StoreReview.hasAction());
   }

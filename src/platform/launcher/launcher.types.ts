@@ -4,6 +4,8 @@ import { Token } from '@/core/registry';
 export interface Launcher {
   /** Fails with "Could not launch <url>" when nothing can open the address. */
   openUrl(url: string): Promise<void>;
+  /** Whether something on the device would open the address; false when that cannot be told. */
+  canOpenUrl(url: string): Promise<boolean>;
   reviewAvailable(): Promise<boolean>;
   requestReview(): Promise<void>;
 }

@@ -7,6 +7,11 @@ export class WebLauncher implements Launcher {
     void opened;
   }
 
+  /** A browser opens any web address in a new tab; other schemes depend on what is installed. */
+  async canOpenUrl(url: string): Promise<boolean> {
+    return /^https?:/i.test(url);
+  }
+
   async reviewAvailable(): Promise<boolean> {
     return false;
   }

@@ -1,0 +1,1 @@
+export { NotificationPictureView as default } from '@/features/notifications/notification-picture-view';

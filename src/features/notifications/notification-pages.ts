@@ -1,0 +1,6 @@
+import { PageArguments } from '@/shell/page-arguments';
+
+/** The picture a message's full-screen view shows. */
+export type PicturePage = { address: string };
+
+export const picturePage = new PageArguments<PicturePage>();

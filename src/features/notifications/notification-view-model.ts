@@ -1,0 +1,145 @@
+import { settings as appSettings, type Settings } from '@/config/settings';
+import type { ObservableValue } from '@/core/observable';
+import { registry } from '@/core/registry';
+import { surfaceIfUnexpected } from '@/core/unexpected-error';
+import { ViewModel } from '@/core/view-model';
+import { isDemoToken } from '@/features/account/auth-repository';
+import { DioClient } from '@/network/dio-client';
+import { LauncherToken, type Launcher } from '@/platform/launcher/launcher.types';
+import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
+import { LocalNotificationService } from '@/shell/local-notification-service';
+import { showSnackBar } from '@/shell/snack-bar';
+
+import { isLink } from './models/is-link';
+import { demoNotifications } from './models/notifications-demo';
+import { parseUserNotifications, type UserNotifications } from './models/user-notifications';
+
+export type NotificationViewModelDeps = {
+  dio?: DioClient;
+  store?: SecureStore;
+  settings?: Settings;
+  launcher?: Launcher;
+  /** The bell's unread count, set back to 0 once the inbox has been marked read. */
+  unread?: ObservableValue<number>;
+  /** What a link that cannot be opened says. */
+  badLink?: () => void;
+};
+
+/** The inbox: the user's messages, marked read on the server as soon as they are shown. */
+export class NotificationViewModel extends ViewModel {
+  isLoading = true;
+  /** Why the last load failed; cleared when it runs again. */
+  failure: unknown = undefined;
+  notifications: UserNotifications[] = [];
+
+  private readonly dio: DioClient;
+  private readonly store: SecureStore;
+  private readonly settings: Settings;
+  private readonly launcher: () => Launcher;
+  private readonly unread: ObservableValue<number>;
+  private readonly badLink: () => void;
+  private loading: Promise<void> | null = null;
+
+  constructor(deps: NotificationViewModelDeps = {}) {
+    super();
+    this.dio = deps.dio ?? new DioClient();
+    this.store = deps.store ?? registry.get(SecureStoreToken);
+    this.settings = deps.settings ?? appSettings;
+    const launcher = deps.launcher;
+    this.launcher = () => launcher ?? registry.get(LauncherToken);
+    this.unread = deps.unread ?? LocalNotificationService.unreadMessages;
+    this.badLink = deps.badLink ?? showSnackBar;
+  }
+
+  protected override onReady(): Promise<void> {
+    return this.load();
+  }
+
+  /** The list, then the read mark; also what "Повторить" runs. */
+  load(): Promise<void> {
+    this.loading ??= this._load();
+    return this.loading;
+  }
+
+  private async _load(): Promise<void> {
+    this.isLoading = true;
+    this.failure = undefined;
+    this.notifyListeners();
+    try {
+      await this._getUserNotifications();
+      await this._setReadStatusUserNotification();
+    } catch (error) {
+      surfaceIfUnexpected(error);
+      this.failure = error;
+    }
+    this.loading = null;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async _getUserNotifications(): Promise<void> {
+    if (await this.isDemo()) {
+      this.notifications = demoNotifications();
+    } else {
+      const reply = await this.dio.get(
+        this.settings.mainApiBaseUrl + '/api/noty/mobile/getUserNotificationList',
+      );
+      this.notifications = parseUserNotifications(reply.data);
+    }
+    this.notifyListeners();
+  }
+
+  /** The counter goes back to 0 only once the server knows the messages were read. */
+  async _setReadStatusUserNotification(): Promise<void> {
+    if (!(await this.isDemo())) {
+      await this.dio.post(
+        this.settings.mainApiBaseUrl + '/api/noty/mobile/setReadStatusUserNotification',
+      );
+    }
+    this.unread.value = 0;
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends a vote and is done with it: the poll already shows the vote, and a vote that does not
+   * arrive changes nothing on the screen. Votes on several messages may be on their way at once.
+   */
+  async setUserVote(notificationId: number, voteId: number): Promise<void> {
+    try {
+      if (await this.isDemo()) return;
+      await this.dio.post(this.settings.mainApiBaseUrl + '/api/noty/mobile/setUserVote', {
+        data: { notificationId, voteId },
+      });
+    } catch (error) {
+      surfaceIfUnexpected(error);
+    }
+  }
+
+  /** A link button: the platform opens a good address outside the app; anything else is refused. */
+  async openLink(linkText: string | null): Promise<void> {
+    const address = linkText ?? '';
+    const launcher = this.launcher();
+    try {
+      if (isLink(address) && (await launcher.canOpenUrl(address))) {
+        await launcher.openUrl(address);
+        return;
+      }
+    } catch (error) {
+      surfaceIfUnexpected(error);
+    }
+    if (!this.isClosed) this.badLink();
+  }
+
+  getPicture(message: UserNotifications): string {
+    return this.settings.mainApiBaseUrl + '/api/storage/notify' + '/' + message.fileSrc;
+  }
+
+  /** One address per message, so that an address's index is its message's. */
+  getImageUrls(messages: readonly UserNotifications[]): string[] {
+    return messages.map((m) => this.getPicture(m));
+  }
+
+  private async isDemo(): Promise<boolean> {
+    return isDemoToken(await this.store.read('tokenKey'), this.settings);
+  }
+}

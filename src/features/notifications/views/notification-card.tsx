@@ -1,0 +1,82 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { MainButton } from '@/shell/main-button';
+import { RichText } from '@/shell/rich-text';
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+import type { LinkList, UserNotifications } from '../models/user-notifications';
+import { PollView, type PollOption } from './poll-view';
+
+export const PICTURE_LABEL = 'Изображение уведомления';
+
+/** One message: title, body, picture, date, link buttons and poll, on a blue card. */
+export function NotificationCard({
+  message,
+  pictureAddress,
+  onPicture,
+  onLink,
+  onVote,
+}: {
+  message: UserNotifications;
+  pictureAddress: string;
+  onPicture: (address: string) => void;
+  onLink: (link: LinkList) => void;
+  onVote: (voteId: number) => void;
+}) {
+  const theme = useTheme<AppTheme>();
+  const colours = theme.app.messages;
+  const onCard = { color: colours.onCard };
+  const options: PollOption[] = (message.voteList ?? []).map((o) => ({
+    id: String(o.voteId),
+    caption: o.optionText,
+    votes: o.voteCnt,
+  }));
+  return (
+    <View style={[styles.card, { backgroundColor: colours.card }]} testID="notification-card">
+      <RichText label={message.title ?? 'null'} value="" isWhite />
+      <Text style={[styles.body, onCard]}>{message.message ?? 'null'}</Text>
+      {message.hasPicture ? (
+        // A plain image request: the storage gives pictures to anybody, so no token goes there.
+        <Pressable
+          onPress={() => onPicture(pictureAddress)}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={PICTURE_LABEL}
+          style={styles.picture}
+          testID="notification-picture"
+        >
+          <Image source={{ uri: pictureAddress }} style={styles.pictureImage} resizeMode="cover" />
+        </Pressable>
+      ) : null}
+      <Text style={[styles.date, onCard]}>{message.notificationDateTime ?? 'null'}</Text>
+      {message.links.map((link, i) => (
+        <View key={i} style={styles.link}>
+          <MainButton isBlue={false} label={link.linkTitle} onPressed={() => onLink(link)} />
+        </View>
+      ))}
+      {message.hasPoll ? (
+        <PollView
+          title={message.voteTitle}
+          options={options}
+          hasVoted={message.hasVoted}
+          votedId={message.selectedVoteId === null ? null : String(message.selectedVoteId)}
+          votesWord="Votes"
+          onVote={(option) => {
+            onVote(Number.parseInt(option.id, 10));
+            return true;
+          }}
+          testID="notification-poll"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, gap: 10, marginHorizontal: 12 },
+  body: { fontFamily: FontFamily.regular, fontWeight: '400', fontSize: 16 },
+  picture: { alignSelf: 'center', width: 200, height: 200, borderRadius: 8, overflow: 'hidden' },
+  pictureImage: { width: 200, height: 200 },
+  date: { fontFamily: FontFamily.regular, fontSize: 12, alignSelf: 'flex-end' },
+  link: { marginHorizontal: -16 },
+});

@@ -1,0 +1,120 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { useViewModel } from '@/core/hooks';
+import { CustomAppBar } from '@/shell/custom-app-bar';
+import { failureMessage } from '@/shell/failure-message';
+import { LoadFailureView } from '@/shell/load-failure-view';
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+import { BugReportViewModel } from './bug-report-view-model';
+import { NEW_REPORT_TITLE, NewReportDialog } from './views/new-report-dialog';
+import { ReportTile } from './views/report-tile';
+
+export const BUG_REPORT_WARNING =
+  'Пожалуйста, обратите внимание: мы не можем предоставить ответы на вопросы напрямую. Наша ' +
+  'команда занимается только исправлением ошибок, связанных с техническими проблемами ' +
+  'мобильного приложения. Благодарим за понимание!';
+export const NO_REPORTS_TEXT = 'Нет отправленных обращений';
+export const FAILED_REPORTS = 'Не удалось загрузить обращения';
+
+/** "/support": the user's reports of technical problems, and a new one. */
+export function MainBugReportScreen({
+  createViewModel = () => new BugReportViewModel(),
+}: {
+  /** Tests hand in a view model that talks to their sandbox. */
+  createViewModel?: () => BugReportViewModel;
+}) {
+  const theme = useTheme<AppTheme>();
+  const vm = useViewModel(createViewModel);
+  const colours = theme.app.messages;
+
+  let body: React.ReactNode;
+  if (vm.isLoading) {
+    body = (
+      <View
+        style={[styles.center, { backgroundColor: theme.app.primaryColor }]}
+        testID="support-loading"
+      >
+        <ActivityIndicator color={theme.app.accent} />
+      </View>
+    );
+  } else if (vm.loadFailure !== undefined) {
+    body = (
+      <View style={styles.center}>
+        <LoadFailureView
+          title={FAILED_REPORTS}
+          detail={failureMessage(vm.loadFailure)}
+          onRetry={() => void vm.reload()}
+          testID="support-failure"
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <ScrollView alwaysBounceVertical contentContainerStyle={styles.list} testID="support-list">
+          <Text style={[styles.heading, { color: theme.app.primaryColorDark }]}>
+            Ваши обращения
+          </Text>
+          <Text style={[styles.warning, { color: theme.app.services.notice }]}>
+            {BUG_REPORT_WARNING}
+          </Text>
+          {vm.result.length === 0 ? (
+            <Text style={[styles.nothing, { color: colours.nothing }]}>{NO_REPORTS_TEXT}</Text>
+          ) : (
+            vm.result.map((report, i) => <ReportTile key={i} report={report} />)
+          )}
+        </ScrollView>
+        <Pressable
+          onPress={() => vm.openDialog()}
+          accessibilityRole="button"
+          accessibilityLabel={NEW_REPORT_TITLE}
+          style={[styles.fab, { backgroundColor: colours.fab }]}
+          testID="new-report-button"
+        >
+          <MaterialIcons name="edit" size={24} color={colours.onFab} />
+        </Pressable>
+        <NewReportDialog vm={vm} />
+      </>
+    );
+  }
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}
+      testID="support-screen"
+    >
+      <CustomAppBar title="Сообщения об ошибках" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingTop: 16, paddingBottom: 96, gap: 8 },
+  heading: {
+    fontFamily: FontFamily.medium,
+    fontWeight: '500',
+    fontSize: 24,
+    textAlign: 'right',
+    paddingHorizontal: 16,
+  },
+  warning: { fontFamily: FontFamily.regular, fontSize: 14, paddingHorizontal: 16 },
+  nothing: { fontFamily: FontFamily.regular, fontSize: 12, textAlign: 'center', marginTop: 24 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+  },
+});
