@@ -9,6 +9,7 @@ import { registerAccountRoutes, registerDeanRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCheckListRoutes } from './routes/check-list';
 import { registerDebtsRoutes } from './routes/debts';
+import { registerDocumentsRoutes } from './routes/documents';
 import { registerELearningRoutes } from './routes/e-learning';
 import { registerRatingRoutes } from './routes/rating';
 import { registerTimetableRoutes } from './routes/timetable';
@@ -111,6 +112,7 @@ export function buildApps(
   registerCheckListRoutes(main, state);
   registerRatingRoutes(main, state);
   registerELearningRoutes(main, state);
+  registerDocumentsRoutes(main, state);
   const dean = baseApp(state, 'dean');
   registerDeanRoutes(dean, state);
   const site = baseApp(state, 'site');

@@ -2,6 +2,7 @@ import type { HttpBindings } from '@hono/node-server';
 
 import { seedAccounts, type Account } from './accounts';
 import { SandboxDebts } from './debts-data';
+import { SandboxDocuments } from './documents-data';
 import { FaultTable } from './faults';
 import { JwtSigner, type Claims } from './jwt';
 import { ratingByCard, type SemesterRecord } from './rating-data';
@@ -56,6 +57,8 @@ export class SandboxState {
   todayOverride: Date | undefined;
   /** The students' debts, and the refreshes they asked for. */
   readonly debts = new SandboxDebts();
+  /** The income statements the students asked for. */
+  readonly documents = new SandboxDocuments();
 
   today(): Date {
     return this.todayOverride ?? this.options.today ?? new Date();
@@ -78,6 +81,7 @@ export class SandboxState {
     this.versionFlag = undefined;
     this.todayOverride = undefined;
     this.debts.reset();
+    this.documents.reset();
   }
 
   sendCode(login: string, code: string): void {
