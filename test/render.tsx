@@ -6,12 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/core/registry';
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { AppInfoToken } from '@/platform/app-info/app-info.types';
+import { MemoryDownloadsFolder } from '@/platform/downloads/downloads.memory';
+import { DownloadsFolderToken } from '@/platform/downloads/downloads.types';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { paperSettings } from '@/shell/paper-icon';
 import { CustomThemes } from '@/shell/themes';
 
-export type TestPlatform = { store: MemorySecureStore; appInfo: MemoryAppInfo };
+export type TestPlatform = {
+  store: MemorySecureStore;
+  appInfo: MemoryAppInfo;
+  downloads: MemoryDownloadsFolder;
+};
 
 /** A fresh registry with the in-memory adapters, for one test. */
 export function memoryPlatform(store = new MemorySecureStore()): TestPlatform {
@@ -19,7 +25,9 @@ export function memoryPlatform(store = new MemorySecureStore()): TestPlatform {
   const appInfo = new MemoryAppInfo();
   registry.registerLazySingleton(SecureStoreToken, () => store);
   registry.registerLazySingleton(AppInfoToken, () => appInfo);
-  return { store, appInfo };
+  const downloads = new MemoryDownloadsFolder();
+  registry.registerLazySingleton(DownloadsFolderToken, () => downloads);
+  return { store, appInfo, downloads };
 }
 
 const metrics = {
