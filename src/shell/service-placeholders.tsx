@@ -1,7 +1,6 @@
 import { servicePlaceholder } from './service-placeholder';
 
 // Routes of the services still to come; each is replaced by its screen as the service lands.
-export const OrderInformationPlaceholder = servicePlaceholder('Заказ справок');
 export const PaymentPlaceholder = servicePlaceholder('Оплата услуг');
 export const SupportPlaceholder = servicePlaceholder('Поддержка');
 export const CoursesPlaceholder = servicePlaceholder('Курсы');

@@ -47,6 +47,7 @@ export type AppThemeMembers = {
   cupertinoPrimary: string;
   timetable: TimetableColours;
   services: ServiceColours;
+  documents: DocumentsColours;
 };
 
 // Services -------------------------------------------------------------------------------------
@@ -65,6 +66,15 @@ export type ServiceColours = {
   card: string;
   divider: string;
 };
+
+// Documents ------------------------------------------------------------------------------------
+
+/** The certificate forms: the download box, ready or waiting for the student's name. */
+export type DocumentsColours = { downloadReady: string; downloadIdle: string; onDownload: string };
+
+function documentsColours(): DocumentsColours {
+  return { downloadReady: Colors.blue, downloadIdle: Colors.grey, onDownload: Colors.white };
+}
 
 function serviceColours(card: string): ServiceColours {
   return {
@@ -202,6 +212,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
       cupertinoPrimary: Colors.blue,
       timetable: timetableColours(),
       services: serviceColours(Colors.white),
+      documents: documentsColours(),
     },
   };
   const dark: AppTheme = {
@@ -274,6 +285,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
       cupertinoPrimary: Colors.blue,
       timetable: timetableColours(),
       services: serviceColours(Colors.grey900),
+      documents: documentsColours(),
     },
   };
   return { light, dark };

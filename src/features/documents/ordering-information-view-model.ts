@@ -12,6 +12,7 @@ import { reportUsage } from '@/shell/analytics';
 import type { BasisOfEducation } from './models/basis-of-education';
 import { documentsDemo } from './models/documents-demo';
 import { parseBasicList, parsePeriodList } from './models/documents-replies';
+import { orderingInformationMainInfo } from './models/income-statement-notice';
 import { FREE_PERIOD_TEXT, PeriodList } from './models/period-list';
 import { isDate, sentDate, type PickedDate } from './models/picked-date';
 
@@ -230,6 +231,11 @@ export class OrderingInformationViewModel extends ViewModel {
       endPeriodDate: periodId === -1 ? dated(this.endDate) : null,
       studentId: this.selectedCard?.ID ?? 0,
     };
+  }
+
+  /** Where and when the statements are collected, for the success dialog. */
+  get officeNotice(): string {
+    return orderingInformationMainInfo(this.settings.incomeStatementOffice);
   }
 
   private async isDemo(): Promise<boolean> {
