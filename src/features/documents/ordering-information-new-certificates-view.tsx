@@ -91,7 +91,7 @@ export function OrderingInformationNewCertificatesView({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, fontFamily: FontFamily.bold, fontWeight: '700' },
+  heading: { marginHorizontal: 16, fontSize: 18, fontFamily: FontFamily.bold, fontWeight: '700' },
   label: {
     marginHorizontal: 16,
     marginBottom: 8,

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { CustomAppBar } from '@/shell/custom-app-bar';
@@ -26,9 +26,15 @@ export function DocumentsPage({
       <CustomAppBar title={DOCUMENTS_TITLE} />
       {body ?? (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.column}>
-            {children}
-          </Pressable>
+          {Platform.OS === 'web' ? (
+            // A browser has no keyboard to put away, and a press here would take the focus from
+            // the field being clicked into.
+            <View style={styles.column}>{children}</View>
+          ) : (
+            <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.column}>
+              {children}
+            </Pressable>
+          )}
         </ScrollView>
       )}
     </View>
