@@ -9,6 +9,7 @@ import { registerAccountRoutes, registerDeanRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCheckListRoutes } from './routes/check-list';
 import { registerDebtsRoutes } from './routes/debts';
+import { registerDocumentsRoutes } from './routes/documents';
 import { registerELearningRoutes } from './routes/e-learning';
 import { registerNotificationsRoutes } from './routes/notifications';
 import { registerRatingRoutes } from './routes/rating';
@@ -115,6 +116,7 @@ export function buildApps(
   registerELearningRoutes(main, state);
   registerNotificationsRoutes(main, state);
   registerSupportRoutes(main, state);
+  registerDocumentsRoutes(main, state);
   const dean = baseApp(state, 'dean');
   registerDeanRoutes(dean, state);
   const site = baseApp(state, 'site');

@@ -2,6 +2,7 @@ import type { HttpBindings } from '@hono/node-server';
 
 import { seedAccounts, type Account } from './accounts';
 import { SandboxDebts } from './debts-data';
+import { SandboxDocuments } from './documents-data';
 import { FaultTable } from './faults';
 import { JwtSigner, type Claims } from './jwt';
 import { SandboxNotifications } from './notifications-data';
@@ -62,6 +63,8 @@ export class SandboxState {
   readonly notifications = new SandboxNotifications();
   /** The support requests, and the new ones received. */
   readonly support = new SandboxSupport();
+  /** The income statements the students asked for. */
+  readonly documents = new SandboxDocuments();
 
   today(): Date {
     return this.todayOverride ?? this.options.today ?? new Date();
@@ -86,6 +89,7 @@ export class SandboxState {
     this.debts.reset();
     this.notifications.reset();
     this.support.reset();
+    this.documents.reset();
   }
 
   sendCode(login: string, code: string): void {

@@ -8,12 +8,18 @@ import { FeatureRepository } from '@/features/courses/feature-repository';
 import { AbstractFeaturesRepositoryToken } from '@/features/courses/feature-repository-token';
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { AppInfoToken } from '@/platform/app-info/app-info.types';
+import { MemoryDownloadsFolder } from '@/platform/downloads/downloads.memory';
+import { DownloadsFolderToken } from '@/platform/downloads/downloads.types';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { paperSettings } from '@/shell/paper-icon';
 import { CustomThemes } from '@/shell/themes';
 
-export type TestPlatform = { store: MemorySecureStore; appInfo: MemoryAppInfo };
+export type TestPlatform = {
+  store: MemorySecureStore;
+  appInfo: MemoryAppInfo;
+  downloads: MemoryDownloadsFolder;
+};
 
 /**
  * A fresh registry with the in-memory adapters, for one test. The course list is the packaged
@@ -25,7 +31,9 @@ export function memoryPlatform(store = new MemorySecureStore()): TestPlatform {
   registry.registerLazySingleton(SecureStoreToken, () => store);
   registry.registerLazySingleton(AppInfoToken, () => appInfo);
   registry.registerLazySingleton(AbstractFeaturesRepositoryToken, () => new FeatureRepository());
-  return { store, appInfo };
+  const downloads = new MemoryDownloadsFolder();
+  registry.registerLazySingleton(DownloadsFolderToken, () => downloads);
+  return { store, appInfo, downloads };
 }
 
 const metrics = {

@@ -1,1 +1,1 @@
-export { OrderInformationPlaceholder as default } from '@/shell/service-placeholders';
+export { OrderingInformationMainView as default } from '@/features/documents/ordering-information-main-view';

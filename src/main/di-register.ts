@@ -7,6 +7,7 @@ import { AbstractScheduleRepositoryToken } from '@/features/schedule/schedule-re
 import { SharedDioClientToken } from '@/network/shared-dio-client';
 import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
 import { AppInfoToken } from '@/platform/app-info/app-info.types';
+import { DownloadsFolderToken } from '@/platform/downloads/downloads.types';
 import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { PictureCacheToken } from '@/platform/picture-cache/picture-cache.types';
 import { PushPlatformToken } from '@/platform/push/push.types';
@@ -20,6 +21,7 @@ type ScheduleRepositoryModule = typeof import('@/features/schedule/schedule-repo
 type DioClientModule = typeof import('@/network/dio-client');
 type AnalyticsModule = typeof import('@/platform/analytics/analytics');
 type AppInfoModule = typeof import('@/platform/app-info/app-info');
+type DownloadsModule = typeof import('@/platform/downloads/downloads');
 type LauncherModule = typeof import('@/platform/launcher/launcher');
 type PictureCacheModule = typeof import('@/platform/picture-cache/picture-cache');
 type PushModule = typeof import('@/platform/push/push');
@@ -71,6 +73,9 @@ export function diRegister(): void {
   );
   registry.registerLazySingleton(LauncherToken, () =>
     (require('@/platform/launcher/launcher') as LauncherModule).createLauncher(),
+  );
+  registry.registerLazySingleton(DownloadsFolderToken, () =>
+    (require('@/platform/downloads/downloads') as DownloadsModule).createDownloadsFolder(),
   );
   registry.registerLazySingleton(AnalyticsReporterToken, () => {
     const { HttpAnalyticsReporter } = require('@/platform/analytics/analytics') as AnalyticsModule;

@@ -80,6 +80,12 @@ export const AppRouting = {
   toRosDetailItem: (page: string) => push('/rosDetailItem', { page }),
   toInfKveltRep: (page: string) => push('/infkveltRep', { page }),
   toInfKveltTaskBlock: (page: string) => push('/infkveltTaskBlock', { page }),
+  /**
+   * The documents' two forms, pushed above the ordering screen, which they return to unchanged.
+   * Neither takes an argument: the call-certificate form reads its term from the store.
+   */
+  toOrderInformationIncome: () => push('/orderInformationIncome'),
+  toOrderInformationCall: () => push('/orderInformationCall'),
   /** The bell of the tab app bars: the inbox, pushed over the current page. */
   toNotifications: () => push('/notifications'),
   // Messages: a message's picture over the inbox, held in memory like the other inner pages.

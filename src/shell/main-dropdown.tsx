@@ -32,7 +32,9 @@ export function MainDropdown<T>({
   return (
     <View style={styles.outer}>
       <Menu
-        key={attempt}
+        // A fresh menu for each opening: the toolkit's menu, once shown, hid itself again at once
+        // in the browser, with `visible` still set, and never came back.
+        key={`${String(open)}-${attempt}`}
         visible={open}
         onDismiss={() => setOpen(false)}
         // The toolkit's own label is English ("Close menu").

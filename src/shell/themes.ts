@@ -48,6 +48,7 @@ export type AppThemeMembers = {
   timetable: TimetableColours;
   services: ServiceColours;
   messages: MessageColours;
+  documents: DocumentsColours;
 };
 
 // Services -------------------------------------------------------------------------------------
@@ -66,6 +67,15 @@ export type ServiceColours = {
   card: string;
   divider: string;
 };
+
+// Documents ------------------------------------------------------------------------------------
+
+/** The certificate forms: the download box, ready or waiting for the student's name. */
+export type DocumentsColours = { downloadReady: string; downloadIdle: string; onDownload: string };
+
+function documentsColours(): DocumentsColours {
+  return { downloadReady: Colors.blue, downloadIdle: Colors.grey, onDownload: Colors.white };
+}
 
 function serviceColours(card: string): ServiceColours {
   return {
@@ -250,6 +260,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
       timetable: timetableColours(),
       services: serviceColours(Colors.white),
       messages: messageColours(),
+      documents: documentsColours(),
     },
   };
   const dark: AppTheme = {
@@ -323,6 +334,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
       timetable: timetableColours(),
       services: serviceColours(Colors.grey900),
       messages: messageColours(),
+      documents: documentsColours(),
     },
   };
   return { light, dark };

@@ -1,0 +1,297 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetSandbox, sandboxUrl, screenshot, signIn, typeInto } from './helpers';
+
+type LoggedRequest = { method: string; path: string; body?: unknown; status?: number };
+
+const sandboxLog = async (): Promise<LoggedRequest[]> =>
+  (await (await fetch(`${sandboxUrl}/__sandbox/log`)).json()) as LoggedRequest[];
+
+async function setFault(fault: object): Promise<void> {
+  const res = await fetch(`${sandboxUrl}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(res.ok).toBe(true);
+}
+
+const ADD_REQUEST = '/api/orders/main/addRequest';
+
+/** Waits until the dialog holding `title` has faded in fully, for a picture of it. */
+async function settledDialog(page: Page, title: string): Promise<void> {
+  const shown = page.getByText(title, { exact: true });
+  await expect(shown).toBeVisible();
+  await expect
+    .poll(() =>
+      shown.evaluate((el) => {
+        let opacity = 1;
+        for (let n: Element | null = el; n; n = n.parentElement) {
+          opacity *= Number(getComputedStyle(n).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+/** The journeys' browser speaks English: its date fields take the month, the day, the year. */
+const typedDate = (day: string, month: string, year: string) => month + day + year;
+
+test.beforeEach(async () => {
+  await resetSandbox();
+});
+
+async function openOrdering(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Заказ справок' }).click();
+  await expect(page).toHaveURL(/\/orderInformation$/);
+  await expect(
+    page.getByRole('button', { name: 'Выбрать тип заказываемой справки' }),
+  ).toBeVisible();
+}
+
+/** Opens the drop-down named by what it shows now and picks an item. */
+async function choose(page: Page, shown: string, item: string): Promise<void> {
+  await page.getByRole('button', { name: shown, exact: true }).click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await expect(page.getByRole('button', { name: item, exact: true })).toBeVisible();
+}
+
+async function openIncomeForm(page: Page): Promise<void> {
+  await choose(page, 'Выбрать тип заказываемой справки', 'Справка о доходах');
+  await page.getByRole('button', { name: 'Заказать новую справку' }).click();
+  await expect(page).toHaveURL(/\/orderInformationIncome$/);
+  await choose(page, 'Выбрать учебную карту', 'ИВТ-21');
+  await choose(page, 'Выбрать основу обучения', 'Бюджетная основа');
+}
+
+const requestCards = (page: Page) => page.getByTestId('request-reference-card');
+
+test('a student asks for a statement for a server period; it is listed on the next visit', async ({
+  page,
+}, info) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await openOrdering(page);
+  await screenshot(page, info, 'documents-ordering');
+  await choose(page, 'Выбрать тип заказываемой справки', 'Справка о доходах');
+  await expect(page.getByText('Список справок о доходах')).toBeVisible();
+  await expect(requestCards(page)).toHaveCount(1);
+  await expect(requestCards(page).getByText('Справка №1')).toBeVisible();
+  await screenshot(page, info, 'documents-income-list');
+
+  await page.getByRole('button', { name: 'Заказать новую справку' }).click();
+  await expect(page).toHaveURL(/\/orderInformationIncome$/);
+  await choose(page, 'Выбрать учебную карту', 'ИВТ-21');
+  await choose(page, 'Выбрать основу обучения', 'Бюджетная основа');
+  await choose(page, 'Период', 'за последние 6 месяцев');
+  await screenshot(page, info, 'documents-income-form');
+  await page.getByRole('button', { name: 'Подать заявку' }).click();
+
+  const created = page.getByText('Заявка успешно создана!');
+  await expect(created).toBeVisible();
+  const sent = (await sandboxLog()).filter((e) => e.path === ADD_REQUEST);
+  expect(sent.map((e) => [e.status, e.body])).toEqual([
+    [
+      200,
+      {
+        basicId: 1,
+        periodId: 12,
+        cnt: 1,
+        startPeriodDate: null,
+        endPeriodDate: null,
+        studentId: 41017,
+      },
+    ],
+  ]);
+  await expect(page.getByText(/лично в руки \(при предъявлении паспорта\)/)).toBeVisible();
+  await settledDialog(page, 'Заявка успешно создана!');
+  await screenshot(page, info, 'documents-income-created');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/menu$/);
+
+  await openOrdering(page);
+  await choose(page, 'Выбрать тип заказываемой справки', 'Справка о доходах');
+  await expect(requestCards(page)).toHaveCount(2);
+  const added = requestCards(page).nth(1);
+  await expect(added.getByText('Справка №2')).toBeVisible();
+  await expect(added.getByText('Период: за последние 6 месяцев')).toBeVisible();
+  await expect(added.getByText('Количество справок: 1')).toBeVisible();
+});
+
+test('a statement for a period of two typed dates is sent with both and listed', async ({
+  page,
+}, info) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await openOrdering(page);
+  await openIncomeForm(page);
+  await choose(page, 'Период', 'задать произвольный период, за который требуется справка');
+  await expect(page.getByRole('button', { name: 'Подать заявку' })).toHaveCount(0);
+
+  await typeInto(page.getByLabel('Начальная дата', { exact: true }), typedDate('05', '03', '2024'));
+  await expect(page.getByText('Начальная дата: 5.3.2024')).toBeVisible();
+  await typeInto(page.getByLabel('Конечная дата', { exact: true }), typedDate('31', '05', '2024'));
+  await expect(page.getByText('Конечная дата: 31.5.2024')).toBeVisible();
+  await typeInto(page.getByPlaceholder('Количество справок (по умолчанию 1)'), '2');
+  await screenshot(page, info, 'documents-income-free-period');
+  await page.getByRole('button', { name: 'Подать заявку' }).click();
+  await expect(page.getByText('Заявка успешно создана!')).toBeVisible();
+  const sent = (await sandboxLog()).find((e) => e.path === ADD_REQUEST);
+  expect(sent?.body).toEqual({
+    basicId: 1,
+    periodId: -1,
+    cnt: 2,
+    startPeriodDate: '05.03.2024',
+    endPeriodDate: '31.05.2024',
+    studentId: 41017,
+  });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/menu$/);
+
+  await openOrdering(page);
+  await choose(page, 'Выбрать тип заказываемой справки', 'Справка о доходах');
+  await expect(
+    requestCards(page).nth(1).getByText('Период: с 05.03.2024 по 31.05.2024'),
+  ).toBeVisible();
+});
+
+test('a request the server fails says it was not sent and keeps the form as it was', async ({
+  page,
+}, info) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await setFault({ path: ADD_REQUEST, status: 500 });
+  await openOrdering(page);
+  await openIncomeForm(page);
+  await choose(page, 'Период', 'за последние 3 месяца');
+  await typeInto(page.getByPlaceholder('Количество справок (по умолчанию 1)'), '3');
+  await page.getByRole('button', { name: 'Подать заявку' }).click();
+
+  await expect(page.getByText('Заявка не отправлена')).toBeVisible();
+  await expect(page.getByText(/Ошибка сервера/)).toBeVisible();
+  await expect(page.getByText('Заявка успешно создана!')).toHaveCount(0);
+  await settledDialog(page, 'Заявка не отправлена');
+  await screenshot(page, info, 'documents-income-failed');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/orderInformationIncome$/);
+  for (const kept of ['ИВТ-21', 'Бюджетная основа', 'за последние 3 месяца']) {
+    await expect(page.getByRole('button', { name: kept, exact: true })).toBeVisible();
+  }
+  await expect(page.getByPlaceholder('Количество справок (по умолчанию 1)')).toHaveValue('3');
+});
+
+test('a count that is no whole number from 1 is refused beside the field, nothing sent', async ({
+  page,
+}) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await openOrdering(page);
+  await openIncomeForm(page);
+  await choose(page, 'Период', 'за последние 3 месяца');
+  await typeInto(page.getByPlaceholder('Количество справок (по умолчанию 1)'), '0');
+  await page.getByRole('button', { name: 'Подать заявку' }).click();
+  await expect(page.getByText('Укажите количество справок целым числом от 1.')).toBeVisible();
+  expect((await sandboxLog()).filter((e) => e.path === ADD_REQUEST)).toEqual([]);
+});
+
+async function openCallForm(page: Page): Promise<void> {
+  await choose(page, 'Выбрать тип заказываемой справки', 'Справка-вызов');
+  await expect(page.getByTestId('call-certificate-card')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Заказать новую справку' }).first().click();
+  await expect(page).toHaveURL(/\/orderInformationCall$/);
+}
+
+test('a call certificate downloads as "Call #1.pdf", a PDF, and only then says it is done', async ({
+  page,
+}, info) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await openOrdering(page);
+  await choose(page, 'Выбрать тип заказываемой справки', 'Справка-вызов');
+  await expect(page.getByText('Дата начала: 12.01.2026')).toBeVisible();
+  await screenshot(page, info, 'documents-call-terms');
+  await page.getByRole('button', { name: 'Заказать новую справку' }).first().click();
+  await expect(page).toHaveURL(/\/orderInformationCall$/);
+
+  await typeInto(page.getByTestId('employer-field'), 'ООО «Ромашка & партнёры» #2');
+  await typeInto(page.getByTestId('student-field'), 'Петровой Анне Сергеевне');
+  await screenshot(page, info, 'documents-call-form');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Скачать' }).click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('Call #1.pdf');
+  const bytes = readFileSync(await download.path());
+  expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  await expect(page.getByText('Загрузка завершена')).toBeVisible();
+  await settledDialog(page, 'Загрузка завершена');
+  await screenshot(page, info, 'documents-call-downloaded');
+  const asked = (await sandboxLog()).filter((e) => e.path.startsWith('/api/ref-call/report/'));
+  expect(asked.map((e) => [e.path, e.status])).toEqual([['/api/ref-call/report/7101', 200]]);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/menu$/);
+});
+
+test('a call certificate the server fails is reported as not downloaded', async ({
+  page,
+}, info) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await setFault({ path: '/api/ref-call/report/7101', status: 500 });
+  await openOrdering(page);
+  await openCallForm(page);
+  await typeInto(page.getByTestId('student-field'), 'Петровой Анне Сергеевне');
+  await page.getByRole('button', { name: 'Скачать' }).click();
+  await expect(page.getByText('Справка-вызов не скачана')).toBeVisible();
+  await expect(page.getByText('Загрузка завершена')).toHaveCount(0);
+  await settledDialog(page, 'Справка-вызов не скачана');
+  await screenshot(page, info, 'documents-call-failed');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('student-field')).toHaveValue('Петровой Анне Сергеевне');
+  await expect(page.getByTestId('employer-field')).toHaveValue('ФГБОУ ВО «Университет»');
+});
+
+test('a failed list says so instead of spinning; "Повторить" shows the screen', async ({
+  page,
+}) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await setFault({ path: '/api/orders/main/requestList', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Заказ справок' }).click();
+  const failure = page.getByTestId('documents-failure');
+  await expect(failure.getByText('Не удалось загрузить справки')).toBeVisible();
+  await failure.getByRole('button', { name: 'Повторить' }).click();
+  await expect(
+    page.getByRole('button', { name: 'Выбрать тип заказываемой справки' }),
+  ).toBeVisible();
+});
+
+test('the demo account sees the demo records, orders and downloads, and sends nothing', async ({
+  page,
+}, info) => {
+  await signIn(page, 'demo', 'demo');
+  await openOrdering(page);
+  await choose(page, 'Выбрать тип заказываемой справки', 'Справка о доходах');
+  await expect(requestCards(page).getByText('Фамилия: Test')).toBeVisible();
+  await page.getByRole('button', { name: 'Заказать новую справку' }).click();
+  await choose(page, 'Выбрать учебную карту', 'null');
+  await choose(page, 'Выбрать основу обучения', 'Test Basic 1');
+  await choose(page, 'Период', 'Test Period 2');
+  await page.getByRole('button', { name: 'Подать заявку' }).click();
+  await expect(page.getByText('Заявка успешно создана!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/menu$/);
+
+  await openOrdering(page);
+  await choose(page, 'Выбрать тип заказываемой справки', 'Справка-вызов');
+  await expect(page.getByText('Тип даты: Test Session')).toBeVisible();
+  await screenshot(page, info, 'documents-demo');
+  await page.getByRole('button', { name: 'Заказать новую справку' }).click();
+  await typeInto(page.getByTestId('student-field'), 'Тестовому Пользователю');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Скачать' }).click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('Call #1.pdf');
+  expect(readFileSync(await download.path(), 'utf8')).toBe(
+    'This is a mock PDF content for testing purposes.',
+  );
+  await expect(page.getByText('Загрузка завершена')).toBeVisible();
+  expect(await sandboxLog()).toEqual([]);
+});

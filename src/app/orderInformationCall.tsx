@@ -1,0 +1,1 @@
+export { OrderingInformationNewCertificatesView as default } from '@/features/documents/ordering-information-new-certificates-view';

@@ -1,0 +1,1 @@
+export { OrderingInformationView as default } from '@/features/documents/ordering-information-view';

@@ -1,0 +1,288 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { registry } from '@/core/registry';
+import { RecordingAnalyticsReporter } from '@/platform/analytics/analytics.memory';
+import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
+import { FailureText } from '@/shell/failure-message';
+import { RETRY_LABEL } from '@/shell/load-failure-view';
+import { MainDropdown, type DropdownItem } from '@/shell/main-dropdown';
+
+import { router } from '../../../test/expo-router-mock';
+import { nodeHttpClient } from '../../../test/node-http';
+import { memoryPlatform, renderScreen } from '../../../test/render';
+import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
+import { asked, sessionStore } from '../../../test/view-models';
+import { FREE_PERIOD_TEXT } from './models/period-list';
+import {
+  CANNOT_ORDER,
+  FAILED_DOCUMENTS,
+  OrderingInformationMainView,
+} from './ordering-information-main-view';
+import {
+  GROUP_TERM_KEY,
+  OrderingInformationMainViewModel,
+} from './ordering-information-main-view-model';
+import {
+  DOWNLOAD_FAILED,
+  DOWNLOAD_FINISHED,
+  OrderingInformationNewCertificatesView,
+} from './ordering-information-new-certificates-view';
+import { OrderingInformationNewCertificatesViewModel } from './ordering-information-new-certificates-view-model';
+import {
+  REQUEST_CREATED,
+  REQUEST_NOT_SENT,
+  OrderingInformationView,
+} from './ordering-information-view';
+import { COUNT_REFUSED, OrderingInformationViewModel } from './ordering-information-view-model';
+import { CALL_CERTIFICATE_NOTICE } from './views/call-certificate-notice';
+import { COUNT_HINT } from './views/count-field';
+
+jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
+
+/** The system's date picker: each open answers with the next scripted date (undefined: cancel). */
+const mockPicks: (Date | undefined)[] = [];
+jest.mock('@react-native-community/datetimepicker', () => {
+  const open = ({ onChange }: { onChange: (e: { type: string }, d?: Date) => void }) => {
+    const date = mockPicks.shift();
+    onChange({ type: date ? 'set' : 'dismissed' }, date);
+  };
+  // The form is Android's first: its picker is the system dialog, opened from the button.
+  const { Platform } = jest.requireActual('react-native');
+  Platform.OS = 'android';
+  return { __esModule: true, default: () => null, DateTimePickerAndroid: { open } };
+});
+
+const sandbox = sandboxForTests();
+
+function signedIn(login = 's.petrova', stored: Record<string, string> = {}) {
+  const settings = sandboxSettings(sandbox());
+  const store = sessionStore(sandbox(), settings, login);
+  for (const [k, v] of Object.entries(stored)) store.values.set(k as typeof GROUP_TERM_KEY, v);
+  const platform = memoryPlatform(store);
+  const analytics = new RecordingAnalyticsReporter();
+  registry.registerLazySingleton(AnalyticsReporterToken, () => analytics);
+  const deps = {
+    dio: sandboxClient(sandbox(), store, { http: nodeHttpClient() }),
+    settings,
+    store,
+  };
+  return { ...platform, deps, settings };
+}
+
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => fireEvent.press(element));
+
+/** The drop-down's list needs measured layouts the test renderer never gives: chosen directly. */
+async function choose(hint: string, label: string) {
+  type Props = { hint: string; items: DropdownItem<unknown>[]; onChanged: (v: unknown) => void };
+  const find = () => {
+    const dropdown = screen
+      .UNSAFE_getAllByType(MainDropdown)
+      .map((d) => d.props as Props)
+      .find((p) => p.hint === hint);
+    return { dropdown, item: dropdown?.items.find((i) => i.label === label) };
+  };
+  // Its items arrive with the reply.
+  await waitFor(() => expect(find().item).toBeDefined());
+  const { dropdown, item } = find();
+  await act(async () => dropdown!.onChanged(item!.value));
+}
+
+afterEach(() => {
+  sandbox().state.faults.clear();
+  mockPicks.length = 0;
+});
+
+describe('OrderingInformationMainView', () => {
+  const open = (login = 's.petrova', options = {}) => {
+    const { deps } = signedIn(login);
+    renderScreen(
+      <OrderingInformationMainView
+        createViewModel={() => new OrderingInformationMainViewModel(deps)}
+      />,
+      options,
+    );
+  };
+
+  it("shows only the kind at first, then the chosen kind's block alone; switching asks nothing", async () => {
+    open('s.petrova', { strict: true });
+    expect(screen.getByTestId('documents-loading')).toBeTruthy();
+    await screen.findByText('Выбрать тип заказываемой справки');
+    expect(screen.queryByText('Заказать новую справку')).toBeNull();
+    const loaded = asked(sandbox());
+
+    await choose('Выбрать тип заказываемой справки', 'Справка о доходах');
+    expect(screen.getByText('Список справок о доходах')).toBeTruthy();
+    const [card] = screen.getAllByTestId('request-reference-card');
+    expect(within(card!).getByText('Справка №1')).toBeTruthy();
+    expect(within(card!).getByText('Период: за предыдущий календарный год')).toBeTruthy();
+    await press(screen.getByTestId('order-income-statement'));
+    expect(router.push).toHaveBeenCalledWith(
+      expect.objectContaining({ pathname: '/orderInformationIncome' }),
+    );
+
+    await choose('Выбрать тип заказываемой справки', 'Справка-вызов');
+    expect(screen.queryByText('Список справок о доходах')).toBeNull();
+    const terms = screen.getAllByTestId('call-certificate-card');
+    expect(within(terms[0]!).getByText('Название группы: ИВТ-21')).toBeTruthy();
+    expect(within(terms[1]!).getByText('Название группы: ИВТ-21К')).toBeTruthy();
+    expect(within(terms[1]!).getByText('Дата начала: 08.06.2026')).toBeTruthy();
+    await press(within(terms[1]!).getByText('Заказать новую справку'));
+    expect(router.push).toHaveBeenLastCalledWith(
+      expect.objectContaining({ pathname: '/orderInformationCall' }),
+    );
+    // Mounted twice, loaded once; the kind's switches sent nothing.
+    expect(loaded).toEqual(['/api/orders/main/requestList', '/api/ref-call/mobile/groupTermList']);
+    expect(asked(sandbox())).toEqual(loaded);
+  });
+
+  it('tells a student without a term that the call certificate cannot be ordered', async () => {
+    open('d.lebedev', { dark: true });
+    await screen.findByText('Выбрать тип заказываемой справки');
+    await choose('Выбрать тип заказываемой справки', 'Справка-вызов');
+    expect(screen.getByText(CALL_CERTIFICATE_NOTICE)).toBeTruthy();
+    expect(screen.getByText(CANNOT_ORDER)).toBeTruthy();
+    expect(screen.queryByText('Заказать новую справку')).toBeNull();
+  });
+
+  it('a failed list says what failed instead of spinning; "Повторить" shows the screen', async () => {
+    sandbox().state.faults.set('/api/ref-call/mobile/groupTermList', { status: 500, times: 1 });
+    open();
+    const failure = await screen.findByTestId('documents-failure');
+    expect(within(failure).getByText(FAILED_DOCUMENTS)).toBeTruthy();
+    expect(within(failure).getByText(FailureText.server)).toBeTruthy();
+    expect(screen.queryByTestId('documents-loading')).toBeNull();
+    await press(within(failure).getByText(RETRY_LABEL));
+    await screen.findByText('Выбрать тип заказываемой справки');
+    // The drop-down's menu settles its layout once shown.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('documents-failure')).toBeNull();
+  });
+});
+
+describe('OrderingInformationView', () => {
+  const open = (login = 's.petrova') => {
+    const { deps } = signedIn(login);
+    renderScreen(
+      <OrderingInformationView createViewModel={() => new OrderingInformationViewModel(deps)} />,
+    );
+  };
+
+  async function upToPeriod(period: string) {
+    open();
+    expect(screen.queryByText('Выбрать основу обучения')).toBeNull();
+    await choose('Выбрать учебную карту', 'ИВТ-21');
+    expect(screen.queryByText('Период')).toBeNull();
+    await choose('Выбрать основу обучения', 'Бюджетная основа');
+    await choose('Период', period);
+  }
+
+  it('sends first, then says "Заявка успешно создана!" with the office, and "OK" goes to the menu', async () => {
+    await upToPeriod('за последние 6 месяцев');
+    expect(screen.getByPlaceholderText(COUNT_HINT)).toBeTruthy();
+    expect(screen.queryByText(REQUEST_CREATED)).toBeNull();
+    await press(screen.getByText('Подать заявку'));
+    expect(await screen.findByText(REQUEST_CREATED)).toBeTruthy();
+    expect(asked(sandbox())).toContain('/api/orders/main/addRequest');
+    expect(screen.getByText(/лично в руки \(при предъявлении паспорта\) по адресу: /)).toBeTruthy();
+    expect(screen.getByTestId('count-field').props.value).toBe('1');
+    await press(screen.getByText('OK'));
+    expect(router.replace).toHaveBeenCalledWith(expect.objectContaining({ pathname: '/menu' }));
+  });
+
+  it('a failed request shows the error, no success, and keeps the form as it was', async () => {
+    await upToPeriod('за последние 3 месяца');
+    fireEvent.changeText(screen.getByTestId('count-field'), '2');
+    sandbox().state.faults.set('/api/orders/main/addRequest', { drop: true });
+    await press(screen.getByText('Подать заявку'));
+    expect(await screen.findByText(REQUEST_NOT_SENT)).toBeTruthy();
+    expect(screen.getByText(`Заявка не была отправлена. ${FailureText.connection}`)).toBeTruthy();
+    expect(screen.queryByText(REQUEST_CREATED)).toBeNull();
+    await press(screen.getByText('OK'));
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(screen.getByText('за последние 3 месяца')).toBeTruthy();
+    expect(screen.getByTestId('count-field').props.value).toBe('2');
+  });
+
+  it('refuses a count beside the field and sends nothing', async () => {
+    await upToPeriod('за последние 3 месяца');
+    fireEvent.changeText(screen.getByTestId('count-field'), '0');
+    await press(screen.getByText('Подать заявку'));
+    expect(screen.getByTestId('count-error').props.children).toBe(COUNT_REFUSED);
+    expect(asked(sandbox())).not.toContain('/api/orders/main/addRequest');
+  });
+
+  it('the free period asks for the start, then the end date, and only then for the count', async () => {
+    await upToPeriod(FREE_PERIOD_TEXT);
+    expect(screen.queryByText('Выбрать конечную дату')).toBeNull();
+    expect(screen.queryByText('Подать заявку')).toBeNull();
+    mockPicks.push(new Date(2024, 2, 5), undefined, new Date(2024, 4, 31));
+    await press(screen.getByText('Выбрать начальную дату'));
+    expect(screen.getByText('Начальная дата: 5.3.2024')).toBeTruthy();
+    // A cancelled end date leaves it to be chosen.
+    await press(screen.getByText('Выбрать конечную дату'));
+    expect(screen.queryByText('Подать заявку')).toBeNull();
+    await press(screen.getByText('Выбрать конечную дату'));
+    expect(screen.getByText('Конечная дата: 31.5.2024')).toBeTruthy();
+    await press(screen.getByText('Подать заявку'));
+    await screen.findByText(REQUEST_CREATED);
+    const sent = sandbox()
+      .state.log.all()
+      .find((e) => e.path === '/api/orders/main/addRequest');
+    expect(sent?.body).toMatchObject({
+      periodId: -1,
+      startPeriodDate: '05.03.2024',
+      endPeriodDate: '31.05.2024',
+    });
+  });
+});
+
+describe('OrderingInformationNewCertificatesView', () => {
+  const open = (login = 's.petrova') => {
+    const { deps, downloads } = signedIn(login, { [GROUP_TERM_KEY]: '7101' });
+    renderScreen(
+      <OrderingInformationNewCertificatesView
+        createViewModel={() =>
+          new OrderingInformationNewCertificatesViewModel({ ...deps, downloads })
+        }
+      />,
+    );
+    return { downloads };
+  };
+
+  it('downloads only with the student\'s name, and says "Загрузка завершена" once the file is there', async () => {
+    const { downloads } = open();
+    const box = screen.getByTestId('download-button');
+    expect(box.props.accessibilityState).toMatchObject({ disabled: true });
+    await press(box);
+    expect(asked(sandbox())).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('student-field'), 'Петровой Анне Сергеевне');
+    expect(screen.getByTestId('download-button').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+    await press(screen.getByTestId('download-button'));
+    expect(await screen.findByText(DOWNLOAD_FINISHED)).toBeTruthy();
+    expect([...downloads.files.keys()]).toEqual(['Call #1.pdf']);
+    expect(screen.getByTestId('employer-field').props.value).toBe('ФГБОУ ВО «Университет»');
+    await press(screen.getByText('OK'));
+    expect(router.replace).toHaveBeenCalledWith(expect.objectContaining({ pathname: '/menu' }));
+  });
+
+  it('a refused download says why, not "Загрузка завершена", and keeps the texts', async () => {
+    const { downloads } = open();
+    sandbox().state.faults.set('/api/ref-call/report/7101', { status: 500 });
+    fireEvent.changeText(screen.getByTestId('employer-field'), 'ООО «Ромашка»');
+    fireEvent.changeText(screen.getByTestId('student-field'), 'Петровой Анне Сергеевне');
+    await press(screen.getByTestId('download-button'));
+    expect(await screen.findByText(DOWNLOAD_FAILED)).toBeTruthy();
+    expect(
+      screen.getByText(`Не удалось скачать справку-вызов. ${FailureText.server}`),
+    ).toBeTruthy();
+    expect(screen.queryByText(DOWNLOAD_FINISHED)).toBeNull();
+    expect(downloads.files.size).toBe(0);
+    await press(screen.getByText('OK'));
+    expect(screen.getByTestId('employer-field').props.value).toBe('ООО «Ромашка»');
+    expect(screen.getByTestId('student-field').props.value).toBe('Петровой Анне Сергеевне');
+  });
+});

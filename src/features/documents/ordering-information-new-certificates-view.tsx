@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useViewModel } from '@/core/hooks';
+import { AppRouting } from '@/shell/app-routing';
+import { TextField } from '@/shell/text-field';
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+import {
+  downloadFailureMessage,
+  OrderingInformationNewCertificatesViewModel,
+  type DownloadOutcome,
+} from './ordering-information-new-certificates-view-model';
+import { DocumentsPage } from './views/documents-page';
+import { DownloadBox } from './views/download-box';
+import { OutcomeDialog } from './views/outcome-dialog';
+
+export const DOWNLOAD_FINISHED = 'Загрузка завершена';
+export const DOWNLOAD_FAILED = 'Справка-вызов не скачана';
+export const EMPLOYER_LABEL =
+  'Полное наименование организации-работодателя/ фамилия, имя, отчество работодателя - физического лица:';
+export const STUDENT_LABEL = 'Полное Ф.И.О. обучающегося в дательном падеже:';
+export const EMPLOYER_HINT = 'ФГБОУ ВО «Университет» или ИП Иванов И. И.';
+export const STUDENT_HINT = 'Петровой Анне Сергеевне';
+
+/** The call certificate: the employer and the student's name, then the PDF in the downloads. */
+export function OrderingInformationNewCertificatesView({
+  createViewModel = () => new OrderingInformationNewCertificatesViewModel(),
+}: {
+  createViewModel?: () => OrderingInformationNewCertificatesViewModel;
+}) {
+  const theme = useTheme<AppTheme>();
+  const { width, height } = useWindowDimensions();
+  const vm = useViewModel(createViewModel);
+  const [outcome, setOutcome] = useState<DownloadOutcome | undefined>();
+
+  const download = async () => {
+    const result = await vm.download();
+    if (result) setOutcome(result);
+  };
+  const colour = { color: theme.app.primaryColorDark };
+
+  return (
+    <DocumentsPage testID="ordering-information-new-certificates-view">
+      <View style={{ marginHorizontal: width / 12 - 16, marginTop: height / 6 - 24 }}>
+        <Text style={[styles.heading, colour]} accessibilityRole="header">
+          Справка-вызов
+        </Text>
+        <View style={{ height: height / 20 }} />
+        <Text style={[styles.label, colour]}>{EMPLOYER_LABEL}</Text>
+        <TextField
+          look="dialog"
+          hint={EMPLOYER_HINT}
+          value={vm.employer}
+          onChange={(t) => vm.changeEmployer(t)}
+          testID="employer-field"
+        />
+        <View style={{ height: height / 16 }} />
+        <Text style={[styles.label, colour]}>{STUDENT_LABEL}</Text>
+        <TextField
+          look="dialog"
+          hint={STUDENT_HINT}
+          value={vm.studentName}
+          onChange={(t) => vm.changeStudentName(t)}
+          testID="student-field"
+        />
+        <View style={{ height: height / 16 }} />
+      </View>
+      <DownloadBox ready={vm.canDownload} busy={vm.isDownloading} onPress={() => void download()} />
+      <OutcomeDialog
+        visible={outcome !== undefined && 'saved' in outcome}
+        title={DOWNLOAD_FINISHED}
+        body="Справка-вызов была сохранена в загрузках устройства"
+        onClose={() => AppRouting.toMenu()}
+        testID="download-finished-dialog"
+      />
+      <OutcomeDialog
+        visible={outcome !== undefined && 'failed' in outcome}
+        title={DOWNLOAD_FAILED}
+        body={
+          outcome && 'failed' in outcome
+            ? `Не удалось скачать справку-вызов. ${downloadFailureMessage(outcome.failed)}`
+            : ''
+        }
+        onClose={() => setOutcome(undefined)}
+        testID="download-failed-dialog"
+      />
+    </DocumentsPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 16, fontSize: 18, fontFamily: FontFamily.bold, fontWeight: '700' },
+  label: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    fontSize: 15,
+    fontFamily: FontFamily.bold,
+    fontWeight: '700',
+  },
+});

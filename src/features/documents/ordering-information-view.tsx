@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useViewModel } from '@/core/hooks';
+import type { StudyCard } from '@/features/rating/models/study-card';
+import { AppRouting } from '@/shell/app-routing';
+import { failureMessage } from '@/shell/failure-message';
+import { LoadFailureView } from '@/shell/load-failure-view';
+import { MainButton } from '@/shell/main-button';
+import { MainDropdown } from '@/shell/main-dropdown';
+
+import type { BasisOfEducation } from './models/basis-of-education';
+import type { PeriodList } from './models/period-list';
+import { isDate, shownDate, type PickedDate } from './models/picked-date';
+import { OrderingInformationViewModel } from './ordering-information-view-model';
+import { CountField } from './views/count-field';
+import { DateButton } from './views/date-button';
+import { DocumentsPage } from './views/documents-page';
+import { OutcomeDialog } from './views/outcome-dialog';
+
+export const REQUEST_CREATED = 'Заявка успешно создана!';
+export const REQUEST_NOT_SENT = 'Заявка не отправлена';
+export const FAILED_FORM = 'Не удалось загрузить данные для заявки';
+export const FAILED_PERIODS = 'Не удалось загрузить периоды';
+
+const dateLabel = (d: PickedDate, unset: string, set: string) =>
+  isDate(d) ? `${set} ${shownDate(d)}` : unset;
+
+/** The income-statement request: card, basis, period (or two dates), copies, then the request. */
+export function OrderingInformationView({
+  createViewModel = () => new OrderingInformationViewModel(),
+}: {
+  createViewModel?: () => OrderingInformationViewModel;
+}) {
+  const vm = useViewModel(createViewModel);
+  const [outcome, setOutcome] = useState<{ sent: true } | { failure: unknown } | undefined>();
+
+  if (vm.failure?.step === 'lists') {
+    return (
+      <DocumentsPage
+        testID="ordering-information-view"
+        body={
+          <View style={styles.center}>
+            <LoadFailureView
+              title={FAILED_FORM}
+              detail={failureMessage(vm.failure.error)}
+              onRetry={() => void vm.load()}
+              testID="form-failure"
+            />
+          </View>
+        }
+      />
+    );
+  }
+
+  const submit = async () => {
+    const sent = await vm.sendReferences();
+    if (sent) setOutcome({ sent: true });
+    else if (vm.sendFailure !== undefined) setOutcome({ failure: vm.sendFailure });
+  };
+  const request = (
+    <>
+      <CountField value={vm.count} error={vm.countError} onChange={(t) => vm.changeCount(t)} />
+      <MainButton
+        isBlue={false}
+        label="Подать заявку"
+        onPressed={() => void submit()}
+        busy={vm.isSending}
+        testID="send-request"
+      />
+    </>
+  );
+  const period = vm.selectedPeriod;
+
+  return (
+    <DocumentsPage testID="ordering-information-view">
+      <MainDropdown<StudyCard>
+        items={vm.studyCards.map((c) => ({ value: c, label: String(c.GROUP_NAME) }))}
+        onChanged={(c) => vm.changeCard(c)}
+        hint="Выбрать учебную карту"
+        value={vm.selectedCard}
+      />
+      {vm.selectedCard ? (
+        <MainDropdown<BasisOfEducation>
+          items={vm.bases.map((b) => ({ value: b, label: String(b.basic) }))}
+          onChanged={(b) => void vm.changeBasic(b)}
+          hint="Выбрать основу обучения"
+          value={vm.selectedBasis}
+        />
+      ) : null}
+      {vm.selectedBasis && vm.failure?.step === 'periods' ? (
+        <LoadFailureView
+          title={FAILED_PERIODS}
+          detail={failureMessage(vm.failure.error)}
+          onRetry={() => void vm.retryPeriods()}
+          testID="periods-failure"
+        />
+      ) : vm.selectedBasis ? (
+        <MainDropdown<PeriodList>
+          items={vm.periods.map((p) => ({ value: p, label: String(p.period) }))}
+          onChanged={(p) => vm.changePeriod(p)}
+          hint="Период"
+          value={period}
+        />
+      ) : null}
+      {period && !vm.isFreePeriod ? request : null}
+      {period && vm.isFreePeriod ? (
+        <>
+          <DateButton
+            label={dateLabel(vm.startDate, 'Выбрать начальную дату', 'Начальная дата:')}
+            dateName="Начальная дата"
+            onPicked={(d) => vm.pickStartDate(d)}
+            testID="start-date"
+          />
+          {vm.startDate !== 'unset' ? (
+            <DateButton
+              label={dateLabel(vm.endDate, 'Выбрать конечную дату', 'Конечная дата:')}
+              dateName="Конечная дата"
+              onPicked={(d) => vm.pickEndDate(d)}
+              testID="end-date"
+            />
+          ) : null}
+          {vm.hasBothDates ? request : null}
+        </>
+      ) : null}
+      <OutcomeDialog
+        visible={outcome !== undefined && 'sent' in outcome}
+        title={REQUEST_CREATED}
+        body={vm.officeNotice}
+        // The request is in: the form has done its work, whichever way the dialog is closed.
+        onClose={() => AppRouting.toMenu()}
+        testID="request-created-dialog"
+      />
+      <OutcomeDialog
+        visible={outcome !== undefined && 'failure' in outcome}
+        title={REQUEST_NOT_SENT}
+        body={
+          outcome && 'failure' in outcome
+            ? `Заявка не была отправлена. ${failureMessage(outcome.failure)}`
+            : ''
+        }
+        onClose={() => setOutcome(undefined)}
+        testID="request-failed-dialog"
+      />
+    </DocumentsPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MainButton } from '@/shell/main-button';
+import { RichText } from '@/shell/rich-text';
+import { ServiceCard } from '@/shell/service-card';
+
+import type { CallCertificate } from '../models/call-certificate';
+import { CallCertificateNotice } from './call-certificate-notice';
+
+/** One examination term, with the button that opens the call-certificate form. */
+export function CallCertificateCard({
+  term,
+  onOrder,
+}: {
+  term: CallCertificate;
+  onOrder: () => void;
+}) {
+  return (
+    <ServiceCard testID="call-certificate-card">
+      <CallCertificateNotice />
+      {term.lines.map((line) => (
+        <RichText key={line.label} label={line.label} value={line.value} />
+      ))}
+      <View style={styles.button}>
+        <MainButton isBlue label="Заказать новую справку" onPressed={onOrder} />
+      </View>
+    </ServiceCard>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginTop: 6, marginHorizontal: -16 } });
