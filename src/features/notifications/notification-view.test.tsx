@@ -7,8 +7,10 @@ import { SnackBarHost } from '@/shell/snack-bar';
 import { nodeHttpClient } from '../../../test/node-http';
 import { renderScreen } from '../../../test/render';
 import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
+import { notificationJson } from '../../../test/builders/messages';
 import { signedInPlatform } from '../../../test/service-view-models';
-import { PICTURE_LABEL } from './views/notification-card';
+import { NotificationCard, PICTURE_LABEL } from './views/notification-card';
+import { UserNotifications } from './models/user-notifications';
 import { RESULTS_ANIMATION_MS } from './views/poll-view';
 import { FAILED_NOTIFICATIONS, NO_NOTIFICATIONS_TEXT, NotificationView } from './notification-view';
 import { NotificationViewModel } from './notification-view-model';
@@ -117,6 +119,40 @@ describe('NotificationView', () => {
     await waitFor(() => expect(votePaths()).toHaveLength(1));
     expect(votePaths()[0]!.body).toEqual({ notificationId: 102, voteId: 21 });
     await waitFor(() => expect(sandbox().state.notifications.votes).toHaveLength(1));
+  });
+
+  it('a vote shows its results while the server still holds it', async () => {
+    sandbox().state.faults.set('/api/noty/mobile/setUserVote', { delayMs: 1_500 });
+    open('s.petrova');
+    await screen.findByTestId('notifications-list');
+    const canteen = cards()[1]!;
+    await act(async () =>
+      fireEvent.press(within(canteen).getByRole('button', { name: 'Нравится' })),
+    );
+    expect(within(canteen).getByText('20 Votes')).toBeTruthy();
+    expect(sandbox().state.notifications.votes).toHaveLength(0);
+    await waitFor(() => expect(sandbox().state.notifications.votes).toHaveLength(1), {
+      timeout: 5_000,
+    });
+  });
+
+  it('an option without its number takes no vote and sends nothing', async () => {
+    const onVote = jest.fn();
+    const message = UserNotifications.fromJson(
+      notificationJson({ voteList: [{ voteId: null, voteCnt: 2, optionText: 'Да' }] }),
+    );
+    renderScreen(
+      <NotificationCard
+        message={message}
+        pictureAddress=""
+        onPicture={() => undefined}
+        onLink={() => undefined}
+        onVote={onVote}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Да' })));
+    expect(onVote).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('poll-option')).toHaveLength(1);
   });
 
   it('an empty inbox says so, and the counter is cleared', async () => {

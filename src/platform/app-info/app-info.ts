@@ -20,7 +20,9 @@ export class NativeAppInfo implements AppInfo {
       release: Device.osVersion ?? String(Platform.Version),
       apiLevel: Device.platformApiLevel,
       model: Device.modelName,
-      systemName: Device.osName ?? (Platform.OS === 'ios' ? 'iOS' : 'Android'),
+      // On Android the device's "OS name" is its base OS when it has one, which on many phones
+      // is a build fingerprint ("samsung/…/release-keys"), not a name.
+      systemName: Platform.OS === 'android' ? 'Android' : (Device.osName ?? 'iOS'),
     };
   }
 

@@ -62,7 +62,10 @@ export function NotificationCard({
           votedId={message.selectedVoteId === null ? null : String(message.selectedVoteId)}
           votesWord="Votes"
           onVote={(option) => {
-            onVote(Number.parseInt(option.id, 10));
+            // An option without its number cannot be voted for: nothing is sent, nothing shown.
+            const voteId = Number(option.id);
+            if (!Number.isInteger(voteId)) return false;
+            onVote(voteId);
             return true;
           }}
           testID="notification-poll"
