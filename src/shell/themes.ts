@@ -122,7 +122,8 @@ function messageColours(): MessageColours {
     onCard: Colors.white,
     pollPanel: 'rgba(0, 0, 0, 0.5)',
     pollBar: 'rgba(255, 255, 255, 0.35)',
-    pollBarChosen: 'rgba(255, 255, 255, 0.7)',
+    // Dark enough under white text (the chosen caption must stay readable on its bar).
+    pollBarChosen: 'rgba(0, 121, 107, 0.95)',
     pollTrack: 'rgba(255, 255, 255, 0.12)',
     pictureBackdrop: Colors.black,
     pictureProgress: '#78909C',

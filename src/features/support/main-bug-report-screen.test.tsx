@@ -110,11 +110,13 @@ describe('MainBugReportScreen', () => {
     expect(tiles()).toHaveLength(3);
   });
 
-  it('a list that cannot be loaded offers a retry', async () => {
+  it('a list that cannot be loaded offers a retry, and a report can still be written', async () => {
     sandbox().state.faults.set('/api/bugreport/main/reportList', { status: 500, times: 1 });
-    open('s.petrova');
+    const { dialogOpen } = open('s.petrova');
     const failure = await screen.findByTestId('support-failure');
     expect(await screen.findByText(SupportText.fetchFailed)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('new-report-button')));
+    expect(dialogOpen()).toBe(true);
     await act(async () =>
       fireEvent.press(within(failure).getByRole('button', { name: 'Повторить' })),
     );

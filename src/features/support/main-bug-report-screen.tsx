@@ -40,33 +40,9 @@ export function MainBugReportScreen({
         <ActivityIndicator color={theme.app.accent} />
       </View>
     );
-  } else if (vm.loadFailure !== undefined) {
-    body = (
-      <View style={styles.center}>
-        <LoadFailureView
-          title={FAILED_REPORTS}
-          detail={failureMessage(vm.loadFailure)}
-          onRetry={() => void vm.reload()}
-          testID="support-failure"
-        />
-      </View>
-    );
   } else {
-    body = (
+    const writeButton = (
       <>
-        <ScrollView alwaysBounceVertical contentContainerStyle={styles.list} testID="support-list">
-          <Text style={[styles.heading, { color: theme.app.primaryColorDark }]}>
-            Ваши обращения
-          </Text>
-          <Text style={[styles.warning, { color: theme.app.services.notice }]}>
-            {BUG_REPORT_WARNING}
-          </Text>
-          {vm.result.length === 0 ? (
-            <Text style={[styles.nothing, { color: colours.nothing }]}>{NO_REPORTS_TEXT}</Text>
-          ) : (
-            vm.result.map((report, i) => <ReportTile key={i} report={report} />)
-          )}
-        </ScrollView>
         <Pressable
           onPress={() => vm.openDialog()}
           accessibilityRole="button"
@@ -79,6 +55,42 @@ export function MainBugReportScreen({
         <NewReportDialog vm={vm} />
       </>
     );
+    // A list that did not load still lets the user write: the trouble may be worth reporting.
+    body =
+      vm.loadFailure !== undefined ? (
+        <>
+          <View style={styles.center}>
+            <LoadFailureView
+              title={FAILED_REPORTS}
+              detail={failureMessage(vm.loadFailure)}
+              onRetry={() => void vm.reload()}
+              testID="support-failure"
+            />
+          </View>
+          {writeButton}
+        </>
+      ) : (
+        <>
+          <ScrollView
+            alwaysBounceVertical
+            contentContainerStyle={styles.list}
+            testID="support-list"
+          >
+            <Text style={[styles.heading, { color: theme.app.primaryColorDark }]}>
+              Ваши обращения
+            </Text>
+            <Text style={[styles.warning, { color: theme.app.services.notice }]}>
+              {BUG_REPORT_WARNING}
+            </Text>
+            {vm.result.length === 0 ? (
+              <Text style={[styles.nothing, { color: colours.nothing }]}>{NO_REPORTS_TEXT}</Text>
+            ) : (
+              vm.result.map((report, i) => <ReportTile key={i} report={report} />)
+            )}
+          </ScrollView>
+          {writeButton}
+        </>
+      );
   }
 
   return (
