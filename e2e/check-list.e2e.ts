@@ -28,6 +28,16 @@ const rows = (page: Page) =>
       ]),
     );
 
+/** The row of `department`. */
+const rowOf = (page: Page, department: string) =>
+  page
+    .getByTestId('check-list-row')
+    .filter({ has: page.getByTestId('check-list-title').getByText(department, { exact: true }) });
+
+/** The subtitle lines of the row of `department`. */
+const subtitleOf = (page: Page, department: string) =>
+  rowOf(page, department).getByTestId('check-list-subtitle-line').allTextContents();
+
 test.beforeEach(async () => {
   await resetSandbox();
 });
@@ -51,7 +61,12 @@ test('a student sees the departments with check marks and crosses; back returns 
     'Бюро пропусков',
     'Отдел кадров студентов',
   ]);
-  await expect(page.getByText(/^Научная библиотека\n$/)).toBeVisible();
+  // A department without an address keeps an empty second line: its row is as tall as one
+  // with a short address on one line.
+  expect(await subtitleOf(page, 'Читальный зал')).toEqual(['Научная библиотека', '']);
+  const noAddress = await rowOf(page, 'Читальный зал').boundingBox();
+  const withAddress = await rowOf(page, 'Кафедра иностранных языков').boundingBox();
+  expect(noAddress!.height).toBe(withAddress!.height);
   await screenshot(page, info, 'check-list');
 
   await page.getByRole('button', { name: 'Назад' }).click();
@@ -92,7 +107,7 @@ test('the demo account sees its two departments and sends nothing to any server'
     ['Test Department', '✓'],
     ['Test Department 2', '✗'],
   ]);
-  await expect(page.getByText('Test Group 2\nTest Address 2')).toBeVisible();
+  expect(await subtitleOf(page, 'Test Department 2')).toEqual(['Test Group 2', 'Test Address 2']);
   await screenshot(page, info, 'check-list-demo');
   expect(await sandboxLog()).toEqual([]);
 });

@@ -57,7 +57,11 @@ test('a student goes from a card to a semester, a discipline and its activities,
 }, info) => {
   await openRating(page);
   await screenshot(page, info, 'rating-cards');
+  // Held back a while, so that the progress can be seen and photographed.
+  await setFault({ path: SEMESTERS, delayMs: 3_000, times: 1 });
   await chooseCard(page, 'ИВТ-21');
+  await expect(page.getByTestId('rating-loading')).toBeVisible();
+  await screenshot(page, info, 'rating-loading');
   await expect(semesters(page)).toHaveCount(3);
   // Only the first semester is open.
   await expect(semesters(page).nth(0).getByText('Учебный год: 202109-202201')).toBeVisible();

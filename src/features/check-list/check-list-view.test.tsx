@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { nodeHttpClient } from '../../../test/node-http';
 import { renderScreen } from '../../../test/render';
@@ -30,6 +31,19 @@ const rows = () =>
     return [title, clear ? '✓' : '✗'];
   });
 
+/** The subtitle lines of the row of `department`, each with the height it keeps when empty. */
+const subtitleOf = (department: string) => {
+  const row = screen
+    .getAllByTestId('check-list-row')
+    .find((r) => within(r).getByTestId('check-list-title').props.children === department)!;
+  return within(row)
+    .getAllByTestId('check-list-subtitle-line')
+    .map((line) => {
+      const { minHeight, lineHeight } = StyleSheet.flatten(line.props.style);
+      return { text: line.props.children, keepsLine: minHeight === lineHeight && lineHeight > 0 };
+    });
+};
+
 describe('CheckListView', () => {
   it('lists the departments with a check mark for the cleared ones, a cross for the others', async () => {
     const { analytics } = open('s.petrova', { strict: true });
@@ -44,7 +58,11 @@ describe('CheckListView', () => {
     ]);
     expect(rows()).toContainEqual(['Военно-учётный стол', '✗']);
     expect(rows()).toHaveLength(15);
-    expect(screen.getByText('Научная библиотека\n')).toBeTruthy();
+    // Without an address the second line is still drawn, empty, so every row is as tall.
+    expect(subtitleOf('Читальный зал')).toEqual([
+      { text: 'Научная библиотека', keepsLine: true },
+      { text: '', keepsLine: true },
+    ]);
     expect(sandbox().state.log.all()).toHaveLength(1);
     expect(analytics.calls).toEqual(['activate', 'Workaround event']);
   });
@@ -67,7 +85,10 @@ describe('CheckListView', () => {
       ['Test Department', '✓'],
       ['Test Department 2', '✗'],
     ]);
-    expect(screen.getByText('Test Group 1\nTest Address')).toBeTruthy();
+    expect(subtitleOf('Test Department').map((line) => line.text)).toEqual([
+      'Test Group 1',
+      'Test Address',
+    ]);
     expect(sandbox().state.log.all()).toHaveLength(0);
   });
 });

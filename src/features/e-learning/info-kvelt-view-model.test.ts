@@ -91,12 +91,15 @@ describe('InfoKveltViewModel', () => {
   it('a failed report request fails its caller and keeps the reports it had', async () => {
     const { vm } = open();
     await started(vm);
+    await vm.getDiscReports(vm.discList[0]!.COURSE_ID);
+    const before = vm.reportList;
+    expect(before.length).toBeGreaterThan(0);
     sandbox().state.faults.set(
       `/api/spup/integration/studentRepList/${vm.discList[1]!.COURSE_ID}`,
       { status: 500 },
     );
     await expect(vm.getDiscReports(vm.discList[1]!.COURSE_ID)).rejects.toThrow();
-    expect(vm.reportList).toEqual([]);
+    expect(vm.reportList).toBe(before);
   });
 
   it('a student with no current discipline sees some only with "Показать все"', async () => {

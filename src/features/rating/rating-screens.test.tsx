@@ -7,6 +7,7 @@ import { FailureText } from '@/shell/failure-message';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 import { MainDropdown, type DropdownItem } from '@/shell/main-dropdown';
 import { SnackBarHost } from '@/shell/snack-bar';
+import { CustomThemes } from '@/shell/themes';
 
 import { router } from '../../../test/expo-router-mock';
 import { nodeHttpClient } from '../../../test/node-http';
@@ -118,6 +119,21 @@ describe('RosView', () => {
     expect(within(others[0]!).getByText('Учебный год: 202309-202401')).toBeTruthy();
     expect(within(others[1]!).queryByText(/^Учебный год: /)).toBeNull();
   });
+
+  it.each([
+    ['light', false, CustomThemes.lightTheme],
+    ['dark', true, CustomThemes.darkTheme],
+  ])(
+    'while loading, the body is the progress on the primary colour (%s)',
+    async (_, dark, theme) => {
+      const { makeViewModel } = signedIn();
+      renderScreen(<RosView makeViewModel={makeViewModel} />, { dark });
+      expect(screen.getByTestId('rating-loading')).toHaveStyle({
+        backgroundColor: theme.app.primaryColor,
+      });
+      await screen.findByText('Выбрать учебную карту');
+    },
+  );
 
   it('"Подробнее" waits for the disciplines, then opens them with the semester number', async () => {
     const { makeViewModel } = signedIn();

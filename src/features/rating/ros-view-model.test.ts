@@ -140,12 +140,15 @@ describe('RosViewModel', () => {
     const first = vm.semesterList[0]!;
     await vm.getReitList(first.studYearStart, first.studYearEnd, first.semester);
     const before = vm.reitList;
+    await vm.getReitItemList(before[0]!.studyId);
+    const activities = vm.reitItemList;
+    expect(activities.length).toBeGreaterThan(0);
     sandbox().state.faults.set('/api/personal-office/integration/reitList', { status: 503 });
     await expect(vm.getReitList(first.studYearStart, first.studYearEnd, 2)).rejects.toThrow();
     expect(vm.reitList).toBe(before);
     sandbox().state.faults.set('/api/personal-office/integration/activityList', { drop: true });
-    await expect(vm.getReitItemList(before[0]!.studyId)).rejects.toThrow();
-    expect(vm.reitItemList).toEqual([]);
+    await expect(vm.getReitItemList(before[1]!.studyId)).rejects.toThrow();
+    expect(vm.reitItemList).toBe(activities);
   });
 
   it('shows the demo account its fixed records without asking any server', async () => {

@@ -42,11 +42,18 @@ describe('CheckList.fromJson', () => {
   });
 
   it('puts the address under the group, an empty line for a missing one', () => {
-    expect(CheckList.fromJson(entry).subtitle).toBe(
-      'Научная библиотека\nул. Университетская, д. 1, корп. 3',
-    );
-    expect(CheckList.fromJson(without(entry, 'address')).subtitle).toBe('Научная библиотека\n');
-    expect(CheckList.fromJson({ ...entry, groupName: null, address: null }).subtitle).toBe('\n');
+    expect(CheckList.fromJson(entry).subtitleLines).toEqual([
+      'Научная библиотека',
+      'ул. Университетская, д. 1, корп. 3',
+    ]);
+    expect(CheckList.fromJson(without(entry, 'address')).subtitleLines).toEqual([
+      'Научная библиотека',
+      '',
+    ]);
+    expect(CheckList.fromJson({ ...entry, groupName: null, address: null }).subtitleLines).toEqual([
+      '',
+      '',
+    ]);
   });
 });
 

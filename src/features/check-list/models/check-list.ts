@@ -61,8 +61,8 @@ export class CheckList {
   }
 
   /** The group, then the address on the next line; either may be empty. */
-  get subtitle(): string {
-    return `${this.groupName ?? ''}\n${this.address ?? ''}`;
+  get subtitleLines(): readonly [string, string] {
+    return [this.groupName ?? '', this.address ?? ''];
   }
 }
 

@@ -20,9 +20,19 @@ export function CheckListRow({ entry }: { entry: CheckList }) {
         >
           {entry.departmentTitle ?? ''}
         </Text>
-        <Text style={[styles.subtitle, { color: theme.app.primaryColorDark }]}>
-          {entry.subtitle}
-        </Text>
+        {/* One text per line: a browser draws no line for a trailing line break, and a row
+            without an address must stay as tall as the others. */}
+        <View>
+          {entry.subtitleLines.map((line, i) => (
+            <Text
+              key={i}
+              style={[styles.subtitle, { color: theme.app.primaryColorDark }]}
+              testID="check-list-subtitle-line"
+            >
+              {line}
+            </Text>
+          ))}
+        </View>
       </View>
       <MaterialIcons
         name={clear ? 'check' : 'close'}
@@ -36,6 +46,8 @@ export function CheckListRow({ entry }: { entry: CheckList }) {
   );
 }
 
+const SUBTITLE_LINE_HEIGHT = 20;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -46,5 +58,12 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 2 },
   title: { fontFamily: FontFamily.regular, fontSize: 16 },
-  subtitle: { fontFamily: FontFamily.regular, fontSize: 14, opacity: 0.7 },
+  // The minimum height keeps an empty line one line tall.
+  subtitle: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    lineHeight: SUBTITLE_LINE_HEIGHT,
+    minHeight: SUBTITLE_LINE_HEIGHT,
+    opacity: 0.7,
+  },
 });

@@ -71,6 +71,15 @@ describe('TaskListInfoKvelt.fromJson', () => {
       taskJson({ SOLUTION_STATUS: null }),
       { name: 'Вёрстка страницы', solutionStatus: '' },
     ],
+    [
+      "an option: the task's own statuses are not read, whatever their type",
+      taskJson({
+        STUDENT_OPTION_LIST: [optionJson()],
+        SOLUTION_STATUS: 5,
+        SOLUTION_STATUS_SHORT: ['пров.'],
+      }),
+      { name: 'Вёрстка страницы.\nВариант 4', solutionStatus: '' },
+    ],
   ])('%s', (_, json, shown) => {
     expect(task(json)).toMatchObject(shown);
   });
@@ -95,6 +104,7 @@ describe('TaskListInfoKvelt.fromJson', () => {
     ['a task number as text', taskJson({ TASK_ID: '9101' }), /TASK_ID/],
     ['comments as a number', taskJson({ COMMENTS: 1 }), /COMMENTS/],
     ['a short status as a number', taskJson({ SOLUTION_STATUS_SHORT: 1 }), /STATUS_SHORT/],
+    ['a status as a number, without options', taskJson({ SOLUTION_STATUS: 5 }), /SOLUTION_STATUS/],
     [
       'a first option numbered in text',
       taskJson({ STUDENT_OPTION_LIST: [optionJson({ OPTION_ID: 'A' })] }),

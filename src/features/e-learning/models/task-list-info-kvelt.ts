@@ -14,6 +14,12 @@ const optionSchema = z.object({
   COMMENTS: nullableText,
 });
 
+// A task's own statuses count only when it has no options; with options they are not read at all.
+const ownStatusSchema = z.object({
+  SOLUTION_STATUS: nullableText,
+  SOLUTION_STATUS_SHORT: nullableText,
+});
+
 const taskSchema = z.object({
   TASK_ID: nullableInt,
   TASK_NAME: nullableText,
@@ -23,8 +29,6 @@ const taskSchema = z.object({
   TASK_CONTROL_DATE: nullableText,
   MAX_BALL: nullableInt,
   SUM_BALL: scoreText,
-  SOLUTION_STATUS: nullableText,
-  SOLUTION_STATUS_SHORT: nullableText,
   // Must be there, if empty: a task without it fails the whole reply.
   STUDENT_OPTION_LIST: z.array(z.unknown()),
 });
@@ -52,11 +56,12 @@ export class TaskListInfoKvelt {
     const v = readJson('TaskListInfoKvelt', taskSchema, json);
     const options = v.STUDENT_OPTION_LIST;
     let optionName = '';
-    let solutionStatus = v.SOLUTION_STATUS ?? '';
+    let solutionStatus = '';
     if (options.length > 0) {
       const first = readJson('TaskListInfoKvelt.STUDENT_OPTION_LIST', optionSchema, options[0]);
       optionName = first.OPTION_NAME ?? '';
-      solutionStatus = '';
+    } else {
+      solutionStatus = readJson('TaskListInfoKvelt', ownStatusSchema, json).SOLUTION_STATUS ?? '';
     }
     const taskName = v.TASK_NAME ?? '';
     return new TaskListInfoKvelt(

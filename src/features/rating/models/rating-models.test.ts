@@ -59,7 +59,7 @@ describe('ReitItemList.title', () => {
     ['a comment in brackets', activityJson(), 'Лабораторные работы (все работы защищены)'],
     ['no comment', activityJson({ comment: null }), 'Лабораторные работы'],
     ['a missing comment', without(activityJson(), 'comment'), 'Лабораторные работы'],
-    ['an empty comment', activityJson({ comment: '' }), 'Лабораторные работы'],
+    ['an empty comment', activityJson({ comment: '' }), 'Лабораторные работы ()'],
     ['no name', activityJson({ ACTIVITY_NAME: null, comment: null }), 'null'],
   ])('%s', (_, json, title) => {
     expect(ReitItemList.fromJson(json).title).toBe(title);

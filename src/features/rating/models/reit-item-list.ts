@@ -29,10 +29,13 @@ export class ReitItemList {
     return new ReitItemList(v.ACTIVITY_NAME, v.comment, v.COUNT, v.MAX_BALL, v.BALL);
   }
 
-  /** The card's title: the name, and the teacher's comment in brackets when there is one. */
+  /**
+   * The card's title: the name, and the teacher's comment in brackets whenever the server sent one.
+   * An empty comment still gets its brackets, so it reads as a comment left blank, not as none.
+   */
   get title(): string {
     const name = String(this.activityName);
-    return this.comment ? `${name} (${this.comment})` : name;
+    return this.comment !== null ? `${name} (${this.comment})` : name;
   }
 
   toJson() {

@@ -29,8 +29,11 @@ export function RatingPage({
   let body: React.ReactNode;
   if (vm.isLoading) {
     body = (
-      <View style={styles.center} testID="rating-loading">
-        <ActivityIndicator color={theme.app.accent} size="large" />
+      <View
+        style={[styles.center, { backgroundColor: theme.app.primaryColor }]}
+        testID="rating-loading"
+      >
+        <ActivityIndicator color={theme.app.accent} />
       </View>
     );
   } else if (vm.loadFailure?.step === 'studyCards') {
