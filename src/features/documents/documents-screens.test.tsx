@@ -269,6 +269,16 @@ describe('OrderingInformationNewCertificatesView', () => {
     expect(router.replace).toHaveBeenCalledWith(expect.objectContaining({ pathname: '/menu' }));
   });
 
+  it('"Загрузка завершена" dismissed beside the dialog leaves the form with its texts', async () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('student-field'), 'Петровой Анне Сергеевне');
+    await press(screen.getByTestId('download-button'));
+    expect(await screen.findByText(DOWNLOAD_FINISHED)).toBeTruthy();
+    await press(screen.getByLabelText('Закрыть диалог'));
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('student-field').props.value).toBe('Петровой Анне Сергеевне');
+  });
+
   it('a refused download says why, not "Загрузка завершена", and keeps the texts', async () => {
     const { downloads } = open();
     sandbox().state.faults.set('/api/ref-call/report/7101', { status: 500 });

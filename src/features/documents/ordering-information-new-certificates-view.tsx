@@ -73,6 +73,8 @@ export function OrderingInformationNewCertificatesView({
         title={DOWNLOAD_FINISHED}
         body="Справка-вызов была сохранена в загрузках устройства"
         onClose={() => AppRouting.toMenu()}
+        // Only "OK" leaves: dismissed otherwise, the form stays with its texts for another file.
+        onDismiss={() => setOutcome(undefined)}
         testID="download-finished-dialog"
       />
       <OutcomeDialog

@@ -11,18 +11,22 @@ export function OutcomeDialog({
   title,
   body,
   onClose,
+  onDismiss = onClose,
   testID,
 }: {
   visible: boolean;
   title: string;
   body: string;
+  /** "OK". */
   onClose: () => void;
+  /** A tap beside the dialog or the back key; "OK"'s action unless told otherwise. */
+  onDismiss?: () => void;
   testID: string;
 }) {
   const theme = useTheme<AppTheme>();
   return (
     <Portal>
-      <AppDialog visible={visible} onDismiss={onClose} testID={testID}>
+      <AppDialog visible={visible} onDismiss={onDismiss} testID={testID}>
         <Dialog.Title style={[styles.title, { color: theme.colors.onSurface }]}>
           {title}
         </Dialog.Title>
