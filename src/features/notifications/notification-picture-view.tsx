@@ -8,6 +8,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -129,7 +130,7 @@ function Zoom({
 
   return (
     <Animated.View
-      style={[styles.center, backdrop]}
+      style={[styles.center, webGestures, backdrop]}
       testID="picture-view-gestures"
       {...gestures.handlers}
       {...wheel}
@@ -145,6 +146,11 @@ function Zoom({
     </Animated.View>
   );
 }
+
+// A phone's browser would otherwise scroll or zoom the page under the fingers, and a double
+// click would select the picture.
+const webGestures =
+  Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

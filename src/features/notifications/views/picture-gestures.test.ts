@@ -55,29 +55,35 @@ function screenUnder(gestures: PictureGestures) {
     });
   };
 
+  const land = (finger: number, x: number, y: number) => {
+    bank[finger] = {
+      touchActive: true,
+      startPageX: x,
+      startPageY: y,
+      startTimeStamp: now,
+      currentPageX: x,
+      currentPageY: y,
+      currentTimeStamp: now,
+      previousPageX: x,
+      previousPageY: y,
+      previousTimeStamp: now,
+    };
+  };
+
   const screen = {
     wait(ms: number) {
       now += ms;
       return screen;
     },
-    down(x: number, y: number, finger = 0) {
+    /** Puts fingers down in the same instant: the first at (x, y), any others beside it. */
+    down(x: number, y: number, finger = 0, ...others: [number, number][]) {
       now += 1;
       const first = !bank.some((t) => t?.touchActive);
-      bank[finger] = {
-        touchActive: true,
-        startPageX: x,
-        startPageY: y,
-        startTimeStamp: now,
-        currentPageX: x,
-        currentPageY: y,
-        currentTimeStamp: now,
-        previousPageX: x,
-        previousPageY: y,
-        previousTimeStamp: now,
-      };
+      others.forEach(([ox, oy], i) => land(finger + 1 + i, ox, oy));
+      land(finger, x, y);
       if (first) h.onResponderGrant?.(event());
       h.onResponderStart?.(event());
-      last = finger;
+      last = finger + others.length;
       return screen;
     },
     /** Moves a finger by (dx, dy) in even steps, one every 10 ms. */
@@ -194,12 +200,15 @@ describe('zooming', () => {
   });
 
   it.each([
-    ['spread apart', 300, 2 * COVER],
-    ['pinched together', -90, 0.8],
-    ['spread a little', 50, 1.5],
-  ])('two fingers %s zoom between 0.8 of fit and twice cover', (_, spread, zoom) => {
+    ['spread apart', 300, 2 * COVER, false],
+    ['pinched together', -90, 0.8, false],
+    ['spread a little', 50, 1.5, false],
+    ['put down together and spread a little', 50, 1.5, true],
+  ])('two fingers %s zoom between 0.8 of fit and twice cover', (_, spread, zoom, together) => {
     const { gestures, screen, onClose, settle } = started();
-    screen.down(150, 400, 0).down(250, 400, 1).move(spread, 0, 10, 1).up(1).up(0);
+    if (together) screen.down(150, 400, 0, [250, 400]);
+    else screen.down(150, 400, 0).down(250, 400, 1);
+    screen.move(spread, 0, 10, 1).up(1).up(0);
     settle();
     expect(valueOf(gestures.scale)).toBeCloseTo(zoom);
     expect(valueOf(gestures.drag)).toBe(0);

@@ -104,7 +104,10 @@ export class PictureGestures {
     return MAX_OF_COVER * this.bounds.cover;
   }
 
-  /** The wheel in a browser: one notch in or out, at once, since notches come faster than any animation to them would run. */
+  /**
+   * The wheel in a browser: one notch in or out, at once, since notches come faster than any
+   * animation to them would run.
+   */
   wheel(deltaY: number): void {
     if (this.closing || deltaY === 0) return;
     this.scale.stopAnimation();
@@ -123,14 +126,14 @@ export class PictureGestures {
     this.moves = 0;
     this.lastDx = 0;
     this.lastDy = 0;
-    this.lastTouches = e.nativeEvent.touches.length;
-    this.pinchFrom = undefined;
     this.pinched = false;
     this.samples = [{ at: this.timeOf(e), y: this.dragged }];
     // A touch catches the picture wherever an animation has brought it so far.
     this.scale.stopAnimation((v) => this.caught(() => (this.zoom = v)));
     this.pan.stopAnimation((v) => this.caught(() => ((this.x = v.x), (this.y = v.y))));
     this.drag.stopAnimation((v) => this.caught(() => (this.dragged = v)));
+    // Two fingers may land in the same instant.
+    this.fingersChanged(e);
   }
 
   /** A finger put down or lifted starts the pinch afresh from where the fingers are now. */
