@@ -33,6 +33,31 @@ function featureZones() {
     }));
 }
 
+/** Packages the app's own code keeps out of its bundle, with the reason. */
+const restrictedPackages = {
+  paths: [
+    {
+      name: '@expo/vector-icons',
+      message:
+        "import the one family: '@expo/vector-icons/MaterialIcons'. The index brings every family's glyph map into the bundle.",
+    },
+  ],
+  patterns: [
+    {
+      group: [
+        'react-native-reanimated',
+        'react-native-reanimated/*',
+        'react-native-worklets',
+        'react-native-worklets/*',
+        'react-native-gesture-handler',
+        'react-native-gesture-handler/*',
+      ],
+      message:
+        "React Native's own Animated and PanResponder do this: reanimated and gesture-handler add about 0.9 MB to the web bundle and take the Android bytecode far past its size goal.",
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -121,18 +146,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "import the one family: '@expo/vector-icons/MaterialIcons'. The index brings every family's glyph map into the bundle.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedPackages],
     },
   },
   {
@@ -164,7 +178,10 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          // This replaces the setting for all of src, so it carries the packages along.
+          paths: restrictedPackages.paths,
           patterns: [
+            ...restrictedPackages.patterns,
             {
               group: [
                 '@/core/*',

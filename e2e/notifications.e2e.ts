@@ -132,6 +132,38 @@ test('the wheel zooms the picture; zoomed in, a drag moves it; a short drag leav
   await expect(page).toHaveURL(/\/notifications$/);
 });
 
+test('two fingers spread on the picture zoom it, and the page under them stays put', async ({
+  page,
+}) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await openInbox(page);
+  await card(page, 'Библиотека').getByLabel('Изображение уведомления').click();
+  const full = page.getByTestId('picture-view-image');
+  await expect(full).toBeVisible();
+  // The browser leaves the fingers to the picture rather than scrolling or zooming the page.
+  await expect(page.getByTestId('picture-view-gestures')).toHaveCSS('touch-action', 'none');
+  const before = (await full.boundingBox())!;
+  const x = before.x + before.width / 2;
+  const y = before.y + before.height / 2;
+
+  const touch = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: x - spread, y, id: 0 },
+    { x: x + spread, y, id: 1 },
+  ];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+  for (let step = 1; step <= 10; step++)
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(40 + step * 4),
+    });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  // The fingers went from 80 to 160 pixels apart: twice the size, and still open.
+  await expect.poll(async () => (await full.boundingBox())!.width / before.width).toBeCloseTo(2, 1);
+  await expect(page).toHaveURL(/\/notificationPicture/);
+});
+
 test('a bad link says "Ссылка некорректна"', async ({ page }) => {
   await signIn(page, 's.petrova', 'Student2026');
   await openInbox(page);

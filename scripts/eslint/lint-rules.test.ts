@@ -39,6 +39,36 @@ describe('the boundaries lint checks', () => {
       'no-restricted-imports',
     ],
     [
+      'the animation library that outweighs the app',
+      'src/features/notifications/some-view.tsx',
+      "import Animated from 'react-native-reanimated';\nexport const A = Animated;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'its worklets, from the shell',
+      'src/shell/some-view.tsx',
+      "import { scheduleOnRN } from 'react-native-worklets';\nexport const s = scheduleOnRN;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'the gesture library, from a route file',
+      'src/app/some-route.tsx',
+      "import { GestureDetector } from 'react-native-gesture-handler';\nexport const G = GestureDetector;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a module inside the gesture library',
+      'src/features/schedule/views/some-view.tsx',
+      "import { Swipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';\nexport const S = Swipeable;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'the index of every icon family, from a route file',
+      'src/app/some-route.tsx',
+      "import { MaterialIcons } from '@expo/vector-icons';\nexport const I = MaterialIcons;\n",
+      'no-restricted-imports',
+    ],
+    [
       'a file name that is not kebab-case',
       'src/features/schedule/views/someView.tsx',
       'export const x = 1;\n',
