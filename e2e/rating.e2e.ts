@@ -25,20 +25,12 @@ async function openRating(page: Page, login = 's.petrova', password = 'Student20
   await expect(page.getByRole('heading', { name: 'БРС' })).toBeVisible();
 }
 
-/**
- * In the browser the toolkit's drop-down list, tapped within a moment of the page's first frame,
- * may stay hidden; a second tap then opens it, as a user would tap again. The journey taps at
- * once, so that the second tap is what it relies on.
- */
+/** The list opens on the first tap, also one made as soon as the drop-down shows. */
 async function openCards(page: Page) {
   const dropdown = page.getByRole('button', { name: 'Выбрать учебную карту' });
   await expect(dropdown).toBeVisible();
   await dropdown.click();
-  const list = page.getByRole('menuitem').first();
-  if (!(await list.isVisible())) {
-    await list.waitFor({ state: 'visible', timeout: 1_000 }).catch(() => dropdown.click());
-  }
-  await expect(list).toBeVisible();
+  await expect(page.getByRole('menuitem').first()).toBeVisible();
 }
 
 async function chooseCard(page: Page, label: string, which = 0) {

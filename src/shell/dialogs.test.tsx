@@ -56,6 +56,7 @@ describe('the drop-down', () => {
         hint="Выбор"
       />,
     );
+    fireEvent.press(screen.getByRole('button', { name: 'Выбор' }));
     // The open list needs measured layouts, which the test renderer never delivers.
     expect(screen.UNSAFE_getByType(Menu).props.overlayAccessibilityLabel).toBe('Закрыть список');
   });

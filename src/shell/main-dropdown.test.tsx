@@ -27,6 +27,8 @@ describe('MainDropdown', () => {
         hint="Выбрать учебную карту"
       />,
     );
+    expect(screen.queryAllByText('null')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Выбрать учебную карту' }));
     const items = screen.getAllByText('null');
     expect(items).toHaveLength(2);
     fireEvent.press(items[1]!);

@@ -24,57 +24,56 @@ export function MainDropdown<T>({
 }) {
   const theme = useTheme<AppTheme>();
   const [open, setOpen] = useState(false);
-  // In the browser the toolkit's list, opened within a moment of the page's first frame, can
-  // stay hidden while it counts as open, so that no further tap would change anything; a tap on
-  // the anchor of a list that counts as open (nothing shown covers the anchor then) starts afresh.
-  const [attempt, setAttempt] = useState(0);
   const selected = items.find((i) => i.value === value);
+  const anchor = (
+    <Pressable
+      onPress={() => setOpen(true)}
+      style={styles.frame}
+      accessibilityRole="button"
+      accessibilityLabel={selected?.label ?? hint}
+    >
+      <Text
+        style={[
+          styles.text,
+          { color: theme.colors.onSurface, textAlign: selected ? 'left' : 'center' },
+        ]}
+        numberOfLines={1}
+      >
+        {selected?.label ?? hint}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.onSurface} />
+    </Pressable>
+  );
+  // The toolkit's list exists only while open, made afresh each time: in the browser a list
+  // switched from hidden to shown, tapped soon after its page appeared, stayed hidden while it
+  // counted as open, so that no tap opened it again; and a hidden one still runs its closing
+  // animation when it is first drawn.
   return (
     <View style={styles.outer}>
-      <Menu
-        // A fresh menu for each opening: the toolkit's menu, once shown, hid itself again at once
-        // in the browser, with `visible` still set, and never came back.
-        key={`${String(open)}-${attempt}`}
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        // The toolkit's own label is English ("Close menu").
-        overlayAccessibilityLabel={LIST_BACKDROP_LABEL}
-        contentStyle={{ backgroundColor: theme.app.primaryColor }}
-        anchor={
-          <Pressable
-            onPress={() => {
-              if (open) setAttempt((a) => a + 1);
-              setOpen(true);
-            }}
-            style={styles.frame}
-            accessibilityRole="button"
-            accessibilityLabel={selected?.label ?? hint}
-          >
-            <Text
-              style={[
-                styles.text,
-                { color: theme.colors.onSurface, textAlign: selected ? 'left' : 'center' },
-              ]}
-              numberOfLines={1}
-            >
-              {selected?.label ?? hint}
-            </Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.onSurface} />
-          </Pressable>
-        }
-      >
-        {/* Labels need not differ: two study cards without a group both read "null". */}
-        {items.map((item, index) => (
-          <Menu.Item
-            key={index}
-            title={item.label}
-            onPress={() => {
-              setOpen(false);
-              onChanged(item.value);
-            }}
-          />
-        ))}
-      </Menu>
+      {open ? (
+        <Menu
+          visible
+          onDismiss={() => setOpen(false)}
+          // The toolkit's own label is English ("Close menu").
+          overlayAccessibilityLabel={LIST_BACKDROP_LABEL}
+          contentStyle={{ backgroundColor: theme.app.primaryColor }}
+          anchor={anchor}
+        >
+          {/* Labels need not differ: two study cards without a group both read "null". */}
+          {items.map((item, index) => (
+            <Menu.Item
+              key={index}
+              title={item.label}
+              onPress={() => {
+                setOpen(false);
+                onChanged(item.value);
+              }}
+            />
+          ))}
+        </Menu>
+      ) : (
+        anchor
+      )}
     </View>
   );
 }
