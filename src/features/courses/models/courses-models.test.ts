@@ -1,4 +1,5 @@
 import { FeatureRepository } from '../feature-repository';
+import { videoIdOf } from '../video-id';
 import { CoursesModel, parseCourses } from './courses-model';
 import { Lecture } from './lecture';
 
@@ -81,5 +82,12 @@ describe('the packaged course file', () => {
       expect(c.lectures.length).toBeGreaterThanOrEqual(3);
       expect(c.lectures.length).toBeLessThanOrEqual(10);
     }
+  });
+
+  it("gives every lecture an address the player finds a video's identifier in", async () => {
+    const courses = await new FeatureRepository().getCoursesData();
+    const lectures = courses.flatMap((c) => c.lectures);
+    expect(lectures.length).toBeGreaterThan(0);
+    expect(lectures.filter((l) => videoIdOf(l.url) === null).map((l) => l.url)).toEqual([]);
   });
 });
