@@ -61,7 +61,7 @@ describe('the course file format', () => {
     expect(read[0]!.lectures.map((l) => l.title)).toEqual(['2. Производная', '1. Предел функции']);
   });
 
-  it('shows an empty text for a course without a description', () => {
+  it('has an empty description text for a course without a description', () => {
     expect(CoursesModel.fromJson({ ...course, description: null }).descriptionText).toBe('');
     expect(CoursesModel.fromJson(course).descriptionText).toBe(course.description);
   });
