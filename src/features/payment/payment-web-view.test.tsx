@@ -17,6 +17,7 @@ import { AbstractAuthRepositoryToken, AuthRepository } from '../account/auth-rep
 import { AuthModel } from '../account/models/auth-model';
 import { FAILED_PAYMENT_PAGE, PaymentWebView } from './payment-web-view';
 import { tapListenerScript } from './payment-navigation';
+import { PaymentRoute } from './payment-route';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
@@ -34,15 +35,22 @@ jest.mock('react-native-webview', () => {
 
 const webView = () => mockWebViews.at(-1)!;
 
-function shown({ signedInAs }: { signedInAs?: AuthModel } = {}) {
-  mockWebViews.length = 0;
+function repositoryOf(signedInAs?: AuthModel): AuthRepository {
   const { store, appInfo } = memoryPlatform();
   const repository = new AuthRepository(new DioClient({ store, appInfo }), store);
   if (signedInAs) repository.authModelValue.value = Lce.content(signedInAs);
-  registry.registerLazySingleton(AbstractAuthRepositoryToken, () => repository);
+  return repository;
+}
+
+/** The screen as the route builds it, with the registry's repository; or with one of its own. */
+function shown({ signedInAs, given }: { signedInAs?: AuthModel; given?: AuthModel } = {}) {
+  mockWebViews.length = 0;
+  const registered = repositoryOf(signedInAs);
+  const own = given === undefined ? undefined : repositoryOf(given);
+  registry.registerLazySingleton(AbstractAuthRepositoryToken, () => registered);
   const launcher = new RecordingLauncher();
   registry.registerLazySingleton(LauncherToken, () => launcher);
-  renderScreen(<PaymentWebView />);
+  renderScreen(own === undefined ? <PaymentRoute /> : <PaymentWebView repository={own} />);
   return launcher;
 }
 
@@ -73,6 +81,13 @@ describe('PaymentWebView', () => {
       '%D0%9F%D0%B5%D1%82%D1%80%D0%BE%D0%B2%D0%B0+%D0%90%D0%BD%D0%BD%D0%B0+%D0%A1%D0%B5%D1%80%D0%B3%D0%B5%D0%B5%D0%B2%D0%BD%D0%B0';
     expect(webView().source).toEqual({
       uri: `${settings.siteBaseUrl}/payment/?student_fio=${name}&payer_fio=${name}&phone=&email=petrova%40example.org`,
+    });
+  });
+
+  it('takes the payer from the account repository it is given', () => {
+    shown({ given: student });
+    expect(webView().source).toEqual({
+      uri: expect.stringContaining('&email=petrova%40example.org'),
     });
   });
 
