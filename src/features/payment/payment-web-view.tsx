@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
@@ -14,6 +14,8 @@ import { PaymentPage } from './views/payment-page';
 import type { PageFailure } from './views/payment-page.types';
 
 export const FAILED_PAYMENT_PAGE = 'Не удалось загрузить страницу оплаты';
+/** How long the first load may take before the screen says the site does not answer. */
+export const FIRST_LOAD_LIMIT_MS = 30_000;
 
 /**
  * "/payment": the site's page for paying for services, the payer filled in from this run's
@@ -29,6 +31,13 @@ export function PaymentWebView({ repository }: { repository: AbstractAuthReposit
   const [isLoading, setLoading] = useState(true);
   const [failure, setFailure] = useState<PageFailure | null>(null);
   const [attempt, setAttempt] = useState(0);
+
+  // A site that takes the request and never answers would leave the spinner up for good.
+  useEffect(() => {
+    if (!isLoading || failure !== null) return;
+    const limit = setTimeout(() => setFailure('timeout'), FIRST_LOAD_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [isLoading, failure, attempt]);
 
   return (
     <View
