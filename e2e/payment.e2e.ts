@@ -69,8 +69,28 @@ test('the page can neither navigate nor script the window of the app', async ({ 
   await expect(frame.getByRole('heading', { name: 'Оплата услуг университета' })).toBeVisible();
   await expect(page.locator('iframe[title="Оплата услуг"]')).toHaveAttribute(
     'sandbox',
-    'allow-scripts allow-forms',
+    'allow-scripts allow-forms allow-top-navigation-to-custom-protocols',
   );
+});
+
+test("a tapped telephone link goes to the system; the app's window stays where it is", async ({
+  page,
+}) => {
+  const refused: string[] = [];
+  page.on('console', (m) => {
+    if (/blocked by sandbox/i.test(m.text())) refused.push(m.text());
+  });
+  await signIn(page, 's.petrova', 'Student2026');
+  await openPayment(page);
+  const frame = paymentFrame(page);
+  const handedOver = page.waitForEvent('request', (r) => r.url() === 'tel:+78001234567');
+  await frame.getByRole('link', { name: 'Бухгалтерия: 8 800 123-45-67' }).click();
+  await handedOver;
+  // A later load of the frame: the browser's word on the telephone link has come by then.
+  await frame.getByRole('link', { name: 'Договор оферты' }).click();
+  await expect(frame.getByRole('heading', { name: 'Договор оферты' })).toBeVisible();
+  expect(refused).toEqual([]);
+  await expect(page).toHaveURL(/\/payment$/);
 });
 
 /** Ways the site can be out of reach, each with how it comes back. */

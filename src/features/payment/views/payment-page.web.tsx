@@ -8,7 +8,10 @@ import type { PaymentPageProps } from './payment-page.types';
 /**
  * The site's page in a sandboxed frame. "allow-scripts allow-forms" lets the page run its own
  * scripts and send its forms: without "allow-top-navigation" it cannot take the app's window
- * anywhere, and without "allow-popups" it opens no windows. It gets no "allow-same-origin"
+ * anywhere, and without "allow-popups" it opens no windows.
+ * "allow-top-navigation-to-custom-protocols" lets a link to the telephone or the mail program go
+ * to the system, as in the app's native web view; it lifts nothing else: the page still can
+ * neither take the app's window to a web address nor script it. It gets no "allow-same-origin"
  * either: its scripts then run in an origin of their own, so even a site on the app's own origin
  * could neither lift its sandbox nor reach the app's storage, where the session lives. The page
  * needs no cookies or storage of its own to show and send its form.
@@ -46,7 +49,7 @@ export function PaymentPage({ address, onLoaded, onFailed }: PaymentPageProps) {
         <iframe
           src={address}
           title="Оплата услуг"
-          sandbox="allow-scripts allow-forms"
+          sandbox="allow-scripts allow-forms allow-top-navigation-to-custom-protocols"
           referrerPolicy="no-referrer"
           onLoad={() => {
             setLoaded(true);
