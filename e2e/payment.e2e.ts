@@ -1,13 +1,33 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, screenshot, signIn } from './helpers';
+import { e2ePorts } from './ports.mjs';
+import { resetSandbox, sandboxUrl, screenshot, signIn } from './helpers';
 
 const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Оплата услуг"]');
 
-async function openPayment(page: Page): Promise<void> {
+const siteOrigin = `http://127.0.0.1:${e2ePorts.site}`;
+
+async function fault(path: string, fault: object): Promise<void> {
+  const res = await fetch(`${sandboxUrl}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, ...fault }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+async function clearFaults(): Promise<void> {
+  expect((await fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' })).ok).toBe(true);
+}
+
+async function tapPaymentTile(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Оплата услуг' }).click();
   await expect(page).toHaveURL(/\/payment$/);
   await expect(page.getByRole('heading', { name: 'Оплата услуг' })).toBeVisible();
+}
+
+async function openPayment(page: Page): Promise<void> {
+  await tapPaymentTile(page);
   await expect(
     paymentFrame(page).getByRole('heading', { name: 'Оплата услуг университета' }),
   ).toBeVisible();
@@ -49,6 +69,83 @@ test('the page can neither navigate nor script the window of the app', async ({ 
   await expect(frame.getByRole('heading', { name: 'Оплата услуг университета' })).toBeVisible();
   await expect(page.locator('iframe[title="Оплата услуг"]')).toHaveAttribute(
     'sandbox',
-    'allow-scripts allow-forms',
+    'allow-scripts allow-forms allow-top-navigation-to-custom-protocols',
   );
+});
+
+test("a tapped telephone link goes to the system; the app's window stays where it is", async ({
+  page,
+}) => {
+  const refused: string[] = [];
+  page.on('console', (m) => {
+    if (/blocked by sandbox/i.test(m.text())) refused.push(m.text());
+  });
+  await signIn(page, 's.petrova', 'Student2026');
+  await openPayment(page);
+  const frame = paymentFrame(page);
+  const handedOver = page.waitForEvent('request', (r) => r.url() === 'tel:+78001234567');
+  await frame.getByRole('link', { name: 'Бухгалтерия: 8 800 123-45-67' }).click();
+  await handedOver;
+  // A later load of the frame: the browser's word on the telephone link has come by then.
+  await frame.getByRole('link', { name: 'Договор оферты' }).click();
+  await expect(frame.getByRole('heading', { name: 'Договор оферты' })).toBeVisible();
+  expect(refused).toEqual([]);
+  await expect(page).toHaveURL(/\/payment$/);
+});
+
+/** Ways the site can be out of reach, each with how it comes back. */
+const unreachable = [
+  {
+    name: 'the site dropping the connection',
+    cut: async () => fault('/payment/', { drop: true }),
+    mend: async () => clearFaults(),
+  },
+  {
+    name: 'the site stopped',
+    cut: async (page: Page) =>
+      page.route(`${siteOrigin}/**`, (route) => route.abort('connectionrefused')),
+    mend: async (page: Page) => page.unrouteAll(),
+  },
+];
+
+for (const { name, cut, mend } of unreachable) {
+  test(`with ${name}, the payment screen says so with a retry, and shows the page once it is back`, async ({
+    page,
+  }, info) => {
+    await signIn(page, 's.petrova', 'Student2026');
+    await cut(page);
+    await tapPaymentTile(page);
+    const failure = page.getByTestId('payment-failure');
+    await expect(failure.getByText('Не удалось загрузить страницу оплаты')).toBeVisible();
+    await expect(failure.getByText('Нет соединения с сервером.', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('payment-loading')).toHaveCount(0);
+    // Never the browser's own error page in its place.
+    await expect(page.locator('iframe[title="Оплата услуг"]')).toHaveCount(0);
+    if (name.includes('stopped')) await screenshot(page, info, 'payment-failure');
+
+    await mend(page);
+    await failure.getByRole('button', { name: 'Повторить' }).click();
+    await expect(
+      paymentFrame(page).getByRole('heading', { name: 'Оплата услуг университета' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('payment-failure')).toHaveCount(0);
+    await expect(paymentFrame(page).locator('#student_fio')).toHaveValue('Петрова Анна Сергеевна');
+  });
+}
+
+test('while the page loads, its frame shows the screen behind it rather than a white block', async ({
+  page,
+}, info) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await fault('/payment/', { delayMs: 3_000 });
+  await tapPaymentTile(page);
+  const frame = page.locator('iframe[title="Оплата услуг"]');
+  await expect(frame).toHaveCount(1);
+  await expect(page.getByTestId('payment-loading')).toBeVisible();
+  await expect(frame).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await screenshot(page, info, 'payment-loading');
+  await expect(
+    paymentFrame(page).getByRole('heading', { name: 'Оплата услуг университета' }),
+  ).toBeVisible();
+  await expect(frame).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 });

@@ -1,1 +1,1 @@
-export { PaymentWebView as default } from '@/features/payment/payment-web-view';
+export { PaymentRoute as default } from '@/features/payment/payment-route';

@@ -95,25 +95,21 @@ describe('OnlineCourseScreen', () => {
     expect(screen.queryAllByTestId('lecture-card')).toHaveLength(0);
   });
 
-  it.each([
-    [
-      'a course without a description shows an empty text above its lectures',
-      'Академическое письмо',
-      '',
-      1,
-    ],
-    [
-      'a course without lectures opens to its description only',
-      'Олимпиада по информатике',
-      'Лекции появятся позже.',
-      0,
-    ],
-  ])('%s', async (_, title, description, lectures) => {
+  it('shows nothing above the lectures of a course without a description', async () => {
     await shown();
-    fireEvent.press(row(title));
-    const body = within(bodyOf(title).getByTestId('course-body'));
-    expect(body.getAllByText(description, { exact: true })).toHaveLength(1);
-    expect(body.queryAllByTestId('lecture-card')).toHaveLength(lectures);
+    fireEvent.press(row('Академическое письмо'));
+    const body = bodyOf('Академическое письмо').getByTestId('course-body');
+    // Not even an empty text: it would stand as a gap above the first card.
+    expect(body.children).toHaveLength(1);
+    expect(within(body).getAllByTestId('lecture-card')).toHaveLength(1);
+  });
+
+  it('opens a course without lectures to its description only', async () => {
+    await shown();
+    fireEvent.press(row('Олимпиада по информатике'));
+    const body = within(bodyOf('Олимпиада по информатике').getByTestId('course-body'));
+    expect(body.getAllByText('Лекции появятся позже.', { exact: true })).toHaveLength(1);
+    expect(body.queryAllByTestId('lecture-card')).toHaveLength(0);
   });
 
   it("hands a lecture's address to the system's opener", async () => {
@@ -123,13 +119,16 @@ describe('OnlineCourseScreen', () => {
     expect(launcher.opened).toEqual(['https://www.youtube.com/watch?v=EnZlMiheUQR']);
   });
 
-  it('says the link could not be opened when nothing takes the address', async () => {
+  it("shows nothing when no app takes a lecture's address, and the list stays usable", async () => {
     await shown({ launcher: new FailingLauncher() });
     fireEvent.press(row('Академическое письмо'));
     await act(async () =>
       fireEvent.press(screen.getByRole('link', { name: '1. Жанры научного текста' })),
     );
-    expect(screen.getByText('Ссылка некорректна')).toBeTruthy();
+    expect(screen.queryByText('Ссылка некорректна')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(row('Высшая математика'));
+    expect(bodyOf('Высшая математика').getAllByTestId('lecture-card')).toHaveLength(2);
   });
 
   it('shows a course file that does not read as a failure with a retry, not a spinner', async () => {

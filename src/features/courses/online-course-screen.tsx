@@ -7,7 +7,6 @@ import { registry } from '@/core/registry';
 import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { CustomAppBar } from '@/shell/custom-app-bar';
 import { LoadFailureView } from '@/shell/load-failure-view';
-import { showSnackBar } from '@/shell/snack-bar';
 import type { AppTheme } from '@/shell/themes';
 
 import { CoursesBloc, LoadCourses } from './courses-bloc';
@@ -34,7 +33,8 @@ export function OnlineCourseScreen({ fromAuthMenu }: { fromAuthMenu: boolean }) 
     registry
       .get(LauncherToken)
       .openUrl(lecture.url)
-      .catch(() => showSnackBar());
+      // No app on the device takes the address: the card simply does nothing.
+      .catch(() => undefined);
   }, []);
 
   let body: React.ReactNode;

@@ -42,6 +42,15 @@ describe('videoIdOf', () => {
     ['another scheme', `ftp://youtu.be/${ID}`],
     ['a file address', `file:///sdcard/${ID}`],
     ['the embed page without an identifier', 'https://www.youtube.com/embed/'],
+    // "videoseries" has the shape of an identifier but names a playlist, not a video.
+    [
+      'an embedded playlist',
+      'https://www.youtube.com/embed/videoseries?list=PLx0sYbCqOb8TBPRdmBHs5Iftvv9TPboYG',
+    ],
+    [
+      'an embedded playlist on the privacy-enhanced host',
+      'https://www.youtube-nocookie.com/embed/videoseries?list=PL1',
+    ],
     ['plain text', 'лекция 1'],
   ])('gives nothing for %s', (_, address) => {
     expect(videoIdOf(address)).toBeNull();

@@ -9,6 +9,8 @@ const WATCH_HOSTS = new Set([
 const EMBED_HOSTS = new Set([...WATCH_HOSTS, 'youtube-nocookie.com', 'www.youtube-nocookie.com']);
 /** Path forms that carry the identifier as their second segment. */
 const PATH_FORMS = new Set(['embed', 'shorts', 'live', 'v', 'e']);
+/** The embed page of a playlist: shaped like an identifier, but no single video to play. */
+const PLAYLIST = 'videoseries';
 
 /**
  * The video service's identifier in any of its usual address forms: the watch page
@@ -34,7 +36,7 @@ export function videoIdOf(address: string): string | null {
   else if (WATCH_HOSTS.has(host) && segments.length === 1 && segments[0] === 'watch')
     id = queryValue(query, 'v');
   else if (EMBED_HOSTS.has(host) && PATH_FORMS.has(segments[0] ?? '')) id = segments[1];
-  return id !== undefined && ID.test(id) ? id : null;
+  return id !== undefined && id !== PLAYLIST && ID.test(id) ? id : null;
 }
 
 /** Scheme (http or https, or none), authority, path, query; a fragment may follow. */

@@ -63,6 +63,10 @@ describe('the payment page address', () => {
     ['the characters a form leaves alone', '*-._', '*-._'],
     ['the characters a form escapes', "!'()~", '%21%27%28%29%7E'],
     ['a letter beyond the basic plane', '𝔸', '%F0%9D%94%B8'],
+    // Half of such a letter, left over by a cut name: a form sends the replacement character.
+    ['a lone high surrogate', 'Анна\uD835', '%D0%90%D0%BD%D0%BD%D0%B0%EF%BF%BD'],
+    ['a lone low surrogate', '\uDD38a', '%EF%BF%BDa'],
+    ['the two halves in the wrong order', '\uDD38\uD835', '%EF%BF%BD%EF%BF%BD'],
   ])('form-encodes %s as a browser does', (_, value, encoded) => {
     expect(formEncode(value)).toBe(encoded);
     expect(new URLSearchParams({ v: value }).toString()).toBe('v=' + encoded);

@@ -12,13 +12,18 @@ export function payerOf(auth: AuthModel | undefined): Payer {
   };
 }
 
+/** A surrogate pair, or half of one standing alone. */
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
 /**
  * A value as an HTML form puts it into a query: a space becomes "+", everything but letters,
  * digits and "*-._" is percent-encoded in UTF-8. `encodeURIComponent` alone would leave "!'()~"
- * as they are and write a space as "%20".
+ * as they are and write a space as "%20", and would throw on half a surrogate pair, which has
+ * no UTF-8 form: a form sends U+FFFD for it.
  */
 export function formEncode(value: string): string {
-  return encodeURIComponent(value)
+  const whole = value.replace(SURROGATES, (s) => (s.length === 2 ? s : '\uFFFD'));
+  return encodeURIComponent(whole)
     .replace(/[!'()~]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
     .replace(/%20/g, '+');
 }

@@ -23,22 +23,37 @@ export function tapNonce(random: () => number = Math.random): string {
 /**
  * Runs in the page before its own scripts. It reports a real tap (`isTrusted`: a script's
  * synthetic click is not one) on a link to one of the phone's apps, and keeps the web view from
- * following any link that is not a web page. It holds its own reference to the bridge, so a page
- * that replaces `window.ReactNativeWebView` later neither sees the secret nor silences it.
+ * following any link that is not a web page. Everything it calls at tap time it takes now, before
+ * the page can replace it: the bridge (so a page that swaps `window.ReactNativeWebView` neither
+ * sees the secret nor silences it), `closest` (a replaced one could point a tap beside any link at
+ * a number of the page's choosing) and the JSON writer (a replaced one would be handed the secret).
+ * The report is written around the secret rather than from an object: writing an object looks up
+ * a `toJSON` that the page may have put on every object.
  */
 export function tapListenerScript(nonce: string): string {
   return `(function () {
   var bridge = window.ReactNativeWebView;
   if (!bridge) return;
   var post = bridge.postMessage.bind(bridge);
+  var quote = JSON.stringify;
+  var closest = Function.prototype.call.bind(Element.prototype.closest);
+  var prevent = Function.prototype.call.bind(Event.prototype.preventDefault);
   var nonce = ${JSON.stringify(nonce)};
+  var head = '{"nonce":' + quote(nonce) + ',"tapped":';
   window.addEventListener('click', function (event) {
-    var target = event.target;
-    var link = target && target.closest ? target.closest('a[href]') : null;
-    if (!link || /^https?:/i.test(link.href)) return;
-    event.preventDefault();
-    if (event.isTrusted && ${HANDED_OVER.toString()}.test(link.href)) {
-      post(JSON.stringify({ nonce: nonce, tapped: link.href }));
+    var link = null;
+    try {
+      link = closest(event.target, 'a[href]');
+    } catch (notAnElement) {
+      return;
+    }
+    if (!link) return;
+    var href = link.href;
+    var isText = typeof href === 'string';
+    if (isText && /^https?:/i.test(href)) return;
+    prevent(event);
+    if (isText && event.isTrusted && ${HANDED_OVER.toString()}.test(href)) {
+      post(head + quote(href) + '}');
     }
   }, true);
 })();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
 import { settings } from '@/config/settings';
@@ -8,6 +9,7 @@ import { registry } from '@/core/registry';
 import { DioClient } from '@/network/dio-client';
 import { RecordingLauncher } from '@/platform/launcher/launcher.memory';
 import { LauncherToken } from '@/platform/launcher/launcher.types';
+import { Colors } from '@/shell/colors';
 import { FailureText } from '@/shell/failure-message';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 
@@ -15,8 +17,9 @@ import { userInfo } from '../../../test/builders/account';
 import { memoryPlatform, renderScreen } from '../../../test/render';
 import { AbstractAuthRepositoryToken, AuthRepository } from '../account/auth-repository';
 import { AuthModel } from '../account/models/auth-model';
-import { FAILED_PAYMENT_PAGE, PaymentWebView } from './payment-web-view';
+import { FAILED_PAYMENT_PAGE, FIRST_LOAD_LIMIT_MS, PaymentWebView } from './payment-web-view';
 import { tapListenerScript } from './payment-navigation';
+import { PaymentRoute } from './payment-route';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
@@ -34,15 +37,28 @@ jest.mock('react-native-webview', () => {
 
 const webView = () => mockWebViews.at(-1)!;
 
-function shown({ signedInAs }: { signedInAs?: AuthModel } = {}) {
-  mockWebViews.length = 0;
+function repositoryOf(signedInAs?: AuthModel): AuthRepository {
   const { store, appInfo } = memoryPlatform();
   const repository = new AuthRepository(new DioClient({ store, appInfo }), store);
   if (signedInAs) repository.authModelValue.value = Lce.content(signedInAs);
-  registry.registerLazySingleton(AbstractAuthRepositoryToken, () => repository);
+  return repository;
+}
+
+/** The screen as the route builds it, with the registry's repository; or with one of its own. */
+function shown({
+  signedInAs,
+  given,
+  dark = false,
+}: { signedInAs?: AuthModel; given?: AuthModel; dark?: boolean } = {}) {
+  mockWebViews.length = 0;
+  const registered = repositoryOf(signedInAs);
+  const own = given === undefined ? undefined : repositoryOf(given);
+  registry.registerLazySingleton(AbstractAuthRepositoryToken, () => registered);
   const launcher = new RecordingLauncher();
   registry.registerLazySingleton(LauncherToken, () => launcher);
-  renderScreen(<PaymentWebView />);
+  renderScreen(own === undefined ? <PaymentRoute /> : <PaymentWebView repository={own} />, {
+    dark,
+  });
   return launcher;
 }
 
@@ -62,8 +78,12 @@ function nonceOfPage(): string {
   const script = webView().injectedJavaScriptBeforeContentLoaded!;
   return /var nonce = "([^"]+)"/.exec(script)![1]!;
 }
+const loadEvent = (source: WebViewProps['source']) =>
+  ({ nativeEvent: { url: (source as { uri: string }).uri, loading: false } }) as never;
 const navigation = (url: string, isTopFrame = true) =>
   ({ url, isTopFrame, navigationType: 'click' }) as never;
+
+afterEach(() => jest.useRealTimers());
 
 describe('PaymentWebView', () => {
   it("opens the payment page with the payer of this run's sign-in", () => {
@@ -76,6 +96,13 @@ describe('PaymentWebView', () => {
     });
   });
 
+  it('takes the payer from the account repository it is given', () => {
+    shown({ given: student });
+    expect(webView().source).toEqual({
+      uri: expect.stringContaining('&email=petrova%40example.org'),
+    });
+  });
+
   it('opens the page with all four values empty when this run has no sign-in result', () => {
     shown();
     expect(webView().source).toEqual({
@@ -84,41 +111,85 @@ describe('PaymentWebView', () => {
   });
 
   it('covers the page with a progress indicator until its first load ends, and never again', () => {
+    jest.useFakeTimers();
     shown({ signedInAs: student });
     expect(screen.getByTestId('payment-loading')).toBeTruthy();
-    act(() => webView().onLoadEnd!({} as never));
+    act(() => webView().onLoadEnd!(loadEvent(webView().source)));
     expect(screen.queryByTestId('payment-loading')).toBeNull();
-    act(() => webView().onLoadEnd!({} as never));
+    // The page goes on to a second page of the site: its load starts, takes a while, ends.
+    const offer = { uri: `${settings.siteBaseUrl}/payment/offer/` };
+    act(() => webView().onLoadStart?.(loadEvent(offer)));
+    expect(screen.queryByTestId('payment-loading')).toBeNull();
+    act(() => jest.advanceTimersByTime(FIRST_LOAD_LIMIT_MS));
+    expect(screen.queryByTestId('payment-loading')).toBeNull();
+    expect(screen.queryByTestId('payment-failure')).toBeNull();
+    act(() => webView().onLoadEnd!(loadEvent(offer)));
     expect(screen.queryByTestId('payment-loading')).toBeNull();
   });
 
   it.each([
-    ['a connection failure', () => webView().onError!({} as never), FailureText.connection],
+    ['light', false],
+    ['dark', true],
+  ])(
+    "in the %s theme, shows the screen's own background until the page has loaded, then white",
+    (_, dark) => {
+      shown({ signedInAs: student, dark });
+      const backgroundOf = () => StyleSheet.flatten(webView().style)?.backgroundColor;
+      expect(backgroundOf()).toBe(Colors.transparent);
+      act(() => webView().onLoadEnd!(loadEvent(webView().source)));
+      expect(backgroundOf()).toBe(Colors.white);
+    },
+  );
+
+  it.each([
+    [
+      'a connection failure',
+      () => {
+        webView().onError!({} as never);
+        webView().onLoadEnd!(loadEvent(webView().source));
+      },
+      FailureText.connection,
+    ],
     [
       'a server error',
-      () => webView().onHttpError!({ nativeEvent: { statusCode: 502 } } as never),
+      () => {
+        webView().onHttpError!({ nativeEvent: { statusCode: 502 } } as never);
+        webView().onLoadEnd!(loadEvent(webView().source));
+      },
       FailureText.server,
     ],
     [
       'a missing page',
-      () => webView().onHttpError!({ nativeEvent: { statusCode: 404 } } as never),
+      () => {
+        webView().onHttpError!({ nativeEvent: { statusCode: 404 } } as never);
+        webView().onLoadEnd!(loadEvent(webView().source));
+      },
       FailureText.rejected,
     ],
+    [
+      'a first load that does not end in time',
+      () => jest.advanceTimersByTime(FIRST_LOAD_LIMIT_MS),
+      FailureText.timeout,
+    ],
   ])('after %s says so over the page, and "Повторить" loads it again', (_, fail, reason) => {
+    jest.useFakeTimers();
     shown({ signedInAs: student });
-    act(() => {
-      fail();
-      webView().onLoadEnd!({} as never);
-    });
+    act(() => fail());
     const cover = within(screen.getByTestId('payment-failure'));
     expect(cover.getByText(FAILED_PAYMENT_PAGE)).toBeTruthy();
     expect(cover.getByText(reason)).toBeTruthy();
+    expect(screen.queryByTestId('payment-loading')).toBeNull();
     const before = mockWebViews.length;
     fireEvent.press(cover.getByRole('button', { name: RETRY_LABEL }));
     expect(screen.queryByTestId('payment-failure')).toBeNull();
     expect(screen.getByTestId('payment-loading')).toBeTruthy();
     expect(mockWebViews.length).toBeGreaterThan(before);
     expect(webView().source).toEqual(mockWebViews[0]!.source);
+    // The new attempt has a time limit of its own, and its load ending clears the cover.
+    act(() => webView().onLoadEnd!(loadEvent(webView().source)));
+    act(() => jest.advanceTimersByTime(FIRST_LOAD_LIMIT_MS));
+    expect(screen.queryByTestId('payment-failure')).toBeNull();
+    expect(screen.queryByTestId('payment-loading')).toBeNull();
   });
 
   it("decides every navigation itself, leaving nothing to the library's default hand-over", () => {

@@ -1,37 +1,43 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { settings } from '@/config/settings';
-import { registry } from '@/core/registry';
 import { CustomAppBar } from '@/shell/custom-app-bar';
 import { FailureText } from '@/shell/failure-message';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import type { AppTheme } from '@/shell/themes';
 
-import { AbstractAuthRepositoryToken } from '../account/auth-repository';
+import type { AbstractAuthRepository } from '../account/auth-repository';
 import { paymentAddress, payerOf } from './payment-address';
 import { PaymentPage } from './views/payment-page';
 import type { PageFailure } from './views/payment-page.types';
 
 export const FAILED_PAYMENT_PAGE = 'Не удалось загрузить страницу оплаты';
+/** How long the first load may take before the screen says the site does not answer. */
+export const FIRST_LOAD_LIMIT_MS = 30_000;
 
 /**
  * "/payment": the site's page for paying for services, the payer filled in from this run's
- * sign-in. The values are taken once, when the screen is made.
+ * sign-in as the account repository published it. The values are taken once, when the screen is
+ * made.
  */
-export function PaymentWebView() {
+export function PaymentWebView({ repository }: { repository: AbstractAuthRepository }) {
   const theme = useTheme<AppTheme>();
   const [address] = useState(() =>
-    paymentAddress(
-      settings.siteBaseUrl,
-      payerOf(registry.get(AbstractAuthRepositoryToken).authModelValue.value.content),
-    ),
+    paymentAddress(settings.siteBaseUrl, payerOf(repository.authModelValue.value.content)),
   );
   // The first load only: the page's own later loads show in the page.
   const [isLoading, setLoading] = useState(true);
   const [failure, setFailure] = useState<PageFailure | null>(null);
   const [attempt, setAttempt] = useState(0);
+
+  // A site that takes the request and never answers would leave the spinner up for good.
+  useEffect(() => {
+    if (!isLoading || failure !== null) return;
+    const limit = setTimeout(() => setFailure('timeout'), FIRST_LOAD_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [isLoading, failure, attempt]);
 
   return (
     <View

@@ -1,4 +1,5 @@
 import { FeatureRepository } from '../feature-repository';
+import { videoIdOf } from '../video-id';
 import { CoursesModel, parseCourses } from './courses-model';
 import { Lecture } from './lecture';
 
@@ -60,7 +61,7 @@ describe('the course file format', () => {
     expect(read[0]!.lectures.map((l) => l.title)).toEqual(['2. Производная', '1. Предел функции']);
   });
 
-  it('shows an empty text for a course without a description', () => {
+  it('has an empty description text for a course without a description', () => {
     expect(CoursesModel.fromJson({ ...course, description: null }).descriptionText).toBe('');
     expect(CoursesModel.fromJson(course).descriptionText).toBe(course.description);
   });
@@ -81,5 +82,12 @@ describe('the packaged course file', () => {
       expect(c.lectures.length).toBeGreaterThanOrEqual(3);
       expect(c.lectures.length).toBeLessThanOrEqual(10);
     }
+  });
+
+  it("gives every lecture an address the player finds a video's identifier in", async () => {
+    const courses = await new FeatureRepository().getCoursesData();
+    const lectures = courses.flatMap((c) => c.lectures);
+    expect(lectures.length).toBeGreaterThan(0);
+    expect(lectures.filter((l) => videoIdOf(l.url) === null).map((l) => l.url)).toEqual([]);
   });
 });

@@ -45,9 +45,12 @@ export function CourseRow({
       </Pressable>
       {expanded ? (
         <View style={styles.body} testID="course-body">
-          <Text style={[styles.description, { color: theme.app.primaryColorDark }]}>
-            {course.descriptionText}
-          </Text>
+          {/* An empty text would still take its place in the column, as a gap above the first card. */}
+          {course.descriptionText !== '' ? (
+            <Text style={[styles.description, { color: theme.app.primaryColorDark }]}>
+              {course.descriptionText}
+            </Text>
+          ) : null}
           {course.lectures.map((lecture, i) => (
             <LectureCard key={i} lecture={lecture} onOpen={onOpenLecture} />
           ))}

@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { registry } from '@/core/registry';
 import { LauncherToken } from '@/platform/launcher/launcher.types';
+import { Colors } from '@/shell/colors';
 import { showSnackBar } from '@/shell/snack-bar';
 
 import { mayLoad, tapListenerScript, tapNonce, tappedLink } from '../payment-navigation';
@@ -15,10 +16,14 @@ import type { PaymentPageProps } from './payment-page.types';
  */
 export function PaymentPage({ address, onLoaded, onFailed }: PaymentPageProps) {
   const nonce = useMemo(() => tapNonce(), []);
+  // See-through until there is a page to show, so the screen's own background stays (in the dark
+  // theme a white block would stand there while it loads); then white, as the page sets no
+  // background of its own.
+  const [hasLoaded, setLoaded] = useState(false);
   return (
     <WebView
       source={{ uri: address }}
-      style={styles.web}
+      style={[styles.web, { backgroundColor: hasLoaded ? Colors.white : Colors.transparent }]}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => mayLoad(request.url, request.isTopFrame)}
       // A link that asks for a new window opens in this one, under the same rules.
@@ -33,7 +38,10 @@ export function PaymentPage({ address, onLoaded, onFailed }: PaymentPageProps) {
           .openUrl(url)
           .catch(() => showSnackBar());
       }}
-      onLoadEnd={onLoaded}
+      onLoadEnd={() => {
+        setLoaded(true);
+        onLoaded();
+      }}
       onError={() => onFailed('connection')}
       onHttpError={(event) => onFailed(event.nativeEvent.statusCode >= 500 ? 'server' : 'rejected')}
       testID="payment-page"

@@ -1,0 +1,12 @@
+import { useState } from 'react';
+
+import { registry } from '@/core/registry';
+
+import { AbstractAuthRepositoryToken } from '../account/auth-repository';
+import { PaymentWebView } from './payment-web-view';
+
+/** "/payment": the screen with the account repository of this run of the app. */
+export function PaymentRoute() {
+  const [repository] = useState(() => registry.get(AbstractAuthRepositoryToken));
+  return <PaymentWebView repository={repository} />;
+}
