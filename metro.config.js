@@ -34,6 +34,7 @@ const zodUnused = [
   ['core', 'json-schema-generator.js'],
   ['classic', 'from-json-schema.js'],
 ].map((parts) => path.join('zod', 'v4', ...parts));
+const zodCommonJs = /[\\/]node_modules[\\/]zod[\\/].*\.cjs$/;
 const emptyModule = path.join(__dirname, 'src', 'core', 'empty-module.js');
 
 // Paper draws its few built-in icons with the whole Material Community set (a glyph map of some
@@ -52,7 +53,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperPackage)) {
     return { type: 'sourceFile', filePath: paperIcon };
   }
-  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  let resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  // zod ships every module twice, as ES module and as CommonJS, and its smaller entry resolves to
+  // the CommonJS one while its locale files resolve to the ES ones: two copies of its core would
+  // go in. The ES build is taken throughout.
+  if (resolution.type === 'sourceFile' && zodCommonJs.test(resolution.filePath)) {
+    resolution = { ...resolution, filePath: resolution.filePath.replace(/\.cjs$/, '.js') };
+  }
   if (
     resolution.type === 'sourceFile' &&
     zodUnused.some((unused) => resolution.filePath.endsWith(unused))
