@@ -49,6 +49,11 @@ const restrictedPackages = {
   ],
   patterns: [
     {
+      group: ['expo-symbols', 'expo-symbols/*'],
+      message:
+        "draw icons with '@/shell/material-icons': the bundle leaves out expo-symbols' map of symbol names, so its views would draw nothing on Android.",
+    },
+    {
       group: [
         'react-native-reanimated',
         'react-native-reanimated/*',
