@@ -39,10 +39,20 @@ const restrictedPackages = {
     {
       name: '@expo/vector-icons',
       message:
-        "import the one family: '@expo/vector-icons/MaterialIcons'. The index brings every family's glyph map into the bundle.",
+        "draw icons with '@/shell/material-icons'. The index brings every family's glyph map into the bundle.",
+    },
+    {
+      name: '@expo/vector-icons/MaterialIcons',
+      message:
+        "draw icons with '@/shell/material-icons': the family's own module brings its whole glyph map into the bundle. A new name goes into that file's set.",
     },
   ],
   patterns: [
+    {
+      group: ['expo-symbols', 'expo-symbols/*'],
+      message:
+        "draw icons with '@/shell/material-icons': the bundle leaves out expo-symbols' map of symbol names, so its views would draw nothing on Android.",
+    },
     {
       group: [
         'react-native-reanimated',

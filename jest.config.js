@@ -1,6 +1,10 @@
 const shared = {
   preset: 'jest-expo',
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // zod's message locales are ES modules; Jest requires the CommonJS build beside each one.
+    '^zod/v4/locales/(.*)\\.js$': 'zod/v4/locales/$1.cjs',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|hono|@hono/.*|standard-navigation|@radix-ui/.*))',
   ],

@@ -32,13 +32,20 @@ const zodUnused = [
   ['core', 'compile.js'],
   ['core', 'json-schema-processors.js'],
   ['core', 'json-schema-generator.js'],
+  ['core', 'to-json-schema.js'],
   ['classic', 'from-json-schema.js'],
 ].map((parts) => path.join('zod', 'v4', ...parts));
+const zodCommonJs = /[\\/]node_modules[\\/]zod[\\/].*\.cjs$/;
 const emptyModule = path.join(__dirname, 'src', 'core', 'empty-module.js');
 
 // Paper draws its few built-in icons with the whole Material Community set (a glyph map of some
 // 7,000 names and a font of its own). It is handed the app's small renderer instead, which draws
 // them from the Material Icons set every other icon of the app comes from.
+// expo-symbols names every Material Symbol (some 3,800) for the symbol views on Android, which
+// the router's native tabs and header toolbars draw; the app uses neither (lint refuses
+// expo-symbols in the app), so that map is left out.
+const unusedSymbolMap = path.join('expo-symbols', 'build', 'android', 'symbols.json');
+
 const paperPackage = `${path.sep}react-native-paper${path.sep}`;
 const paperIconSets = new Set([
   '@react-native-vector-icons/material-design-icons',
@@ -52,10 +59,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperPackage)) {
     return { type: 'sourceFile', filePath: paperIcon };
   }
-  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  let resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  // zod ships every module twice, as ES module and as CommonJS, and its smaller entry resolves to
+  // the CommonJS one while its locale files resolve to the ES ones: two copies of its core would
+  // go in. The ES build is taken throughout.
+  if (resolution.type === 'sourceFile' && zodCommonJs.test(resolution.filePath)) {
+    resolution = { ...resolution, filePath: resolution.filePath.replace(/\.cjs$/, '.js') };
+  }
   if (
     resolution.type === 'sourceFile' &&
-    zodUnused.some((unused) => resolution.filePath.endsWith(unused))
+    (zodUnused.some((unused) => resolution.filePath.endsWith(unused)) ||
+      resolution.filePath.endsWith(unusedSymbolMap))
   ) {
     return { type: 'sourceFile', filePath: emptyModule };
   }

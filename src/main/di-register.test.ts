@@ -3,7 +3,7 @@ import type { Token } from '@/core/registry';
 /** Modules the start-up must not evaluate before something asks for what they hold. */
 const HEAVY = {
   axios: 'axios',
-  zod: 'zod',
+  zod: 'zod/mini',
   'the account repository': '@/features/account/auth-repository',
   'the timetable repository': '@/features/schedule/schedule-repository',
   'the course repository': '@/features/courses/feature-repository',

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './material-icons';
 import { render, screen } from '@testing-library/react-native';
 import { IconButton } from 'react-native-paper';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './material-icons';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/render';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './material-icons';
 import { useSyncExternalStore } from 'react';
 import { Portal, Snackbar } from 'react-native-paper';
 

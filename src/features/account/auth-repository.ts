@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { settings as defaultSettings, type Settings } from '@/config/settings';
 import { readJson } from '@/core/json';
@@ -41,9 +41,9 @@ export { AbstractAuthRepositoryToken } from './auth-repository-token';
 const LIFETIME = '5m';
 
 const successReply = z.object({ success: z.boolean() });
-const versionReply = z.object({ versionEqualFlag: z.number().int() });
+const versionReply = z.object({ versionEqualFlag: z.int() });
 const avatarReply = z.object({
-  userInfo: z.object({ PHOTO_URL: z.string().nullish() }).nullish(),
+  userInfo: z.nullish(z.object({ PHOTO_URL: z.nullish(z.string()) })),
 });
 
 export function demoUserInfo(settings: Settings = defaultSettings): UserInfo {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/shell/material-icons';
 import { useEffect, useState } from 'react';
 import {
   Animated,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { valueEquals } from '@/core/equality';
 import { nullableBool, nullableText, readJson } from '@/core/json';
@@ -7,7 +7,10 @@ import { UserInfo } from './user-info';
 
 const schema = z.object({
   success: z.boolean(),
-  userInfo: UserInfo.schema.nullish().transform((v) => (v ? new UserInfo(v) : null)),
+  userInfo: z.pipe(
+    z.nullish(UserInfo.schema),
+    z.transform((v) => (v ? new UserInfo(v) : null)),
+  ),
   accessToken: nullableText,
   refreshToken: nullableText,
   twoFactorAuthEnabled: nullableBool,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { valueEquals } from '@/core/equality';
 import { nullableBool, nullableText, readJson } from '@/core/json';
@@ -57,10 +57,10 @@ export class EmpList {
 
 const empCardSchema = z.object({
   success: nullableBool,
-  empList: z
-    .array(empListSchema)
-    .nullish()
-    .transform((v) => (v ? v.map((e) => new EmpList(e.DEP)) : null)),
+  empList: z.pipe(
+    z.nullish(z.array(empListSchema)),
+    z.transform((v) => (v ? v.map((e) => new EmpList(e.DEP)) : null)),
+  ),
 });
 
 /** The employee's card: the positions by department. */

@@ -1,18 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { nullableText, readJson } from '@/core/json';
 
 /** A flag may come as any JSON value; only the number 1 sets it. A missing one reads as null. */
-const flag = z
-  .unknown()
-  .optional()
-  .transform((v) => (v === undefined ? null : v));
+const flag = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((v) => (v === undefined ? null : v)),
+);
 
 const checkListSchema = z.object({
   groupName: nullableText,
   departmentTitle: nullableText,
   // Checked, so that a reply of the wrong shape fails, but neither kept nor shown.
-  commentary: z.string().nullish(),
+  commentary: z.nullish(z.string()),
   noDebtFlag: flag,
   debtFlag: flag,
   address: nullableText,

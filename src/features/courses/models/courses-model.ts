@@ -1,15 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { readJson } from '@/core/json';
+import { orDefault, readJson } from '@/core/json';
 
 import { Lecture } from './lecture';
 
 const schema = z.object({
   title: z.string(),
-  description: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? null),
+  description: orDefault(z.string(), null),
   lectures: z.array(Lecture.schema),
 });
 

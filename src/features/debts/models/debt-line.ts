@@ -1,11 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+
+import { orDefault } from '@/core/json';
 
 /** A whole number or null; a missing key reads as null. */
-export const nullableInteger = z
-  .number()
-  .int()
-  .nullish()
-  .transform((v) => v ?? null);
+export const nullableInteger = orDefault(z.int(), null);
 
 /** One label-and-value line of a debt card; the label brings its own ": ". */
 export type DebtLine = { label: string; value: string };

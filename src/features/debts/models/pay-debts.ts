@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { readJson } from '@/core/json';
 
@@ -19,21 +19,24 @@ function parseDebtDate(text: string): Date | null {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-const debtDate = z.string().transform((text, ctx) => {
-  const date = parseDebtDate(text);
-  if (date === null) {
-    ctx.addIssue({ code: 'custom', message: 'is not a date "dd.MM.yyyy"' });
-    return z.NEVER;
-  }
-  return date;
-});
+const debtDate = z.pipe(
+  z.string(),
+  z.transform((text: string, ctx) => {
+    const date = parseDebtDate(text);
+    if (date === null) {
+      ctx.issues.push({ code: 'custom', message: 'is not a date "dd.MM.yyyy"', input: text });
+      return z.NEVER;
+    }
+    return date;
+  }),
+);
 
-const payDebtsSchema = z.object({ DEBT_AMOUNT: z.number().int(), DEBT_DATE: debtDate });
+const payDebtsSchema = z.object({ DEBT_AMOUNT: z.int(), DEBT_DATE: debtDate });
 
 // Either key may be absent or null: that is a student without a tuition debt to show.
 const debtInfoSchema = z.object({
-  DEBT_AMOUNT: z.number().int().nullish(),
-  DEBT_DATE: z.string().nullish(),
+  DEBT_AMOUNT: z.nullish(z.int()),
+  DEBT_DATE: z.nullish(z.string()),
 });
 
 /** The tuition debt: the reply object "debtInfo", when it holds both an amount and a date. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { valueEquals } from '@/core/equality';
 import { nullableInt, nullableText, readJson } from '@/core/json';

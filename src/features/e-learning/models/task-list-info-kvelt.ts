@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { valueEquals } from '@/core/equality';
 import { nullableInt, nullableText, readJson } from '@/core/json';
@@ -24,7 +24,7 @@ const taskSchema = z.object({
   TASK_ID: nullableInt,
   TASK_NAME: nullableText,
   // Only the number 0 means "not solved"; anything else, or nothing, reads as solved.
-  SOLVE_FLAG: z.unknown().optional(),
+  SOLVE_FLAG: z.optional(z.unknown()),
   COMMENTS: nullableText,
   TASK_CONTROL_DATE: nullableText,
   MAX_BALL: nullableInt,

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { nullableInt, nullableText, readJson } from '@/core/json';
+import { nullableInt, nullableText, orDefault, readJson } from '@/core/json';
 
 /** What a link button says when the message gives it no caption. */
 export const DEFAULT_LINK_TITLE = 'Перейти по ссылке';
@@ -11,38 +11,41 @@ const linkSchema = z.object({
   // Checked, not kept: nothing in the inbox refers to a link by its number.
   linkId: nullableInt,
   linkText: nullableText,
-  linkTitle: nullableText.transform((v) => v ?? DEFAULT_LINK_TITLE),
+  linkTitle: orDefault(z.string(), DEFAULT_LINK_TITLE),
 });
 
 const voteSchema = z.object({
   voteId: nullableInt,
-  voteCnt: nullableInt.transform((v) => v ?? 0),
-  optionText: nullableText.transform((v) => v ?? ''),
+  voteCnt: z.pipe(
+    nullableInt,
+    z.transform((v) => v ?? 0),
+  ),
+  optionText: orDefault(z.string(), ''),
 });
 
 /** The picture's name on the file storage: whatever the server sent, as text. */
-const fileSrc = z
-  .unknown()
-  .optional()
-  .transform((v) =>
+const fileSrc = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((v) =>
     v === null || v === undefined ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v),
-  );
+  ),
+);
 
 /** A size in bytes that may come as a fraction: its whole part; 0 when not given. */
-const fileSize = z
-  .number()
-  .nullish()
-  .transform((v) => Math.trunc(v ?? 0));
+const fileSize = z.pipe(
+  z.nullish(z.number()),
+  z.transform((v) => Math.trunc(v ?? 0)),
+);
 
 const notificationSchema = z.object({
-  linkList: z.array(z.unknown()).nullish(),
-  voteList: z.array(z.unknown()).nullish(),
+  linkList: z.nullish(z.array(z.unknown())),
+  voteList: z.nullish(z.array(z.unknown())),
   notificationId: nullableInt,
   title: nullableText,
   message: nullableText,
   notificationDateTime: nullableText,
   fileSrc,
-  voteTitle: nullableText.transform((v) => v ?? DEFAULT_VOTE_TITLE),
+  voteTitle: orDefault(z.string(), DEFAULT_VOTE_TITLE),
   fileSize,
   // Checked, not kept: the inbox marks no message as new.
   newNotificationFlag: nullableInt,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { valueEquals } from '@/core/equality';
 import { readJson } from '@/core/json';
@@ -72,7 +72,7 @@ export const weekDayKeys: string[] = SLOTS.flatMap((n) =>
   STEMS.flatMap((stem) => [`${stem}${n}`, `${stem}${n}_str`]),
 );
 
-const weekDayShape: Record<string, z.ZodType> = {};
+const weekDayShape: Record<string, z.ZodMiniType> = {};
 for (const key of weekDayKeys) {
   weekDayShape[key] = key.endsWith('_str') ? z.string() : z.array(scheduleCoupleSchema);
 }

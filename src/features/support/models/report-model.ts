@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { nullableInt, nullableText, readJson } from '@/core/json';
 
@@ -59,7 +59,7 @@ export function parseReports(reply: unknown): ReportModel[] {
   );
 }
 
-const addReportReply = z.object({ message: nullableText }).passthrough();
+const addReportReply = z.looseObject({ message: nullableText });
 
 /** What "addReport" says when it answers with a success status other than 200 or 201. */
 export function addReportMessage(reply: unknown): string | null {
