@@ -46,6 +46,11 @@ const restrictedPackages = {
       message:
         "draw icons with '@/shell/material-icons': the family's own module brings its whole glyph map into the bundle. A new name goes into that file's set.",
     },
+    {
+      name: 'zod',
+      message:
+        "read replies with schemas of 'zod/mini': the full build is the larger one, and both at once would bundle zod's core twice.",
+    },
   ],
   patterns: [
     {

@@ -25,7 +25,7 @@ process.env.TZ = 'UTC';
 /** Unit tests (records, rules, the HTTP client against the sandbox) run in plain Node. */
 module.exports = {
   // A cold transform cache makes the first render of a file slow on a fresh machine.
-  testTimeout: 20_000,
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
@@ -41,6 +41,7 @@ module.exports = {
       ...shared,
       displayName: 'screen',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/test/async-waits.ts'],
     },
   ],
 };

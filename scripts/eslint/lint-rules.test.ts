@@ -39,6 +39,12 @@ describe('the boundaries lint checks', () => {
       'no-restricted-imports',
     ],
     [
+      "zod's full build in a record",
+      'src/features/debts/models/some-record.ts',
+      "import { z } from 'zod';\nexport const s = z.string();\n",
+      'no-restricted-imports',
+    ],
+    [
       'the animation library that outweighs the app',
       'src/features/notifications/some-view.tsx',
       "import Animated from 'react-native-reanimated';\nexport const A = Animated;\n",

@@ -1,0 +1,9 @@
+/**
+ * Jest setup of the screen tests: `findBy…` and `waitFor` wait up to fifteen seconds instead of one.
+ * On a machine with a cold transform cache (every fresh clone) a screen's first lookup of a
+ * service compiles its modules while the test waits for the sandbox's reply, which can take
+ * longer than a second; a wait that ends early fails a test that is right.
+ */
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 15_000 });
