@@ -1,11 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, sandboxUrl, screenshot, signIn } from './helpers';
-
-type LoggedRequest = { method: string; path: string; status?: number };
-
-const sandboxLog = async (): Promise<LoggedRequest[]> =>
-  (await (await fetch(`${sandboxUrl}/__sandbox/log`)).json()) as LoggedRequest[];
+import { resetSandbox, sandboxUrl, screenshot, signIn, sandboxLog } from './helpers';
 
 const NOTICE =
   'Дирекцию института, бюро пропусков, отдел кадров студентов рекомендуется проходить в указанной последовательности в последнюю очередь';

@@ -1,20 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, sandboxUrl, screenshot, signIn } from './helpers';
-
-type LoggedRequest = { method: string; path: string; status?: number };
-
-const sandboxLog = async (): Promise<LoggedRequest[]> =>
-  (await (await fetch(`${sandboxUrl}/__sandbox/log`)).json()) as LoggedRequest[];
-
-async function setFault(fault: object): Promise<void> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(res.ok).toBe(true);
-}
+import { resetSandbox, sandboxUrl, screenshot, signIn, sandboxLog, setFault } from './helpers';
 
 const liftFaults = async () =>
   expect((await fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' })).ok).toBe(true);

@@ -2,21 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, sandboxUrl, screenshot, signIn, typeInto } from './helpers';
-
-type LoggedRequest = { method: string; path: string; body?: unknown; status?: number };
-
-const sandboxLog = async (): Promise<LoggedRequest[]> =>
-  (await (await fetch(`${sandboxUrl}/__sandbox/log`)).json()) as LoggedRequest[];
-
-async function setFault(fault: object): Promise<void> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(res.ok).toBe(true);
-}
+import { resetSandbox, screenshot, signIn, typeInto, sandboxLog, setFault } from './helpers';
 
 const ADD_REQUEST = '/api/orders/main/addRequest';
 

@@ -2,6 +2,10 @@ import { expect, type Locator, type Page, type TestInfo } from '@playwright/test
 
 import { e2ePorts } from './ports.mjs';
 
+import type { LoggedRequest } from '../sandbox/request-log';
+
+export type { LoggedRequest };
+
 export const sandboxUrl = `http://127.0.0.1:${e2ePorts.main}`;
 
 export async function resetSandbox(): Promise<void> {
@@ -131,4 +135,24 @@ export async function signIn(page: Page, login: string, password: string): Promi
   await typeInto(page.getByTestId('password-field'), password);
   await page.getByTestId('sign-in-button').click();
   await expect(page).toHaveURL(/\/menu$/);
+}
+
+/** What the sandbox received since its last reset, in order. */
+export async function sandboxLog(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${sandboxUrl}/__sandbox/log`)).json()) as LoggedRequest[];
+}
+
+/** Makes the sandbox fail requests to a path (see README "The sandbox's controls"). */
+export async function setFault(fault: object): Promise<void> {
+  const res = await fetch(`${sandboxUrl}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** Lifts every fault. */
+export async function clearFaults(): Promise<void> {
+  expect((await fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' })).ok).toBe(true);
 }

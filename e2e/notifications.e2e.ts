@@ -1,29 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, sandboxUrl, screenshot, signIn } from './helpers';
-
-type LoggedRequest = {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body?: unknown;
-};
+import { resetSandbox, screenshot, signIn, sandboxLog, setFault } from './helpers';
 
 const LIST = '/api/noty/mobile/getUserNotificationList';
 const READ = '/api/noty/mobile/setReadStatusUserNotification';
 const VOTE = '/api/noty/mobile/setUserVote';
-
-const sandboxLog = async (): Promise<LoggedRequest[]> =>
-  (await (await fetch(`${sandboxUrl}/__sandbox/log`)).json()) as LoggedRequest[];
-
-async function setFault(fault: object): Promise<void> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(res.ok).toBe(true);
-}
 
 async function openInbox(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Уведомления' }).click();

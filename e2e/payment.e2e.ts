@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { e2ePorts } from './ports.mjs';
-import { resetSandbox, sandboxUrl, screenshot, signIn } from './helpers';
+import { resetSandbox, sandboxUrl, screenshot, signIn, clearFaults } from './helpers';
 
 const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Оплата услуг"]');
 
@@ -14,10 +14,6 @@ async function fault(path: string, fault: object): Promise<void> {
     body: JSON.stringify({ path, ...fault }),
   });
   expect(res.ok).toBe(true);
-}
-
-async function clearFaults(): Promise<void> {
-  expect((await fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' })).ok).toBe(true);
 }
 
 async function tapPaymentTile(page: Page): Promise<void> {

@@ -1,20 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, sandboxUrl, screenshot, signIn } from './helpers';
-
-type Logged = { path: string; query: Record<string, string> };
-
-const sandboxLog = async (): Promise<Logged[]> =>
-  (await fetch(`${sandboxUrl}/__sandbox/log`)).json() as Promise<Logged[]>;
-
-async function setFault(fault: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(res.ok).toBe(true);
-}
+import { resetSandbox, sandboxUrl, screenshot, signIn, sandboxLog, setFault } from './helpers';
 
 const SEMESTERS = '/api/personal-office/integration/brsSemesterList/41017';
 

@@ -1,15 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { resetSandbox, sandboxUrl, screenshot, signIn } from './helpers';
+import { resetSandbox, sandboxUrl, screenshot, signIn, sandboxLog } from './helpers';
 import { e2ePorts } from './ports.mjs';
-
-type Logged = {
-  server: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  status?: number;
-};
 
 const fault = (body: unknown) =>
   fetch(`${sandboxUrl}/__sandbox/faults`, {
@@ -17,9 +9,6 @@ const fault = (body: unknown) =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
-
-const sandboxLog = async (): Promise<Logged[]> =>
-  (await (await fetch(`${sandboxUrl}/__sandbox/log`)).json()) as Logged[];
 
 test.beforeEach(async () => {
   await resetSandbox();

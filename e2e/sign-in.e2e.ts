@@ -8,25 +8,12 @@ import {
   sandboxUrl,
   screenshot,
   typeInto,
+  sandboxLog,
+  setFault,
 } from './helpers';
-
-type Logged = { path: string; method: string };
-
-async function sandboxLog(): Promise<Logged[]> {
-  return (await fetch(`${sandboxUrl}/__sandbox/log`)).json() as Promise<Logged[]>;
-}
 
 async function sent(path: string): Promise<number> {
   return (await sandboxLog()).filter((r) => r.path === path).length;
-}
-
-async function setFault(fault: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(res.ok).toBe(true);
 }
 
 async function lastCode(login: string): Promise<string> {

@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, sandboxUrl, screenshot, signIn, typeInto } from './helpers';
-
-type LoggedRequest = { method: string; path: string; body?: unknown };
+import { resetSandbox, sandboxUrl, screenshot, signIn, typeInto, sandboxLog } from './helpers';
 
 const ADD = '/api/bugreport/main/addReport';
-
-const sandboxLog = async (): Promise<LoggedRequest[]> =>
-  (await (await fetch(`${sandboxUrl}/__sandbox/log`)).json()) as LoggedRequest[];
 
 async function post(path: string, body: object): Promise<void> {
   const res = await fetch(`${sandboxUrl}${path}`, {

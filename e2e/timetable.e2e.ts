@@ -1,25 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { resetSandbox, sandboxUrl, screenshot, signIn, typeInto } from './helpers';
-
-type LoggedRequest = { method: string; path: string; status?: number };
-
-async function sandboxLog(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${sandboxUrl}/__sandbox/log`)).json()) as LoggedRequest[];
-}
-
-async function setFault(fault: object): Promise<void> {
-  const res = await fetch(`${sandboxUrl}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(res.ok).toBe(true);
-}
-
-async function clearFaults(): Promise<void> {
-  expect((await fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' })).ok).toBe(true);
-}
+import {
+  resetSandbox,
+  screenshot,
+  signIn,
+  typeInto,
+  sandboxLog,
+  setFault,
+  clearFaults,
+} from './helpers';
 
 test.beforeEach(async () => {
   await resetSandbox();
