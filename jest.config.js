@@ -15,6 +15,7 @@ const shared = {
     '<rootDir>/test/fonts-loaded.ts',
     '<rootDir>/test/unexpected-errors.ts',
     '<rootDir>/test/console-errors.ts',
+    '<rootDir>/test/clear-immediate.ts',
   ],
 };
 
@@ -35,6 +36,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/sandbox/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/test/**/*.test.ts',
       ],
     },
     {
