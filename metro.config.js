@@ -54,10 +54,19 @@ const paperIconSets = new Set([
 ]);
 const paperIcon = path.join(__dirname, 'src', 'shell', 'paper-icon.tsx');
 
+// Paper keeps an older copy of `color` (3.x, on color-convert 1.x) beside the 4.x that the
+// router's own views bring, so both would go in. What paper does with it (parse, alpha, fade,
+// mix, lighten, darken, rgb, string, hex) reads the same in both; the one method whose formula
+// changed, isLight, paper asks only of MD2 themes and of components the app does not draw.
+const sharedColor = require.resolve('color');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperPackage)) {
     return { type: 'sourceFile', filePath: paperIcon };
+  }
+  if (moduleName === 'color' && context.originModulePath.includes(paperPackage)) {
+    return { type: 'sourceFile', filePath: sharedColor };
   }
   let resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   // zod ships every module twice, as ES module and as CommonJS, and its smaller entry resolves to
