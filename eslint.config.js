@@ -47,6 +47,12 @@ const restrictedPackages = {
         "draw icons with '@/shell/material-icons': the family's own module brings its whole glyph map into the bundle. A new name goes into that file's set.",
     },
     {
+      name: 'react-native-paper',
+      importNames: ['MD2Colors'],
+      message:
+        "name colours in '@/shell/colors': the bundle holds only the few names of paper's Material 2 palette that paper itself reads.",
+    },
+    {
       name: 'zod',
       message:
         "read replies with schemas of 'zod/mini': the full build is the larger one, and both at once would bundle zod's core twice.",

@@ -60,6 +60,13 @@ const paperIcon = path.join(__dirname, 'src', 'shell', 'paper-icon.tsx');
 // changed, isLight, paper asks only of MD2 themes and of components the app does not draw.
 const sharedColor = require.resolve('color');
 
+// Paper's Material 2 palette names some 250 colours, of which paper's own modules read nine (its
+// MD2 themes and its shadow colour); the rest is reachable only as `MD2Colors`, which lint refuses
+// in the app. The bundle takes those nine.
+const paperPalette =
+  /[\\/]react-native-paper[\\/]lib[\\/]\w+[\\/]styles[\\/]themes[\\/]v2[\\/]colors\.js$/;
+const paperPaletteSubset = path.join(__dirname, 'src', 'shell', 'paper-md2-palette.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperPackage)) {
@@ -81,6 +88,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       resolution.filePath.endsWith(unusedSymbolMap))
   ) {
     return { type: 'sourceFile', filePath: emptyModule };
+  }
+  if (resolution.type === 'sourceFile' && paperPalette.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: paperPaletteSubset };
   }
   return resolution;
 };

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 function cacheVersionWith(env: Record<string, string>): string {
@@ -113,5 +114,62 @@ describe('the colour library', () => {
     ];
     for (const value of values)
       expect([value, ...answers(ours, value)]).toEqual([value, ...answers(papers, value)]);
+  });
+});
+
+describe("paper's Material 2 palette", () => {
+  const paperLib = path.join(modules, 'react-native-paper', 'lib', 'module');
+  const palette = path.join(paperLib, 'styles', 'themes', 'v2', 'colors.js');
+
+  /** Every name paper's own modules read from the palette, by import or as a namespace member. */
+  function namesPaperReads(): Set<string> {
+    const names = new Set<string>();
+    const visit = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) visit(file);
+        if (!entry.isFile() || !file.endsWith('.js') || file === palette) continue;
+        const code = fs.readFileSync(file, 'utf8');
+        for (const [, what, from] of code.matchAll(/import\s+([^;]+?)\s+from\s+'([^']+)'/g)) {
+          if (path.resolve(path.dirname(file), `${from}.js`) !== palette) continue;
+          const namespace = /^\*\s+as\s+(\w+)$/.exec(what!)?.[1];
+          if (namespace) {
+            // The index hands the namespace on as `MD2Colors`, which lint keeps out of the app.
+            if (file === path.join(paperLib, 'index.js')) continue;
+            for (const [, name] of code.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g')))
+              names.add(name!);
+          } else {
+            for (const name of what!.replace(/[{}]/g, '').split(','))
+              names.add(name.trim().split(/\s+as\s+/)[0]!);
+          }
+        }
+      }
+    };
+    visit(paperLib);
+    return names;
+  }
+
+  it('is bundled as the names paper reads, each with its own value', () => {
+    const bundled = resolveFrom(path.join(paperLib, 'styles', 'shadow.js'), './themes/v2/colors');
+    expect(bundled.filePath).toBe(
+      path.join(__dirname, '..', 'src', 'shell', 'paper-md2-palette.ts'),
+    );
+    const subset: Record<string, string> = require(bundled.filePath!);
+    const full: Record<string, string> = jest.requireActual(palette);
+    const names = namesPaperReads();
+    expect(names).toEqual(
+      new Set([
+        'black',
+        'white',
+        'pinkA100',
+        'pinkA400',
+        'grey50',
+        'grey200',
+        'grey400',
+        'grey700',
+        'grey800',
+      ]),
+    );
+    for (const name of names) expect([name, subset[name]]).toEqual([name, full[name]]);
   });
 });

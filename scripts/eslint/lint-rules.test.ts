@@ -45,6 +45,12 @@ describe('the boundaries lint checks', () => {
       'no-restricted-imports',
     ],
     [
+      "paper's Material 2 palette, which the bundle holds only in part",
+      'src/shell/some-view.tsx',
+      "import { MD2Colors } from 'react-native-paper';\nexport const tint = MD2Colors.red500;\n",
+      'no-restricted-imports',
+    ],
+    [
       'the animation library that outweighs the app',
       'src/features/notifications/some-view.tsx',
       "import Animated from 'react-native-reanimated';\nexport const A = Animated;\n",
