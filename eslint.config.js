@@ -65,6 +65,11 @@ const restrictedPackages = {
         "draw icons with '@/shell/material-icons': the bundle leaves out expo-symbols' map of symbol names, so its views would draw nothing on Android.",
     },
     {
+      group: ['@expo/ui', '@expo/ui/*'],
+      message:
+        "the bundle holds a stand-in for @expo/ui's Compose views (see metro.config.js), which draws nothing.",
+    },
+    {
       group: [
         'react-native-reanimated',
         'react-native-reanimated/*',
@@ -168,6 +173,15 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', restrictedPackages],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Stack'][property.name='Toolbar'], JSXMemberExpression[object.name='Stack'][property.name='Toolbar']",
+          message:
+            "the router draws Stack.Toolbar with @expo/ui's Compose views, for which the bundle holds a stand-in that draws nothing: put the actions in the screen's own app bar.",
+        },
+      ],
     },
   },
   {

@@ -67,10 +67,20 @@ const paperPalette =
   /[\\/]react-native-paper[\\/]lib[\\/]\w+[\\/]styles[\\/]themes[\\/]v2[\\/]colors\.js$/;
 const paperPaletteSubset = path.join(__dirname, 'src', 'shell', 'paper-md2-palette.ts');
 
+// The router's Android toolbar modules import @expo/ui's Compose views (and with them
+// react-native-worklets) although it draws them only for `Stack.Toolbar`, which the app does not
+// use (lint refuses it). They get a stand-in with the names they read.
+const composeModules = new Set(['@expo/ui/jetpack-compose', '@expo/ui/jetpack-compose/modifiers']);
+const composeStandIn = path.join(__dirname, 'src', 'shell', 'compose-toolbar-stand-in.ts');
+const routerPackage = `${path.sep}expo-router${path.sep}build${path.sep}`;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperPackage)) {
     return { type: 'sourceFile', filePath: paperIcon };
+  }
+  if (composeModules.has(moduleName) && context.originModulePath.includes(routerPackage)) {
+    return { type: 'sourceFile', filePath: composeStandIn };
   }
   if (moduleName === 'color' && context.originModulePath.includes(paperPackage)) {
     return { type: 'sourceFile', filePath: sharedColor };

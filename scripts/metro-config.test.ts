@@ -173,3 +173,80 @@ describe("paper's Material 2 palette", () => {
     for (const name of names) expect([name, subset[name]]).toEqual([name, full[name]]);
   });
 });
+
+describe("the router's Compose toolbar views", () => {
+  const routerBuild = path.join(modules, 'expo-router', 'build');
+  const standIn = path.join(__dirname, '..', 'src', 'shell', 'compose-toolbar-stand-in.ts');
+  const composeModules = ['@expo/ui/jetpack-compose', '@expo/ui/jetpack-compose/modifiers'];
+
+  /** The router's modules that import the Compose views, and what each reads of them. */
+  function routerModulesReadingCompose(): Map<string, Set<string>> {
+    const found = new Map<string, Set<string>>();
+    const visit = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) visit(file);
+        if (!entry.isFile() || !file.endsWith('.js')) continue;
+        const code = fs.readFileSync(file, 'utf8');
+        const bindings = [
+          ...code.matchAll(/const (\w+) = require\("(@expo\/ui\/jetpack-compose[^"]*)"\)/g),
+        ];
+        if (bindings.length === 0) continue;
+        const names = new Set<string>();
+        for (const [, binding, from] of bindings) {
+          expect(composeModules).toContain(from);
+          for (const [, name, member] of code.matchAll(
+            new RegExp(`\\b${binding}\\.(\\w+)(?:\\.(\\w+))?`, 'g'),
+          ))
+            names.add(member && /^[A-Z]/.test(member) ? `${name}.${member}` : name!);
+        }
+        found.set(file, names);
+      }
+    };
+    visit(routerBuild);
+    return found;
+  }
+
+  it('are bundled as the stand-in', () => {
+    const toolbar = path.join(routerBuild, 'toolbar', 'native.android.js');
+    for (const name of composeModules) expect(resolveFrom(toolbar, name).filePath).toBe(standIn);
+  });
+
+  it('stand in with every name the router reads', () => {
+    const modulesReading = routerModulesReadingCompose();
+    expect(modulesReading.size).toBeGreaterThanOrEqual(8);
+    const stood: Record<string, unknown> = jest.requireActual(standIn);
+    for (const names of modulesReading.values())
+      for (const name of names) {
+        const value = name.split('.').reduce<any>((at, key) => at?.[key], stood);
+        expect([name, typeof value]).toEqual([
+          name,
+          typeof value === 'object' ? 'object' : 'function',
+        ]);
+      }
+  });
+
+  // What runs as the app starts: each of these modules loads with the stand-in in place, as the
+  // bundle requires them whether or not a toolbar is ever drawn.
+  it('let every router module that reads them load', () => {
+    const modulesReading = routerModulesReadingCompose();
+    jest.isolateModules(() => {
+      for (const name of composeModules) {
+        const real = require.resolve(name, { paths: [routerBuild] });
+        jest.doMock(real, () => jest.requireActual(standIn));
+      }
+      for (const file of modulesReading.keys()) {
+        if (!file.endsWith('.android.js')) continue;
+        expect(() => require(file)).not.toThrow();
+      }
+    });
+  });
+
+  it('describe the transitions and modifiers the router builds', () => {
+    const stood = jest.requireActual(standIn);
+    expect(stood.fillMaxHeight()).toEqual({ $type: 'fillMaxHeight', args: [] });
+    const enter = stood.EnterTransition.scaleIn().plus(stood.EnterTransition.expandIn());
+    expect(enter.kinds).toEqual(['scaleIn', 'expandIn']);
+    expect(stood.Host({ children: 'x' })).toBeNull();
+  });
+});
