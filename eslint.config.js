@@ -47,6 +47,12 @@ const restrictedPackages = {
         "draw icons with '@/shell/material-icons': the family's own module brings its whole glyph map into the bundle. A new name goes into that file's set.",
     },
     {
+      name: 'react-native-paper',
+      importNames: ['MD2Colors'],
+      message:
+        "name colours in '@/shell/colors': the bundle holds only the few names of paper's Material 2 palette that paper itself reads.",
+    },
+    {
       name: 'zod',
       message:
         "read replies with schemas of 'zod/mini': the full build is the larger one, and both at once would bundle zod's core twice.",
@@ -57,6 +63,11 @@ const restrictedPackages = {
       group: ['expo-symbols', 'expo-symbols/*'],
       message:
         "draw icons with '@/shell/material-icons': the bundle leaves out expo-symbols' map of symbol names, so its views would draw nothing on Android.",
+    },
+    {
+      group: ['@expo/ui', '@expo/ui/*'],
+      message:
+        "the bundle holds a stand-in for @expo/ui's Compose views (see metro.config.js), which draws nothing.",
     },
     {
       group: [
@@ -162,6 +173,15 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', restrictedPackages],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Stack'][property.name='Toolbar'], JSXMemberExpression[object.name='Stack'][property.name='Toolbar']",
+          message:
+            "the router draws Stack.Toolbar with @expo/ui's Compose views, for which the bundle holds a stand-in that draws nothing: put the actions in the screen's own app bar.",
+        },
+      ],
     },
   },
   {

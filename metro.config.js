@@ -54,10 +54,36 @@ const paperIconSets = new Set([
 ]);
 const paperIcon = path.join(__dirname, 'src', 'shell', 'paper-icon.tsx');
 
+// Paper keeps an older copy of `color` (3.x, on color-convert 1.x) beside the 4.x that the
+// router's own views bring, so both would go in. What paper does with it (parse, alpha, fade,
+// mix, lighten, darken, rgb, string, hex) reads the same in both; the one method whose formula
+// changed, isLight, paper asks only of MD2 themes and of components the app does not draw.
+const sharedColor = require.resolve('color');
+
+// Paper's Material 2 palette names some 250 colours, of which paper's own modules read nine (its
+// MD2 themes and its shadow colour); the rest is reachable only as `MD2Colors`, which lint refuses
+// in the app. The bundle takes those nine.
+const paperPalette =
+  /[\\/]react-native-paper[\\/]lib[\\/]\w+[\\/]styles[\\/]themes[\\/]v2[\\/]colors\.js$/;
+const paperPaletteSubset = path.join(__dirname, 'src', 'shell', 'paper-md2-palette.ts');
+
+// The router's Android toolbar modules import @expo/ui's Compose views (and with them
+// react-native-worklets) although it draws them only for `Stack.Toolbar`, which the app does not
+// use (lint refuses it). They get a stand-in with the names they read.
+const composeModules = new Set(['@expo/ui/jetpack-compose', '@expo/ui/jetpack-compose/modifiers']);
+const composeStandIn = path.join(__dirname, 'src', 'shell', 'compose-toolbar-stand-in.ts');
+const routerPackage = `${path.sep}expo-router${path.sep}build${path.sep}`;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperPackage)) {
     return { type: 'sourceFile', filePath: paperIcon };
+  }
+  if (composeModules.has(moduleName) && context.originModulePath.includes(routerPackage)) {
+    return { type: 'sourceFile', filePath: composeStandIn };
+  }
+  if (moduleName === 'color' && context.originModulePath.includes(paperPackage)) {
+    return { type: 'sourceFile', filePath: sharedColor };
   }
   let resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   // zod ships every module twice, as ES module and as CommonJS, and its smaller entry resolves to
@@ -72,6 +98,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       resolution.filePath.endsWith(unusedSymbolMap))
   ) {
     return { type: 'sourceFile', filePath: emptyModule };
+  }
+  if (resolution.type === 'sourceFile' && paperPalette.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: paperPaletteSubset };
   }
   return resolution;
 };

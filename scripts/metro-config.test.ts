@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 function cacheVersionWith(env: Record<string, string>): string {
   const saved = { ...process.env };
   Object.assign(process.env, env);
@@ -19,5 +22,231 @@ describe('the bundler cache', () => {
     const b = cacheVersionWith({ EXPO_PUBLIC_MAIN_API_BASE_URL: 'http://127.0.0.1:18701' });
     expect(a).not.toBe(b);
     expect(cacheVersionWith({ EXPO_PUBLIC_MAIN_API_BASE_URL: 'http://127.0.0.1:8701' })).toBe(a);
+  });
+});
+
+type Resolution = { type: string; filePath?: string };
+type Resolve = (
+  context: { originModulePath: string; resolveRequest: Resolve },
+  moduleName: string,
+  platform: string,
+) => Resolution;
+
+const modules = path.join(__dirname, '..', 'node_modules');
+const paperModule = path.join(modules, 'react-native-paper', 'lib', 'module', 'core', 'theming.js');
+const paperOwnColor = require.resolve('color', {
+  paths: [path.join(modules, 'react-native-paper')],
+});
+
+function resolveFrom(origin: string, moduleName: string): Resolution {
+  let resolution: Resolution = { type: 'empty' };
+  jest.isolateModules(() => {
+    const resolve: Resolve = require('../metro.config.js').resolver.resolveRequest;
+    // What the bundler itself would find: the copy nearest to the importing file.
+    const nearest: Resolve = (context, name) => ({
+      type: 'sourceFile',
+      filePath: require.resolve(name, { paths: [path.dirname(context.originModulePath)] }),
+    });
+    resolution = resolve(
+      { originModulePath: origin, resolveRequest: nearest },
+      moduleName,
+      'android',
+    );
+  });
+  return resolution;
+}
+
+describe('the colour library', () => {
+  it('is one copy: paper is handed the one the router brings', () => {
+    const router = path.join(modules, 'expo-router', 'build', 'utils', 'color.js');
+    const shared = resolveFrom(router, 'color');
+    expect(shared.filePath).toBe(require.resolve('color'));
+    expect(resolveFrom(paperModule, 'color')).toEqual(shared);
+  });
+
+  it("leaves paper's other imports alone", () => {
+    expect(resolveFrom(paperModule, 'color-string').filePath).toBe(
+      require.resolve('color-string', { paths: [path.dirname(paperModule)] }),
+    );
+  });
+
+  // Paper parses colours and asks for these; each must read the same from the shared copy as
+  // from the one paper was published with, for every colour the themes hold and more.
+  it("answers paper's questions as paper's own copy does", () => {
+    type Color = {
+      alpha(value: number): Color;
+      fade(ratio: number): Color;
+      lighten(ratio: number): Color;
+      darken(ratio: number): Color;
+      mix(other: Color, weight?: number): Color;
+      rgb(): Color;
+      string(): string;
+      hex(): string;
+    };
+    const ours: (value: string) => Color = require('color');
+    const papers: (value: string) => Color = require(paperOwnColor);
+
+    const themes: unknown = require('@/shell/themes').CustomThemes;
+    const values = new Set<string>();
+    const collect = (value: unknown) => {
+      if (typeof value === 'string' && value !== 'transparent' && /^(#|rgb|hsl)/.test(value))
+        values.add(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    collect(themes);
+    expect(values.size).toBeGreaterThan(50);
+    for (let r = 0; r < 256; r += 51)
+      for (let g = 0; g < 256; g += 51)
+        for (let b = 0; b < 256; b += 51) values.add(`rgba(${r}, ${g}, ${b}, ${(r + g) / 510})`);
+
+    const amounts = [0, 0.04, 0.08, 0.12, 0.16, 0.2, 0.29, 0.32, 0.38, 0.5, 0.54, 0.6, 0.87, 1];
+    const answers = (color: (value: string) => Color, value: string) => [
+      color(value).rgb().string(),
+      color(value).hex(),
+      ...amounts.flatMap((amount) => [
+        color(value).alpha(amount).rgb().string(),
+        color(value).fade(amount).rgb().string(),
+        color(value).lighten(amount).rgb().string(),
+        color(value).darken(amount).rgb().string(),
+        color(value).mix(color('#6750A4'), amount).rgb().string(),
+        color('#1C1B1F').mix(color(value), amount).hex(),
+      ]),
+    ];
+    for (const value of values)
+      expect([value, ...answers(ours, value)]).toEqual([value, ...answers(papers, value)]);
+  });
+});
+
+describe("paper's Material 2 palette", () => {
+  const paperLib = path.join(modules, 'react-native-paper', 'lib', 'module');
+  const palette = path.join(paperLib, 'styles', 'themes', 'v2', 'colors.js');
+
+  /** Every name paper's own modules read from the palette, by import or as a namespace member. */
+  function namesPaperReads(): Set<string> {
+    const names = new Set<string>();
+    const visit = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) visit(file);
+        if (!entry.isFile() || !file.endsWith('.js') || file === palette) continue;
+        const code = fs.readFileSync(file, 'utf8');
+        for (const [, what, from] of code.matchAll(/import\s+([^;]+?)\s+from\s+'([^']+)'/g)) {
+          if (path.resolve(path.dirname(file), `${from}.js`) !== palette) continue;
+          const namespace = /^\*\s+as\s+(\w+)$/.exec(what!)?.[1];
+          if (namespace) {
+            // The index hands the namespace on as `MD2Colors`, which lint keeps out of the app.
+            if (file === path.join(paperLib, 'index.js')) continue;
+            for (const [, name] of code.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g')))
+              names.add(name!);
+          } else {
+            for (const name of what!.replace(/[{}]/g, '').split(','))
+              names.add(name.trim().split(/\s+as\s+/)[0]!);
+          }
+        }
+      }
+    };
+    visit(paperLib);
+    return names;
+  }
+
+  it('is bundled as the names paper reads, each with its own value', () => {
+    const bundled = resolveFrom(path.join(paperLib, 'styles', 'shadow.js'), './themes/v2/colors');
+    expect(bundled.filePath).toBe(
+      path.join(__dirname, '..', 'src', 'shell', 'paper-md2-palette.ts'),
+    );
+    const subset: Record<string, string> = require(bundled.filePath!);
+    const full: Record<string, string> = jest.requireActual(palette);
+    const names = namesPaperReads();
+    expect(names).toEqual(
+      new Set([
+        'black',
+        'white',
+        'pinkA100',
+        'pinkA400',
+        'grey50',
+        'grey200',
+        'grey400',
+        'grey700',
+        'grey800',
+      ]),
+    );
+    for (const name of names) expect([name, subset[name]]).toEqual([name, full[name]]);
+  });
+});
+
+describe("the router's Compose toolbar views", () => {
+  const routerBuild = path.join(modules, 'expo-router', 'build');
+  const standIn = path.join(__dirname, '..', 'src', 'shell', 'compose-toolbar-stand-in.ts');
+  const composeModules = ['@expo/ui/jetpack-compose', '@expo/ui/jetpack-compose/modifiers'];
+
+  /** The router's modules that import the Compose views, and what each reads of them. */
+  function routerModulesReadingCompose(): Map<string, Set<string>> {
+    const found = new Map<string, Set<string>>();
+    const visit = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) visit(file);
+        if (!entry.isFile() || !file.endsWith('.js')) continue;
+        const code = fs.readFileSync(file, 'utf8');
+        const bindings = [
+          ...code.matchAll(/const (\w+) = require\("(@expo\/ui\/jetpack-compose[^"]*)"\)/g),
+        ];
+        if (bindings.length === 0) continue;
+        const names = new Set<string>();
+        for (const [, binding, from] of bindings) {
+          expect(composeModules).toContain(from);
+          for (const [, name, member] of code.matchAll(
+            new RegExp(`\\b${binding}\\.(\\w+)(?:\\.(\\w+))?`, 'g'),
+          ))
+            names.add(member && /^[A-Z]/.test(member) ? `${name}.${member}` : name!);
+        }
+        found.set(file, names);
+      }
+    };
+    visit(routerBuild);
+    return found;
+  }
+
+  it('are bundled as the stand-in', () => {
+    const toolbar = path.join(routerBuild, 'toolbar', 'native.android.js');
+    for (const name of composeModules) expect(resolveFrom(toolbar, name).filePath).toBe(standIn);
+  });
+
+  it('stand in with every name the router reads', () => {
+    const modulesReading = routerModulesReadingCompose();
+    expect(modulesReading.size).toBeGreaterThanOrEqual(8);
+    const stood: Record<string, unknown> = jest.requireActual(standIn);
+    for (const names of modulesReading.values())
+      for (const name of names) {
+        const value = name.split('.').reduce<any>((at, key) => at?.[key], stood);
+        expect([name, typeof value]).toEqual([
+          name,
+          typeof value === 'object' ? 'object' : 'function',
+        ]);
+      }
+  });
+
+  // What runs as the app starts: each of these modules loads with the stand-in in place, as the
+  // bundle requires them whether or not a toolbar is ever drawn.
+  it('let every router module that reads them load', () => {
+    const modulesReading = routerModulesReadingCompose();
+    jest.isolateModules(() => {
+      for (const name of composeModules) {
+        const real = require.resolve(name, { paths: [routerBuild] });
+        jest.doMock(real, () => jest.requireActual(standIn));
+      }
+      for (const file of modulesReading.keys()) {
+        if (!file.endsWith('.android.js')) continue;
+        expect(() => require(file)).not.toThrow();
+      }
+    });
+  });
+
+  it('describe the transitions and modifiers the router builds', () => {
+    const stood = jest.requireActual(standIn);
+    expect(stood.fillMaxHeight()).toEqual({ $type: 'fillMaxHeight', args: [] });
+    const enter = stood.EnterTransition.scaleIn().plus(stood.EnterTransition.expandIn());
+    expect(enter.kinds).toEqual(['scaleIn', 'expandIn']);
+    expect(stood.Host({ children: 'x' })).toBeNull();
   });
 });

@@ -45,6 +45,24 @@ describe('the boundaries lint checks', () => {
       'no-restricted-imports',
     ],
     [
+      "paper's Material 2 palette, which the bundle holds only in part",
+      'src/shell/some-view.tsx',
+      "import { MD2Colors } from 'react-native-paper';\nexport const tint = MD2Colors.red500;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'the Compose views the bundle holds only a stand-in for',
+      'src/shell/some-view.tsx',
+      "import { Host } from '@expo/ui/jetpack-compose';\nexport const H = Host;\n",
+      'no-restricted-imports',
+    ],
+    [
+      "the router's toolbar, which draws with them",
+      'src/shell/some-layout.tsx',
+      'import { Stack } from \'expo-router\';\nexport const L = () => <Stack.Toolbar placement="right" />;\n',
+      'no-restricted-syntax',
+    ],
+    [
       'the animation library that outweighs the app',
       'src/features/notifications/some-view.tsx',
       "import Animated from 'react-native-reanimated';\nexport const A = Animated;\n",
