@@ -67,6 +67,11 @@ test('the demo account sees seven tiles, the seventh being "Курсы"', async 
   await signIn(page, 'demo', 'demo');
   await expect(page.getByTestId('menu-tile')).toHaveCount(7);
   expect((await tileTitles(page))[6]?.trim()).toBe('Курсы');
+  // The lone tile of the last row is as wide as the tiles above it.
+  const widths = await page
+    .getByTestId('menu-tile')
+    .evaluateAll((tiles) => tiles.map((t) => Math.round(t.getBoundingClientRect().width)));
+  expect(new Set(widths)).toEqual(new Set([widths[0]]));
   await expect(page.getByTestId('default-avatar').first()).toBeVisible();
 });
 
@@ -272,6 +277,15 @@ test('switching two-factor sign-in on asks for the e-mailed code, and stays on w
   await dialog.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByTestId('two-factor-dialog')).toHaveCount(0);
   await expect(toggle).toBeChecked();
+  // Switched on, its thumb ends in the theme's green (after the switch's short fade), not in the
+  // browser switch's own teal.
+  const colours = () =>
+    toggle
+      .locator('xpath=..')
+      .evaluate((root) =>
+        Array.from(root.querySelectorAll('div'), (part) => getComputedStyle(part).backgroundColor),
+      );
+  await expect.poll(colours).toContain('rgb(46, 125, 50)');
 
   await reopenEditing(page);
   await expect(toggle).toBeChecked();

@@ -176,6 +176,9 @@ export function EditScreen() {
               }}
               trackColor={{ true: toggle.trackOn, false: toggle.trackOff }}
               thumbColor={state.twoFactorAuthConfirmed ? toggle.thumbOn : toggle.thumbOff}
+              // The browser's switch takes the thumb of the on state from a prop of its own and
+              // otherwise draws it in its default teal.
+              {...({ activeThumbColor: toggle.thumbOn } as object)}
               accessibilityLabel="Двухфакторная аутентификация"
               testID="two-factor-switch"
             />

@@ -27,7 +27,7 @@ import {
   type ProfileState,
 } from './profile-bloc';
 import { tilesFor } from './profile-menu';
-import { MenuTile } from './views/menu-tile';
+import { MenuTile, MenuTileSpace } from './views/menu-tile';
 import { ProfileAdditionalInformation } from './views/profile-additional-information';
 import { ProfileToolbar } from './views/profile-toolbar';
 
@@ -167,7 +167,7 @@ export function ProfileScreen() {
                       onTap={() => void t.open()}
                     />
                   ))}
-                  {row.length === 1 ? <View style={styles.filler} /> : null}
+                  {row.length === 1 ? <MenuTileSpace /> : null}
                 </View>
               ))}
             </View>
@@ -217,7 +217,6 @@ const styles = StyleSheet.create({
   cardWait: { height: 132, alignItems: 'center', justifyContent: 'center' },
   grid: { paddingHorizontal: 16, gap: 16 },
   row: { flexDirection: 'row', gap: 16 },
-  filler: { flex: 1 },
   alertTitle: { fontFamily: FontFamily.bold },
   alertText: { fontFamily: FontFamily.regular, fontSize: 15 },
 });

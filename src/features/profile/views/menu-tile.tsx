@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { FontFamily, type AppTheme } from '@/shell/themes';
@@ -38,6 +38,17 @@ export function MenuTile({
   );
 }
 
+/**
+ * The empty place beside a row's lone tile. Tiles share a row's width from a basis of zero, but
+ * never below their padding, so the place carries the same padding: without it the lone tile would
+ * be wider than the tiles above it.
+ */
+export function MenuTileSpace() {
+  return <View style={styles.space} testID="menu-tile-space" />;
+}
+
+const tilePadding = { paddingLeft: 12, paddingRight: 8 } as const;
+
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
@@ -45,9 +56,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
-    paddingRight: 8,
+    ...tilePadding,
   },
+  space: { flex: 1, ...tilePadding },
   icon: { width: 24, height: 24, marginRight: 10 },
   title: { flex: 1, fontSize: 16, fontWeight: '700', fontFamily: FontFamily.bold },
 });
