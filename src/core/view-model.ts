@@ -62,3 +62,43 @@ export abstract class ViewModel {
     this.listeners.clear();
   }
 }
+
+/**
+ * A view model whose screen shows one load: a spinner while it runs, the load-failure view when
+ * it fails, and "Повторить" running it again. A load asked for while one runs joins it.
+ */
+export abstract class LoadingViewModel extends ViewModel {
+  isLoading = true;
+  /** Why the last load failed; cleared when it runs again. */
+  failure: unknown = undefined;
+  private loading: Promise<void> | null = null;
+
+  protected override onReady(): Promise<void> {
+    return this.load();
+  }
+
+  /** What the screen shows first; also what "Повторить" runs. */
+  load(): Promise<void> {
+    this.loading ??= this.runLoad();
+    return this.loading;
+  }
+
+  /** One load of what the screen shows; whatever it throws becomes `failure`. */
+  protected abstract loadContent(): Promise<void>;
+
+  private async runLoad(): Promise<void> {
+    this.isLoading = true;
+    this.failure = undefined;
+    this.notifyListeners();
+    try {
+      await this.loadContent();
+    } catch (error) {
+      surfaceIfUnexpected(error);
+      this.failure = error;
+    }
+    // Cleared before the screen hears of it, so that a retry it starts at once is a new load.
+    this.loading = null;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}

@@ -1,7 +1,7 @@
 import { settings as defaultSettings, type Settings } from '@/config/settings';
 import { registry } from '@/core/registry';
 import { surfaceIfUnexpected } from '@/core/unexpected-error';
-import { ViewModel } from '@/core/view-model';
+import { LoadingViewModel } from '@/core/view-model';
 import { DioClient } from '@/network/dio-client';
 import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
 import { reportUsage } from '@/shell/analytics';
@@ -19,20 +19,16 @@ import type { PayDebts } from './models/pay-debts';
 export type DebtsViewModelDeps = { dio?: DioClient; store?: SecureStore; settings?: Settings };
 
 /** The student's three kinds of debt, and the refresh the student may ask the server for. */
-export class DebtsViewModel extends ViewModel {
+export class DebtsViewModel extends LoadingViewModel {
   studyDebtList: AcademyDebts[] = [];
   literatureDebtList: LibraryDebts[] = [];
   /** The tuition debt: none, or one. */
   payDebtsList: PayDebts[] = [];
-  isLoading = true;
-  /** Why the last load failed; cleared when the load runs again. */
-  failure: unknown = undefined;
   isRefreshing = false;
 
   private readonly dio: DioClient;
   private readonly store: SecureStore;
   private readonly settings: Settings;
-  private loading: Promise<void> | null = null;
   private refreshing: Promise<void> | null = null;
 
   constructor(deps: DebtsViewModelDeps = {}) {
@@ -42,33 +38,12 @@ export class DebtsViewModel extends ViewModel {
     this.settings = deps.settings ?? defaultSettings;
   }
 
-  protected override onReady(): Promise<void> {
-    return this.load();
-  }
-
-  /** The three lists one after another, then the usage event; also what "Повторить" runs. */
-  load(): Promise<void> {
-    this.loading ??= this._load();
-    return this.loading;
-  }
-
-  private async _load(): Promise<void> {
-    this.isLoading = true;
-    this.failure = undefined;
-    this.notifyListeners();
-    try {
-      await this.getAcademyDebts();
-      await this.getLibraryDebts();
-      await this.getPayDebts();
-      reportUsage('Debts event');
-    } catch (error) {
-      surfaceIfUnexpected(error);
-      this.failure = error;
-    }
-    // Done before the screen hears of it, so that a retry it starts at once is a new load.
-    this.loading = null;
-    this.isLoading = false;
-    this.notifyListeners();
+  /** The three lists one after another, then the usage event. */
+  protected override async loadContent(): Promise<void> {
+    await this.getAcademyDebts();
+    await this.getLibraryDebts();
+    await this.getPayDebts();
+    reportUsage('Debts event');
   }
 
   async getAcademyDebts(): Promise<void> {

@@ -1,9 +1,8 @@
 import { settings as appSettings, type Settings } from '@/config/settings';
 import { registry } from '@/core/registry';
-import { ViewModel } from '@/core/view-model';
+import { LoadingViewModel } from '@/core/view-model';
 import { isDemoToken } from '@/features/account/auth-repository';
 import { DioClient } from '@/network/dio-client';
-import { isRequestFailure } from '@/network/request-failure';
 import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
 import { reportUsage } from '@/shell/analytics';
 
@@ -25,10 +24,7 @@ export const GROUP_TERM_KEY = 'groupTermId';
 export type OrderingViewModelDeps = { dio?: DioClient; settings?: Settings; store?: SecureStore };
 
 /** "Заказ справок": the income statements asked for so far and the terms of the student's group. */
-export class OrderingInformationMainViewModel extends ViewModel {
-  isLoading = true;
-  /** Why the last load failed; cleared when it runs again. */
-  failure: unknown = undefined;
+export class OrderingInformationMainViewModel extends LoadingViewModel {
   requestList: readonly RequestReference[] = [];
   groupTermList: readonly CallCertificate[] = [];
   readonly certificateKinds = CERTIFICATE_KINDS;
@@ -37,7 +33,6 @@ export class OrderingInformationMainViewModel extends ViewModel {
   private readonly dio: DioClient;
   private readonly settings: Settings;
   private readonly store: SecureStore;
-  private loading: Promise<void> | null = null;
 
   constructor(deps: OrderingViewModelDeps = {}) {
     super();
@@ -46,35 +41,11 @@ export class OrderingInformationMainViewModel extends ViewModel {
     this.store = deps.store ?? registry.get(SecureStoreToken);
   }
 
-  protected override onReady(): Promise<void> {
-    return this.load();
-  }
-
-  /** Both lists, one after the other, then the usage event; also what "Повторить" runs. */
-  load(): Promise<void> {
-    this.loading ??= this._load();
-    return this.loading;
-  }
-
-  private async _load(): Promise<void> {
-    this.isLoading = true;
-    this.failure = undefined;
-    this.notifyListeners();
-    let failed = false;
-    try {
-      await this.getRequestList();
-      await this.getCallCertificates();
-    } catch (error) {
-      if (!isRequestFailure(error)) throw error;
-      this.failure = error;
-      failed = true;
-    } finally {
-      // Cleared before the screen hears of it, so that a retry it starts at once is a new load.
-      this.loading = null;
-    }
-    this.isLoading = false;
-    this.notifyListeners();
-    if (!failed) reportUsage(ORDERING_MAIN_EVENT);
+  /** Both lists, one after the other, then the usage event. */
+  protected override async loadContent(): Promise<void> {
+    await this.getRequestList();
+    await this.getCallCertificates();
+    reportUsage(ORDERING_MAIN_EVENT);
   }
 
   async getRequestList(): Promise<void> {

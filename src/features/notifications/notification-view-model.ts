@@ -2,7 +2,7 @@ import { settings as appSettings, type Settings } from '@/config/settings';
 import type { ObservableValue } from '@/core/observable';
 import { registry } from '@/core/registry';
 import { surfaceIfUnexpected } from '@/core/unexpected-error';
-import { ViewModel } from '@/core/view-model';
+import { LoadingViewModel } from '@/core/view-model';
 import { isDemoToken } from '@/features/account/auth-repository';
 import { DioClient } from '@/network/dio-client';
 import { LauncherToken, type Launcher } from '@/platform/launcher/launcher.types';
@@ -26,10 +26,7 @@ export type NotificationViewModelDeps = {
 };
 
 /** The inbox: the user's messages, marked read on the server as soon as they are shown. */
-export class NotificationViewModel extends ViewModel {
-  isLoading = true;
-  /** Why the last load failed; cleared when it runs again. */
-  failure: unknown = undefined;
+export class NotificationViewModel extends LoadingViewModel {
   notifications: UserNotifications[] = [];
 
   private readonly dio: DioClient;
@@ -38,7 +35,6 @@ export class NotificationViewModel extends ViewModel {
   private readonly launcher: () => Launcher;
   private readonly unread: ObservableValue<number>;
   private readonly badLink: () => void;
-  private loading: Promise<void> | null = null;
 
   constructor(deps: NotificationViewModelDeps = {}) {
     super();
@@ -51,30 +47,10 @@ export class NotificationViewModel extends ViewModel {
     this.badLink = deps.badLink ?? showSnackBar;
   }
 
-  protected override onReady(): Promise<void> {
-    return this.load();
-  }
-
-  /** The list, then the read mark; also what "Повторить" runs. */
-  load(): Promise<void> {
-    this.loading ??= this._load();
-    return this.loading;
-  }
-
-  private async _load(): Promise<void> {
-    this.isLoading = true;
-    this.failure = undefined;
-    this.notifyListeners();
-    try {
-      await this._getUserNotifications();
-      await this._setReadStatusUserNotification();
-    } catch (error) {
-      surfaceIfUnexpected(error);
-      this.failure = error;
-    }
-    this.loading = null;
-    this.isLoading = false;
-    this.notifyListeners();
+  /** The list, then the read mark. */
+  protected override async loadContent(): Promise<void> {
+    await this._getUserNotifications();
+    await this._setReadStatusUserNotification();
   }
 
   async _getUserNotifications(): Promise<void> {
