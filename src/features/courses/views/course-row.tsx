@@ -1,4 +1,4 @@
-import MaterialIcons from '@/shell/material-icons';
+import { ExpandIcon } from '@/shell/expand-icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -37,11 +37,7 @@ export function CourseRow({
         >
           {course.title}
         </Text>
-        <MaterialIcons
-          name={expanded ? 'expand-less' : 'expand-more'}
-          size={24}
-          color={expanded ? expansionTile.icon : expansionTile.collapsedIcon}
-        />
+        <ExpandIcon expanded={expanded} />
       </Pressable>
       {expanded ? (
         <View style={styles.body} testID="course-body">

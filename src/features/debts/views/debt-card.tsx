@@ -1,4 +1,4 @@
-import MaterialIcons from '@/shell/material-icons';
+import { ExpandIcon } from '@/shell/expand-icon';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -18,7 +18,6 @@ export function DebtCard({
 }) {
   const theme = useTheme<AppTheme>();
   const [expanded, setExpanded] = useState(true);
-  const { expansionTile } = theme.app;
   return (
     <View
       style={[
@@ -38,11 +37,7 @@ export function DebtCard({
         accessibilityLabel={title}
       >
         <Text style={[styles.title, { color: theme.app.primaryColorDark }]}>{title}</Text>
-        <MaterialIcons
-          name={expanded ? 'expand-less' : 'expand-more'}
-          size={24}
-          color={expanded ? expansionTile.icon : expansionTile.collapsedIcon}
-        />
+        <ExpandIcon expanded={expanded} />
       </Pressable>
       {expanded ? <View style={styles.body}>{children}</View> : null}
     </View>

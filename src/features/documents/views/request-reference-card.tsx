@@ -1,4 +1,4 @@
-import MaterialIcons from '@/shell/material-icons';
+import { ExpandIcon } from '@/shell/expand-icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -30,11 +30,7 @@ export function RequestReferenceCard({
         accessibilityState={{ expanded }}
       >
         <Text style={[styles.title, { color: theme.app.primaryColorDark }]}>{title}</Text>
-        <MaterialIcons
-          name={expanded ? 'expand-less' : 'expand-more'}
-          size={24}
-          color={expanded ? theme.app.expansionTile.icon : theme.app.expansionTile.collapsedIcon}
-        />
+        <ExpandIcon expanded={expanded} />
       </Pressable>
       {expanded ? (
         <View style={styles.body}>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@/shell/material-icons';
+import { ExpandIcon } from '@/shell/expand-icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -35,11 +35,7 @@ export function SemesterCard({
         aria-expanded={expanded}
       >
         <Text style={[styles.title, { color: theme.app.primaryColorDark }]}>{title}</Text>
-        <MaterialIcons
-          name={expanded ? 'expand-less' : 'expand-more'}
-          size={24}
-          color={expanded ? theme.app.expansionTile.icon : theme.app.expansionTile.collapsedIcon}
-        />
+        <ExpandIcon expanded={expanded} />
       </Pressable>
       {expanded ? (
         <View style={styles.body}>

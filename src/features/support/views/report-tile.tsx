@@ -1,4 +1,4 @@
-import MaterialIcons from '@/shell/material-icons';
+import { ExpandIcon } from '@/shell/expand-icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -31,11 +31,7 @@ export function ReportTile({ report }: { report: ReportModel }) {
             {report.statusText}
           </Text>
         </View>
-        <MaterialIcons
-          name={open ? 'expand-less' : 'expand-more'}
-          size={24}
-          color={open ? theme.app.expansionTile.icon : theme.app.expansionTile.collapsedIcon}
-        />
+        <ExpandIcon expanded={open} />
       </Pressable>
       {open ? (
         <Text style={[styles.date, { color: theme.app.primaryColorDark }]}>
