@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import type { WebView } from 'react-native-webview';
 
 import { registry } from '@/core/registry';
 import { RecordingLauncher } from '@/platform/launcher/launcher.memory';
@@ -8,24 +6,13 @@ import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 
 import { renderScreen } from '../../../test/render';
+import { mockWebViews, webView, type WebViewProps } from '../../../test/web-view-mock';
 import { NO_VIDEO_ID, PlayerScreen } from './player-screen';
 import { FAILED_VIDEO } from './views/video-player';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
-type WebViewProps = ComponentProps<typeof WebView>;
-const mockWebViews: WebViewProps[] = [];
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return {
-    WebView: (props: WebViewProps) => {
-      mockWebViews.push(props);
-      return <View testID="web-view" />;
-    },
-  };
-});
-
-const webView = () => mockWebViews.at(-1)!;
+jest.mock('react-native-webview', () => require('../../../test/web-view-mock'));
 const navigation = (url: string) =>
   ({ url, navigationType: 'click', isTopFrame: true }) as Parameters<
     NonNullable<WebViewProps['onShouldStartLoadWithRequest']>

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import type { WebView } from 'react-native-webview';
 
 import { settings } from '@/config/settings';
 import { Lce } from '@/core/lce';
@@ -15,6 +13,7 @@ import { RETRY_LABEL } from '@/shell/load-failure-view';
 
 import { userInfo } from '../../../test/builders/account';
 import { memoryPlatform, renderScreen } from '../../../test/render';
+import { mockWebViews, webView, type WebViewProps } from '../../../test/web-view-mock';
 import { AbstractAuthRepositoryToken, AuthRepository } from '../account/auth-repository';
 import { AuthModel } from '../account/models/auth-model';
 import { FAILED_PAYMENT_PAGE, FIRST_LOAD_LIMIT_MS, PaymentWebView } from './payment-web-view';
@@ -23,19 +22,7 @@ import { PaymentRoute } from './payment-route';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
-type WebViewProps = ComponentProps<typeof WebView>;
-const mockWebViews: WebViewProps[] = [];
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return {
-    WebView: (props: WebViewProps) => {
-      mockWebViews.push(props);
-      return <View testID="web-view" />;
-    },
-  };
-});
-
-const webView = () => mockWebViews.at(-1)!;
+jest.mock('react-native-webview', () => require('../../../test/web-view-mock'));
 
 function repositoryOf(signedInAs?: AuthModel): AuthRepository {
   const { store, appInfo } = memoryPlatform();
