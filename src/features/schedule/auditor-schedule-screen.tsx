@@ -12,6 +12,8 @@ import {
   AuditorUnselect,
   GetAuditorList,
 } from './auditor-schedule-bloc';
+import { CalendarOf } from './calendar/calendar-timetables';
+import { ExportCalendarButton } from './calendar/export-calendar-button';
 import { ScheduleType, type WeekType } from './models/schedule-model';
 import type { AuditorListElement } from './models/teacher-auditor-model';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
@@ -77,9 +79,16 @@ export function AuditorScheduleScreen() {
         : undefined,
     [isSelected, source, currentDayData, weekType, on],
   );
+  // Only a timetable on screen: not one whose reload is on its way or failed.
+  const shown = timetable && !state.isLoading && !loadFailure ? timetable.source : undefined;
+  const exportAction = useMemo(() => {
+    const calendar = shown && chosen && CalendarOf.room(chosen, shown);
+    return calendar && <ExportCalendarButton timetable={calendar} />;
+  }, [shown, chosen]);
   return (
     <TimetableSearchPage
       title="Расписание аудиторий"
+      appBarAction={exportAction}
       isLoading={state.isLoading}
       failure={failure}
       warning={state.userType === 'teacher' ? EMPLOYEE_ROOM_WARNING : undefined}

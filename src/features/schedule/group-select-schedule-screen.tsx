@@ -13,6 +13,8 @@ import {
   GroupSelectScheduleBloc,
   type GroupSelectScheduleEvent,
 } from './group-select-schedule-bloc';
+import { CalendarOf } from './calendar/calendar-timetables';
+import { ExportCalendarButton } from './calendar/export-calendar-button';
 import {
   ScheduleType,
   type FacultyResult,
@@ -87,8 +89,16 @@ export function GroupSelectScheduleScreen() {
         : undefined,
     [isGroupSelected, source, currentDayData, weekType, on],
   );
+  // Only a timetable on screen: not one whose reload is on its way or failed.
+  const shown = timetable && !state.isLoading && !loadFailure ? timetable.source : undefined;
+  const exportAction = useMemo(() => {
+    const calendar =
+      shown && group && CalendarOf.group({ id: group.Id, name: group.GroupName }, shown);
+    return calendar && <ExportCalendarButton timetable={calendar} />;
+  }, [shown, group]);
   const common = {
     title: 'Расписание групп',
+    appBarAction: exportAction,
     isLoading: state.isLoading,
     failure,
     onUnselect: on.unselect,

@@ -3,6 +3,8 @@ import { useCallback, useDeferredValue, useMemo } from 'react';
 import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 
+import { CalendarOf } from './calendar/calendar-timetables';
+import { ExportCalendarButton } from './calendar/export-calendar-button';
 import { ScheduleType, type WeekType } from './models/schedule-model';
 import type { TeacherList } from './models/teacher-auditor-model';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
@@ -69,9 +71,16 @@ export function TeacherScheduleScreen() {
         : undefined,
     [isSelected, source, currentDayData, weekType, on],
   );
+  // Only a timetable on screen: not one whose reload is on its way or failed.
+  const shown = timetable && !state.isLoading && !loadFailure ? timetable.source : undefined;
+  const exportAction = useMemo(() => {
+    const calendar = shown && chosen && CalendarOf.teacher(chosen, shown);
+    return calendar && <ExportCalendarButton timetable={calendar} />;
+  }, [shown, chosen]);
   return (
     <TimetableSearchPage
       title="Расписание преподавателей"
+      appBarAction={exportAction}
       isLoading={state.isLoading}
       failure={failure}
       selectedLabel={isSelected ? state.selectedTeacher?.fio : undefined}
