@@ -14,6 +14,7 @@ import {
 } from './auditor-schedule-bloc';
 import { CalendarOf } from './calendar/calendar-timetables';
 import { ExportCalendarButton } from './calendar/export-calendar-button';
+import { useLinkedChoice, type LinkedId } from './linked-choice';
 import { ScheduleType, type WeekType } from './models/schedule-model';
 import type { AuditorListElement } from './models/teacher-auditor-model';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
@@ -28,8 +29,14 @@ export const EMPLOYEE_ROOM_WARNING =
 
 const roomKey = (r: AuditorListElement) => String(r.auditoryId);
 
-/** Any room's timetable, found by name; employees are reminded to keep to the room given. */
-export function AuditorScheduleScreen() {
+export const ROOM_LINK_MISSING = 'Аудитория по ссылке не найдена.';
+const auditoryIdOf = (r: AuditorListElement) => r.auditoryId;
+
+/**
+ * Any room's timetable, found by name or opened by a link with its "auditoryId"; employees are
+ * reminded to keep to the room given.
+ */
+export function AuditorScheduleScreen({ linkedAuditoryId }: { linkedAuditoryId?: LinkedId } = {}) {
   const bloc = useBloc(
     () =>
       new AuditorScheduleBloc(
@@ -48,6 +55,13 @@ export function AuditorScheduleScreen() {
       week: (weekType: WeekType) => bloc.add(new AuditorChangeTypeWeek(weekType)),
     }),
     [bloc],
+  );
+  useLinkedChoice(
+    linkedAuditoryId,
+    state.auditorList?.auditorList,
+    auditoryIdOf,
+    on.choose,
+    ROOM_LINK_MISSING,
   );
   const renderRoom = useCallback(
     (r: AuditorListElement) => <AuditorCard room={r} onTap={on.choose} />,

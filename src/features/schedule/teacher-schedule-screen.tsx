@@ -5,6 +5,7 @@ import { registry } from '@/core/registry';
 
 import { CalendarOf } from './calendar/calendar-timetables';
 import { ExportCalendarButton } from './calendar/export-calendar-button';
+import { useLinkedChoice, type LinkedId } from './linked-choice';
 import { ScheduleType, type WeekType } from './models/schedule-model';
 import type { TeacherList } from './models/teacher-auditor-model';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
@@ -24,8 +25,11 @@ import { weekNumText } from './views/week-num';
 
 const teacherKey = (t: TeacherList) => String(t.prepId);
 
-/** Any teacher's timetable, found by name. */
-export function TeacherScheduleScreen() {
+export const TEACHER_LINK_MISSING = 'Преподаватель по ссылке не найден.';
+const prepIdOf = (t: TeacherList) => t.prepId;
+
+/** Any teacher's timetable, found by name, or opened by a link with the teacher's "prepId". */
+export function TeacherScheduleScreen({ linkedPrepId }: { linkedPrepId?: LinkedId } = {}) {
   const bloc = useBloc(
     () => new TeacherScheduleBloc(registry.get(AbstractScheduleRepositoryToken)),
     (b) => b.add(new GetTeacherList()),
@@ -40,6 +44,13 @@ export function TeacherScheduleScreen() {
       week: (weekType: WeekType) => bloc.add(new TeacherChangeTypeWeek(weekType)),
     }),
     [bloc],
+  );
+  useLinkedChoice(
+    linkedPrepId,
+    state.teacherList?.teacherList,
+    prepIdOf,
+    on.choose,
+    TEACHER_LINK_MISSING,
   );
   const renderTeacher = useCallback(
     (t: TeacherList) => <TeacherCard teacher={t} onTap={on.choose} />,
