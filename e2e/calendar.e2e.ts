@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
-import ICAL from 'ical.js';
 
+import { readCalendar } from '../test/calendar-file';
 import { resetSandbox, screenshot, setFault, setSandboxToday, signIn } from './helpers';
 
 // Wednesday 14 October 2026: the seventh, odd, week of a semester of eighteen, which ends on
@@ -16,25 +16,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date(`${TODAY}T12:00:00+03:00`) });
   await page.clock.resume();
 });
-
-type Series = { summary: string; description: string; zone: string; dates: string[] };
-
-/** The downloaded file as a calendar app reads it. */
-function seriesOf(text: string): Series[] {
-  return new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent').map((c) => {
-    const event = new ICAL.Event(c);
-    const dates: string[] = [];
-    const it = event.iterator();
-    for (let next = it.next(); next && dates.length < 30; next = it.next())
-      dates.push(next.toString().slice(0, 10));
-    return {
-      summary: event.summary,
-      description: event.description,
-      zone: String(c.getFirstProperty('dtstart')?.getParameter('tzid')),
-      dates,
-    };
-  });
-}
 
 /**
  * What a slot card shows, without its time, and with plain spaces and hyphens where the card
@@ -86,7 +67,7 @@ test('the own timetable downloads as a calendar of what the screen shows, to the
   const weekly = slots.filter(([e, o]) => e !== '' && e === o).map(([e]) => e);
   const evenOnly = slots.filter(([e, o]) => e !== '' && e !== o).map(([e]) => e);
   const oddOnly = slots.filter(([e, o]) => o !== '' && e !== o).map(([, o]) => o);
-  const series = seriesOf(file.text);
+  const series = readCalendar(file.text).events;
   expect(series.map((s) => s.description).sort()).toEqual(
     [...weekly, ...evenOnly, ...oddOnly].sort(),
   );
@@ -121,7 +102,7 @@ test('a teacher’s timetable downloads under the teacher’s name; a failed loa
   await screenshot(page, info, 'calendar-failed');
   const file = await download(page);
   expect(file.name).toBe('Расписание Кузнецова Наталья Викторовна.ics');
-  expect(seriesOf(file.text).length).toBeGreaterThan(0);
+  expect(readCalendar(file.text).events.length).toBeGreaterThan(0);
 });
 
 test.describe('on a 360 px wide phone', () => {

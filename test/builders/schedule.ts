@@ -2,6 +2,8 @@
 // what a case is about.
 import { UserType } from '@/features/account/models/user-type';
 
+import { TIMES } from '../../sandbox/timetable-data';
+
 const week = { Id: 1, DayNum: 1, DayName: 'Понедельник', DayNameShort: 'Пн' };
 const couple = { Id: 1, Num: 1, Description: '08:30-10:00' };
 
@@ -96,15 +98,7 @@ export function facultyListJson(names: string[] = ['Институт физик�
 }
 
 /** The sandbox's seven lesson periods. */
-export const SLOT_TIMES = [
-  '08:30-10:00',
-  '10:10-11:40',
-  '12:10-13:40',
-  '13:50-15:20',
-  '15:30-17:00',
-  '17:10-18:40',
-  '18:50-20:20',
-];
+export const SLOT_TIMES: readonly string[] = TIMES;
 
 /** One lesson of a group's slot list. */
 export function groupLessonJson(lesson: Record<string, unknown> = {}) {
@@ -131,7 +125,10 @@ export type GroupSlotJson = {
 };
 
 /** "getGroupSheduleTable": six days of seven free slots but for `slots`. */
-export function groupScheduleJson(slots: GroupSlotJson[] = [], times: string[] = SLOT_TIMES) {
+export function groupScheduleJson(
+  slots: GroupSlotJson[] = [],
+  times: readonly string[] = SLOT_TIMES,
+) {
   const table: Record<string, Record<string, unknown>> = {};
   for (let day = 0; day < 6; day++) {
     const d: Record<string, unknown> = {};

@@ -1,9 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { ObservableValue } from '@/core/observable';
 import { registry } from '@/core/registry';
+import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import * as snackBar from '@/shell/snack-bar';
 
-import { signedIn } from '../../../test/builders/schedule';
+import {
+  auditorListJson,
+  currentDayJson,
+  facultyListJson,
+  signedIn,
+  teacherListJson,
+} from '../../../test/builders/schedule';
 import { nodeHttpClient } from '../../../test/node-http';
 import { memoryPlatform, renderScreen } from '../../../test/render';
 import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
@@ -12,7 +20,13 @@ import { AuditorScheduleRoute } from './auditor-schedule-route';
 import { GROUP_LINK_MISSING } from './group-select-schedule-screen';
 import { GroupSelectScheduleRoute } from './group-select-schedule-route';
 import { ROOM_LINK_MISSING } from './auditor-schedule-screen';
-import { AbstractScheduleRepositoryToken, ScheduleRepository } from './schedule-repository';
+import { CurrentDayModel, FacultyListModel, GroupListModel } from './models/schedule-model';
+import { AuditorList, ScheduleTeacherModel } from './models/teacher-auditor-model';
+import {
+  AbstractScheduleRepositoryToken,
+  ScheduleRepository,
+  type AbstractScheduleRepository,
+} from './schedule-repository';
 import { TEACHER_LINK_MISSING } from './teacher-schedule-screen';
 import { TeacherScheduleRoute } from './teacher-schedule-route';
 
@@ -26,17 +40,40 @@ jest.mock('expo-router', () => ({
 
 const sandbox = sandboxForTests({ today: new Date('2026-10-14T09:00:00Z') });
 
-function open(ui: React.ReactElement, params: Record<string, string | string[]>) {
-  mockParams.current = params;
+/** The sandbox's timetable, read as the app reads it. */
+function sandboxRepository(): AbstractScheduleRepository {
   const settings = sandboxSettings(sandbox());
   const store = sessionStore(sandbox(), settings, 's.petrova');
-  void store.write('userType', signedIn('student', '').userType);
-  memoryPlatform(store);
   const dio = sandboxClient(sandbox(), store, { http: nodeHttpClient() });
-  registry.registerLazySingleton(
-    AbstractScheduleRepositoryToken,
-    () => new ScheduleRepository(dio, store, settings),
-  );
+  return new ScheduleRepository(dio, store, settings);
+}
+
+/**
+ * Short lists of one teacher (7), one room (9799) and one institute (1) with one group (11): a
+ * list the screen stays on is drawn whole at once, with nothing left to draw after the test.
+ */
+function shortListsRepository(): AbstractScheduleRepository {
+  return {
+    currentDayValue: new ObservableValue(CurrentDayModel.fromJson(currentDayJson())),
+    getTeacherList: async () => ScheduleTeacherModel.fromJson(teacherListJson()),
+    getAuditorList: async () => AuditorList.fromJson(auditorListJson()),
+    getFacultyList: async () => FacultyListModel.fromJson(facultyListJson()),
+    getGroupList: async () =>
+      GroupListModel.fromJson({
+        success: true,
+        result: [{ Id: 11, GroupName: 'ФИ-21', specName: '', learnForm: 'Очная' }],
+      }),
+  } as Partial<AbstractScheduleRepository> as AbstractScheduleRepository;
+}
+
+function open(
+  ui: React.ReactElement,
+  params: Record<string, string | string[]>,
+  repository: () => AbstractScheduleRepository = sandboxRepository,
+) {
+  mockParams.current = params;
+  memoryPlatform(new MemorySecureStore(signedIn('student', 'Петрова Светлана Андреевна')));
+  registry.registerLazySingleton(AbstractScheduleRepositoryToken, repository);
   renderScreen(
     <>
       {ui}
@@ -88,7 +125,7 @@ describe('a link to a timetable opens it', () => {
     [
       'an unknown teacher',
       <TeacherScheduleRoute key="t" />,
-      { prepId: '999999' },
+      { prepId: '8' },
       TEACHER_LINK_MISSING,
       'Поиск преподавателя',
     ],
@@ -109,26 +146,26 @@ describe('a link to a timetable opens it', () => {
     [
       'an unknown institute',
       <GroupSelectScheduleRoute key="g" />,
-      { facultyId: '1', groupId: '5000' },
+      { facultyId: '5', groupId: '11' },
       GROUP_LINK_MISSING,
       'Поиск института',
     ],
     [
       'a group without its institute',
       <GroupSelectScheduleRoute key="g" />,
-      { groupId: '5000' },
+      { groupId: '11' },
       GROUP_LINK_MISSING,
       'Поиск института',
     ],
     [
       'a group of another institute',
       <GroupSelectScheduleRoute key="g" />,
-      { facultyId: '101', groupId: '5000' },
+      { facultyId: '1', groupId: '5000' },
       GROUP_LINK_MISSING,
       'Поиск группы',
     ],
   ])('to %s says so and leaves the list to choose from', async (_, ui, params, missing, search) => {
-    const said = open(ui, params);
+    const said = open(ui, params, shortListsRepository);
     expect(await screen.findByLabelText(search)).toBeTruthy();
     await waitFor(() => expect(said).toHaveBeenCalledWith(missing, expect.any(Number)));
     expect(await screen.findByText(missing)).toBeTruthy();
@@ -136,7 +173,7 @@ describe('a link to a timetable opens it', () => {
   });
 
   it('without an id is the list, as from the timetable tab', async () => {
-    const said = open(<TeacherScheduleRoute />, {});
+    const said = open(<TeacherScheduleRoute />, {}, shortListsRepository);
     expect(await screen.findByLabelText('Поиск преподавателя')).toBeTruthy();
     expect(said).not.toHaveBeenCalled();
   });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ICAL from 'ical.js';
 
 import { ObservableValue } from '@/core/observable';
 import { registry } from '@/core/registry';
@@ -10,14 +9,16 @@ import { SnackBarHost } from '@/shell/snack-bar';
 import {
   currentDayJson,
   signedIn,
+  teacherLessonJson,
   teacherListJson,
   teacherScheduleJson,
 } from '../../../../test/builders/schedule';
+import { readCalendar } from '../../../../test/calendar-file';
 import { nodeHttpClient } from '../../../../test/node-http';
 import { memoryPlatform, renderScreen } from '../../../../test/render';
 import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../../test/sandbox';
 import { sessionStore } from '../../../../test/view-models';
-import { CurrentDayModel, CurrentGroupModel } from '../models/schedule-model';
+import { CurrentDayModel } from '../models/schedule-model';
 import { ScheduleTeacherModel, TeacherScheduleModel } from '../models/teacher-auditor-model';
 import { ScheduleScreen, START_DELAY_MS } from '../schedule-screen';
 import {
@@ -58,24 +59,6 @@ function render(ui: React.ReactElement) {
   );
 }
 
-/** The shared file as a calendar app reads it. */
-function eventsOf(text: string) {
-  const root = new ICAL.Component(ICAL.parse(text));
-  return root.getAllSubcomponents('vevent').map((c) => {
-    const event = new ICAL.Event(c);
-    const dates: string[] = [];
-    const it = event.iterator();
-    for (let next = it.next(); next && dates.length < 30; next = it.next())
-      dates.push(next.toString().slice(0, 10));
-    return {
-      summary: event.summary,
-      location: event.location,
-      zone: c.getFirstProperty('dtstart')?.getParameter('tzid'),
-      dates,
-    };
-  });
-}
-
 async function exportFromAppBar(shareSheet: MemoryShareSheet, count = 1) {
   const button = await screen.findByLabelText(
     EXPORT_CALENDAR_LABEL,
@@ -101,11 +84,11 @@ describe('"Экспорт в календарь"', () => {
       mimeType: 'text/calendar',
       title: EXPORT_CALENDAR_LABEL,
     });
-    const events = eventsOf(file.text);
+    const events = readCalendar(file.text).events;
     expect(events.length).toBeGreaterThan(5);
     for (const e of events) {
       expect(e.zone).toBe('Europe/Moscow');
-      expect(e.location).not.toBe('');
+      expect(e.location).toBeTruthy();
       expect(e.dates[0]! >= '2026-10-14').toBe(true);
       expect(e.dates.at(-1)! <= '2027-01-02').toBe(true);
     }
@@ -116,20 +99,17 @@ describe('"Экспорт в календарь"', () => {
     expect(asked.filter((p) => p === WEEK_LIST).length).toBeGreaterThanOrEqual(2);
   });
 
-  it('names a teacher’s file after the teacher, and is offered only with a timetable on screen', async () => {
+  it('names a teacher’s file after the teacher', async () => {
     const { shareSheet } = signedInAs(
       's.petrova',
       signedIn('student', 'Петрова Светлана Андреевна'),
     );
     render(<TeacherScheduleScreen />);
     const entry = (await screen.findAllByText('Кузнецова Наталья Викторовна'))[0]!;
-    expect(screen.queryByLabelText(EXPORT_CALENDAR_LABEL)).toBeNull();
     await act(async () => fireEvent.press(entry));
     const file = await exportFromAppBar(shareSheet);
     expect(file.name).toBe('Расписание Кузнецова Наталья Викторовна.ics');
-    expect(eventsOf(file.text).length).toBeGreaterThan(0);
-    await act(async () => fireEvent.press(screen.getByLabelText('Закрыть')));
-    expect(screen.queryByLabelText(EXPORT_CALENDAR_LABEL)).toBeNull();
+    expect(readCalendar(file.text).events.length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -163,23 +143,43 @@ describe('"Экспорт в календарь"', () => {
   });
 });
 
-it('a timetable without a lesson offers no export', async () => {
-  memoryPlatform();
-  registry.registerLazySingleton(
-    AbstractScheduleRepositoryToken,
-    () =>
-      ({
-        currentDayValue: new ObservableValue(CurrentDayModel.fromJson(currentDayJson())),
-        currentGroupValue: new ObservableValue(
-          CurrentGroupModel.fromJson({ success: true, currentGroupList: [] }),
-        ),
-        getTeacherList: async () => ScheduleTeacherModel.fromJson(teacherListJson()),
-        getTeacherSchedule: async () => TeacherScheduleModel.fromJson(teacherScheduleJson()),
-      }) as Partial<AbstractScheduleRepository> as AbstractScheduleRepository,
-  );
-  render(<TeacherScheduleScreen />);
-  const entry = await screen.findByText('Фёдоров Илья Петрович');
-  await act(async () => fireEvent.press(entry));
-  expect(await screen.findByText('Пары отсутствуют')).toBeTruthy();
-  expect(screen.queryByLabelText(EXPORT_CALENDAR_LABEL)).toBeNull();
+describe('the export is offered only with lessons on screen', () => {
+  /** One teacher, whose timetable holds `lessons` in every slot of the even week. */
+  function oneTeacher(lessons: unknown[]) {
+    memoryPlatform();
+    registry.registerLazySingleton(
+      AbstractScheduleRepositoryToken,
+      () =>
+        ({
+          currentDayValue: new ObservableValue(CurrentDayModel.fromJson(currentDayJson())),
+          getTeacherList: async () => ScheduleTeacherModel.fromJson(teacherListJson()),
+          getTeacherSchedule: async () =>
+            TeacherScheduleModel.fromJson(teacherScheduleJson({ even: lessons })),
+        }) as Partial<AbstractScheduleRepository> as AbstractScheduleRepository,
+    );
+    renderScreen(<TeacherScheduleScreen />);
+  }
+
+  it('not on the list, and not once the choice is closed', async () => {
+    oneTeacher([teacherLessonJson()]);
+    const entry = await screen.findByText('Фёдоров Илья Петрович');
+    expect(screen.queryByLabelText(EXPORT_CALENDAR_LABEL)).toBeNull();
+    await act(async () => fireEvent.press(entry));
+    expect(await screen.findByLabelText(EXPORT_CALENDAR_LABEL)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Закрыть')));
+    const again = await screen.findByText('Фёдоров Илья Петрович');
+    expect(screen.queryByLabelText(EXPORT_CALENDAR_LABEL)).toBeNull();
+    // Chosen once more, so that the test ends on the timetable rather than on a list still
+    // laying itself out.
+    await act(async () => fireEvent.press(again));
+    expect(await screen.findByLabelText(EXPORT_CALENDAR_LABEL)).toBeTruthy();
+  });
+
+  it('not for a timetable without a lesson', async () => {
+    oneTeacher([]);
+    const entry = await screen.findByText('Фёдоров Илья Петрович');
+    await act(async () => fireEvent.press(entry));
+    expect(await screen.findByText('Пары отсутствуют')).toBeTruthy();
+    expect(screen.queryByLabelText(EXPORT_CALENDAR_LABEL)).toBeNull();
+  });
 });

@@ -3,8 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import ICAL from 'ical.js';
-
+import { readCalendar } from '../../../../test/calendar-file';
 import {
   auditorScheduleJson,
   groupLessonJson,
@@ -45,54 +44,6 @@ function every(step: number, first: string, count: number): string[] {
   return Array.from({ length: count }, (_, i) =>
     new Date(start + i * step * 86_400_000).toISOString().slice(0, 10),
   );
-}
-
-type ReadEvent = {
-  uid: string;
-  summary: string;
-  description: string;
-  location: string | null;
-  zone: string;
-  /** Each occurrence's start and end as instants. */
-  starts: Date[];
-  ends: Date[];
-  /** Each occurrence's date on the Moscow calendar. */
-  dates: string[];
-};
-
-/** The file as a calendar app reads it: parsed, its zone taken from the file, series expanded. */
-function readCalendar(text: string): { name: string; zones: string[]; events: ReadEvent[] } {
-  const root = new ICAL.Component(ICAL.parse(text));
-  const zones = root.getAllSubcomponents('vtimezone');
-  for (const zone of zones) ICAL.TimezoneService.register(zone);
-  try {
-    const events = root.getAllSubcomponents('vevent').map((component) => {
-      const event = new ICAL.Event(component);
-      const occurrences: ICAL.Time[] = [];
-      const it = event.iterator();
-      for (let next = it.next(); next && occurrences.length < 100; next = it.next())
-        occurrences.push(next);
-      const details = occurrences.map((o) => event.getOccurrenceDetails(o));
-      return {
-        uid: event.uid,
-        summary: event.summary,
-        description: event.description,
-        location: (component.getFirstPropertyValue('location') as string | null) ?? null,
-        zone: event.startDate.zone?.tzid ?? '',
-        starts: details.map((d) => d.startDate.toJSDate()),
-        ends: details.map((d) => d.endDate.toJSDate()),
-        dates: details.map((d) => d.startDate.toString().slice(0, 10)),
-      };
-    });
-    return {
-      name: String(root.getFirstPropertyValue('x-wr-calname')),
-      zones: zones.map((z) => String(z.getFirstPropertyValue('tzid'))),
-      events,
-    };
-  } finally {
-    for (const zone of zones)
-      ICAL.TimezoneService.remove(String(zone.getFirstPropertyValue('tzid')));
-  }
 }
 
 // A text with everything the format must escape: commas, semicolons and line breaks.
