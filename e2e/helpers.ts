@@ -156,3 +156,13 @@ export async function setFault(fault: object): Promise<void> {
 export async function clearFaults(): Promise<void> {
   expect((await fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' })).ok).toBe(true);
 }
+
+/** Moves the sandbox's today, and with it the current study week, until the next reset. */
+export async function setSandboxToday(date: string): Promise<void> {
+  const res = await fetch(`${sandboxUrl}/__sandbox/today`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ date }),
+  });
+  expect(res.ok).toBe(true);
+}

@@ -171,7 +171,8 @@ const DISCIPLINES = [
   'Менеджмент',
 ];
 const LESSON_TYPES = ['лекция', 'практика', 'лабораторная работа', 'семинар'];
-const TIMES = [
+/** The lesson periods of a day, as the server words them. */
+export const TIMES = [
   '08:30-10:00',
   '10:10-11:40',
   '12:10-13:40',

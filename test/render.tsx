@@ -12,6 +12,8 @@ import { MemoryDownloadsFolder } from '@/platform/downloads/downloads.memory';
 import { DownloadsFolderToken } from '@/platform/downloads/downloads.types';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
+import { MemoryShareSheet } from '@/platform/share-sheet/share-sheet.memory';
+import { ShareSheetToken } from '@/platform/share-sheet/share-sheet.types';
 import { paperSettings } from '@/shell/paper-icon';
 import { CustomThemes } from '@/shell/themes';
 
@@ -19,6 +21,7 @@ export type TestPlatform = {
   store: MemorySecureStore;
   appInfo: MemoryAppInfo;
   downloads: MemoryDownloadsFolder;
+  shareSheet: MemoryShareSheet;
 };
 
 /**
@@ -33,7 +36,9 @@ export function memoryPlatform(store = new MemorySecureStore()): TestPlatform {
   registry.registerLazySingleton(AbstractFeaturesRepositoryToken, () => new FeatureRepository());
   const downloads = new MemoryDownloadsFolder();
   registry.registerLazySingleton(DownloadsFolderToken, () => downloads);
-  return { store, appInfo, downloads };
+  const shareSheet = new MemoryShareSheet();
+  registry.registerLazySingleton(ShareSheetToken, () => shareSheet);
+  return { store, appInfo, downloads, shareSheet };
 }
 
 const metrics = {

@@ -52,6 +52,16 @@ export function registerControlRoutes(app: Hono<Env>, state: SandboxState): void
     return c.json(tokens);
   });
 
+  /** Moves the sandbox's today (an ISO date), and with it the current study week, until reset. */
+  app.post('/__sandbox/today', async (c) => {
+    const body = await jsonBody(c);
+    const date = typeof body?.date === 'string' ? new Date(body.date) : undefined;
+    if (!date || Number.isNaN(date.getTime()))
+      return c.json({ message: 'date (an ISO date) is required' }, 400);
+    state.todayOverride = date;
+    return c.json({ ok: true });
+  });
+
   /** Forces the version check's answer: {"flag": 0 | 1 | null}, or {} to compare versions again. */
   app.post('/__sandbox/version', async (c) => {
     const body = await jsonBody(c);

@@ -1,1 +1,1 @@
-export { AuditorScheduleScreen as default } from '@/features/schedule/auditor-schedule-screen';
+export { AuditorScheduleRoute as default } from '@/features/schedule/auditor-schedule-route';

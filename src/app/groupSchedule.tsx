@@ -1,1 +1,1 @@
-export { GroupSelectScheduleScreen as default } from '@/features/schedule/group-select-schedule-screen';
+export { GroupSelectScheduleRoute as default } from '@/features/schedule/group-select-schedule-route';

@@ -1,1 +1,1 @@
-export { TeacherScheduleScreen as default } from '@/features/schedule/teacher-schedule-screen';
+export { TeacherScheduleRoute as default } from '@/features/schedule/teacher-schedule-route';

@@ -85,7 +85,9 @@ export default function App() {
               }}
               screenLayout={({ route, children }) => (
                 <FontsReady ready={fontsReady || route.name === 'index'}>
-                  <SignedInGuard routeName={route.name}>{children}</SignedInGuard>
+                  <SignedInGuard routeName={route.name} params={route.params}>
+                    {children}
+                  </SignedInGuard>
                 </FontsReady>
               )}
             >

@@ -12,6 +12,7 @@ import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { PictureCacheToken } from '@/platform/picture-cache/picture-cache.types';
 import { PushPlatformToken } from '@/platform/push/push.types';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
+import { ShareSheetToken } from '@/platform/share-sheet/share-sheet.types';
 import { LocalNotificationServiceToken } from '@/shell/local-notification-service-token';
 import { startTokenRead } from '@/shell/token-decision';
 
@@ -26,6 +27,7 @@ type LauncherModule = typeof import('@/platform/launcher/launcher');
 type PictureCacheModule = typeof import('@/platform/picture-cache/picture-cache');
 type PushModule = typeof import('@/platform/push/push');
 type SecureStoreModule = typeof import('@/platform/secure-store/secure-store');
+type ShareSheetModule = typeof import('@/platform/share-sheet/share-sheet');
 type LocalNotificationModule = typeof import('@/shell/local-notification-service');
 
 /**
@@ -76,6 +78,9 @@ export function diRegister(): void {
   );
   registry.registerLazySingleton(DownloadsFolderToken, () =>
     (require('@/platform/downloads/downloads') as DownloadsModule).createDownloadsFolder(),
+  );
+  registry.registerLazySingleton(ShareSheetToken, () =>
+    (require('@/platform/share-sheet/share-sheet') as ShareSheetModule).createShareSheet(),
   );
   registry.registerLazySingleton(AnalyticsReporterToken, () => {
     const { HttpAnalyticsReporter } = require('@/platform/analytics/analytics') as AnalyticsModule;

@@ -9,6 +9,8 @@ type PendingPush = { depth: number; resolve: () => void };
 
 let rootDepth = 1;
 const pendingPushes: PendingPush[] = [];
+/** The screen a signed-out user was on the way to (by a link or an address), until sign-in. */
+let afterSignIn: string | undefined;
 
 function params(extra?: Extra): Record<string, string> | undefined {
   if (!extra) return undefined;
@@ -36,8 +38,19 @@ function push(pathname: string, extra?: Extra): Promise<void> {
  * the navigation, "push" operations return to the page below, unchanged, on back.
  */
 export const AppRouting = {
-  toMenu: () => go('/menu'),
+  toMenu: () => {
+    go('/menu');
+    const target = afterSignIn;
+    afterSignIn = undefined;
+    // Above the menu, so that back leads home; pushed once the replacement is committed.
+    if (target) setTimeout(() => router.push(target as never));
+  },
   toNotAuthMenu: () => go('/notAuthMenu'),
+  /** The signed-out menu, keeping `target` (a path with its query) to open after sign-in. */
+  toSignIn: (target: string) => {
+    afterSignIn = target === '/menu' ? undefined : target;
+    go('/notAuthMenu');
+  },
   // "go" to a child route: its parent's page alone, then the dialog on top of it.
   toAuthAlert: (body: string, title?: string) => {
     authAlertHolder.put({ title: title ?? 'Ошибка', body });

@@ -22,7 +22,16 @@ function UnreadDot() {
   return <View style={styles.dot} testID="unread-dot" />;
 }
 
-function CustomAppBarView({ title, canBack = true }: { title?: string; canBack?: boolean }) {
+function CustomAppBarView({
+  title,
+  canBack = true,
+  action,
+}: {
+  title?: string;
+  canBack?: boolean;
+  /** A control of the page's own (48 by 48), drawn at the right, before a tab's bell. */
+  action?: React.ReactNode;
+}) {
   const theme = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
   const [confirming, setConfirming] = useState(false);
@@ -53,7 +62,7 @@ function CustomAppBarView({ title, canBack = true }: { title?: string; canBack?:
     );
   }
 
-  const trailing = isTab ? (
+  const bell = (
     <Pressable
       style={styles.slot}
       onPress={() => void AppRouting.toNotifications()}
@@ -63,9 +72,24 @@ function CustomAppBarView({ title, canBack = true }: { title?: string; canBack?:
       <MaterialIcons name="notifications" size={24} color={Colors.blue} />
       <UnreadDot />
     </Pressable>
-  ) : (
-    <View style={styles.slot} />
   );
+  const trailing = isTab ? (
+    <>
+      {action}
+      {bell}
+    </>
+  ) : (
+    (action ?? <View style={styles.slot} />)
+  );
+  // The title stays centred: a tab with an action gets as wide a space on the left.
+  if (isTab && action) {
+    leading = (
+      <>
+        {leading}
+        <View style={styles.slot} />
+      </>
+    );
+  }
 
   return (
     <View

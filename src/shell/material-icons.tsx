@@ -23,6 +23,7 @@ const GLYPHS = {
   edit: 0xe3c9,
   email: 0xe0be,
   error: 0xe000,
+  event: 0xe878,
   'expand-less': 0xe5ce,
   'expand-more': 0xe5cf,
   'first-page': 0xe5dc,

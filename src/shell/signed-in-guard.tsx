@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -28,22 +28,36 @@ export function requiresSignIn(routeName: string): boolean {
   return !OPEN_ROUTES.has(routeName);
 }
 
+/** The address of a route of the root stack with its search parameters, as it was opened. */
+export function routeAddress(routeName: string, params: object | undefined): string {
+  const query = Object.entries(params ?? {})
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&');
+  return `/${routeName}${query ? `?${query}` : ''}`;
+}
+
 /**
  * Holds a signed-in route back until a stored token is found. An address typed into the
  * browser or a link into the app reaches a route without passing the sign-in, so a route cannot
  * rely on the navigation that usually leads to it; without a token it gives way to the
- * signed-out menu before its screen is built, so the screen sends no request without a token.
+ * signed-out menu before its screen is built, so the screen sends no request without a token,
+ * and the route (with its parameters) is opened once the user has signed in.
  */
 export function SignedInGuard({
   routeName,
+  params,
   children,
 }: {
   routeName: string;
+  /** The route's search parameters: what a link to it carries. */
+  params?: object;
   children: React.ReactNode;
 }) {
   const theme = useTheme<AppTheme>();
   const guarded = requiresSignIn(routeName);
   const [allowed, setAllowed] = useState(!guarded);
+  const address = useRef(routeAddress(routeName, params));
 
   useEffect(() => {
     if (!guarded) return;
@@ -55,7 +69,7 @@ export function SignedInGuard({
       .catch(() => null)
       .then((token) => {
         if (!alive) return;
-        if (token === null) AppRouting.toNotAuthMenu();
+        if (token === null) AppRouting.toSignIn(address.current);
         else setAllowed(true);
       });
     return () => {

@@ -12,6 +12,9 @@ import {
   AuditorUnselect,
   GetAuditorList,
 } from './auditor-schedule-bloc';
+import { CalendarOf } from './calendar/calendar-timetables';
+import { ExportCalendarButton } from './calendar/export-calendar-button';
+import { useLinkedChoice, type LinkedId } from './linked-choice';
 import { ScheduleType, type WeekType } from './models/schedule-model';
 import type { AuditorListElement } from './models/teacher-auditor-model';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
@@ -26,8 +29,14 @@ export const EMPLOYEE_ROOM_WARNING =
 
 const roomKey = (r: AuditorListElement) => String(r.auditoryId);
 
-/** Any room's timetable, found by name; employees are reminded to keep to the room given. */
-export function AuditorScheduleScreen() {
+export const ROOM_LINK_MISSING = 'Аудитория по ссылке не найдена.';
+const auditoryIdOf = (r: AuditorListElement) => r.auditoryId;
+
+/**
+ * Any room's timetable, found by name or opened by a link with its "auditoryId"; employees are
+ * reminded to keep to the room given.
+ */
+export function AuditorScheduleScreen({ linkedAuditoryId }: { linkedAuditoryId?: LinkedId } = {}) {
   const bloc = useBloc(
     () =>
       new AuditorScheduleBloc(
@@ -46,6 +55,13 @@ export function AuditorScheduleScreen() {
       week: (weekType: WeekType) => bloc.add(new AuditorChangeTypeWeek(weekType)),
     }),
     [bloc],
+  );
+  useLinkedChoice(
+    linkedAuditoryId,
+    state.auditorList?.auditorList,
+    auditoryIdOf,
+    on.choose,
+    ROOM_LINK_MISSING,
   );
   const renderRoom = useCallback(
     (r: AuditorListElement) => <AuditorCard room={r} onTap={on.choose} />,
@@ -77,9 +93,16 @@ export function AuditorScheduleScreen() {
         : undefined,
     [isSelected, source, currentDayData, weekType, on],
   );
+  // Only a timetable on screen: not one whose reload is on its way or failed.
+  const shown = timetable && !state.isLoading && !loadFailure ? timetable.source : undefined;
+  const exportAction = useMemo(() => {
+    const calendar = shown && chosen && CalendarOf.room(chosen, shown);
+    return calendar && <ExportCalendarButton timetable={calendar} />;
+  }, [shown, chosen]);
   return (
     <TimetableSearchPage
       title="Расписание аудиторий"
+      appBarAction={exportAction}
       isLoading={state.isLoading}
       failure={failure}
       warning={state.userType === 'teacher' ? EMPLOYEE_ROOM_WARNING : undefined}

@@ -13,6 +13,9 @@ import {
   GroupSelectScheduleBloc,
   type GroupSelectScheduleEvent,
 } from './group-select-schedule-bloc';
+import { CalendarOf } from './calendar/calendar-timetables';
+import { ExportCalendarButton } from './calendar/export-calendar-button';
+import { useLinkedChoice, type LinkedId } from './linked-choice';
 import {
   ScheduleType,
   type FacultyResult,
@@ -28,8 +31,16 @@ import { weekNumText } from './views/week-num';
 
 const entryKey = (entry: FacultyResult | GroupResult) => String(entry.Id);
 
-/** Any group's timetable: an institute first, then one of its groups. */
-export function GroupSelectScheduleScreen() {
+export const GROUP_LINK_MISSING = 'Группа по ссылке не найдена.';
+const idOf = (entry: FacultyResult | GroupResult) => entry.Id;
+
+/**
+ * Any group's timetable: an institute first, then one of its groups; a link names both
+ * ("facultyId" and "groupId") and opens the two in turn.
+ */
+export function GroupSelectScheduleScreen({
+  linked = {},
+}: { linked?: { facultyId?: LinkedId; groupId?: LinkedId } } = {}) {
   const bloc = useBloc(
     () => new GroupSelectScheduleBloc(registry.get(AbstractScheduleRepositoryToken)),
     (b) => b.add(new GetFacultyList()),
@@ -47,6 +58,19 @@ export function GroupSelectScheduleScreen() {
     }),
     [bloc],
   );
+  useLinkedChoice(
+    linked.facultyId,
+    state.facultyList?.result,
+    idOf,
+    on.chooseFaculty,
+    GROUP_LINK_MISSING,
+  );
+  // The groups of the linked institute, once they are on screen.
+  const linkedGroups =
+    isFacultySelected && !state.isLoading && state.selectedFaculty?.Id === linked.facultyId
+      ? state.groupList?.result
+      : undefined;
+  useLinkedChoice(linked.groupId, linkedGroups, idOf, on.chooseGroup, GROUP_LINK_MISSING);
   const renderFaculty = useCallback(
     (f: FacultyResult) => <ItemCard isGroup={false} faculty={f} onFaculty={on.chooseFaculty} />,
     [on],
@@ -87,8 +111,16 @@ export function GroupSelectScheduleScreen() {
         : undefined,
     [isGroupSelected, source, currentDayData, weekType, on],
   );
+  // Only a timetable on screen: not one whose reload is on its way or failed.
+  const shown = timetable && !state.isLoading && !loadFailure ? timetable.source : undefined;
+  const exportAction = useMemo(() => {
+    const calendar =
+      shown && group && CalendarOf.group({ id: group.Id, name: group.GroupName }, shown);
+    return calendar && <ExportCalendarButton timetable={calendar} />;
+  }, [shown, group]);
   const common = {
     title: 'Расписание групп',
+    appBarAction: exportAction,
     isLoading: state.isLoading,
     failure,
     onUnselect: on.unselect,

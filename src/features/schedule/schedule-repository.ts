@@ -24,6 +24,8 @@ export interface AbstractScheduleRepository {
   readonly currentGroupValue: ObservableValue<CurrentGroupModel>;
   readonly currentDayValue: ObservableValue<CurrentDayModel>;
   getSchedule(groupId: number): Promise<ScheduleModel>;
+  /** The weeks of the current semester, in the server's order. */
+  getWeekList(): Promise<WeekListModel>;
   getGroupList(facultyId: number): Promise<GroupListModel>;
   getFacultyList(): Promise<FacultyListModel>;
   getCurrentGroup(): Promise<CurrentGroupModel>;
@@ -65,7 +67,7 @@ export class ScheduleRepository implements AbstractScheduleRepository {
   }
 
   async getSchedule(groupId: number): Promise<ScheduleModel> {
-    const weeks = WeekListModel.fromJson(await this.get('weekList'));
+    const weeks = await this.getWeekList();
     const first = weeks.result[0];
     // A reply that gives no week to ask for is as unreadable as a broken one.
     if (!first) throw new JsonShapeError('WeekListModel: the semester has no weeks');
@@ -73,6 +75,10 @@ export class ScheduleRepository implements AbstractScheduleRepository {
     return ScheduleModel.fromJson(
       await this.get('getGroupSheduleTable', { groupId, semesterWeekId: first.Id }, false),
     );
+  }
+
+  async getWeekList(): Promise<WeekListModel> {
+    return WeekListModel.fromJson(await this.get('weekList'));
   }
 
   async getGroupList(facultyId: number): Promise<GroupListModel> {

@@ -10,6 +10,8 @@ import { CustomAppBar } from '@/shell/custom-app-bar';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import type { AppTheme } from '@/shell/themes';
 
+import { CalendarOf } from './calendar/calendar-timetables';
+import { ExportCalendarButton } from './calendar/export-calendar-button';
 import { ScheduleType } from './models/schedule-model';
 import { ChangeWeekType, GetCurrentSchedule, ScheduleBloc } from './schedule-bloc';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
@@ -58,10 +60,20 @@ export function ScheduleScreen() {
       return { kind: ScheduleType.teacher, days: teacherSchedule.prepScheduleTable };
     return undefined;
   }, [userType, scheduleTable, teacherSchedule]);
+  const group = state.currentGroupData?.currentGroupList[0];
+  const shown = state.isShown && state.isClassAvailable;
+  const exportAction = useMemo(() => {
+    if (!shown) return undefined;
+    const calendar =
+      source?.kind === ScheduleType.current
+        ? group && CalendarOf.group({ id: group.groupId, name: group.groupName }, source)
+        : CalendarOf.ownTeaching(source);
+    return calendar && <ExportCalendarButton timetable={calendar} />;
+  }, [shown, source, group]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
-      <CustomAppBar title="Расписание" />
+      <CustomAppBar title="Расписание" action={exportAction} />
       {state.isLoading ? (
         <View style={styles.center}>
           <ActivityIndicator color={theme.app.timetable.progress} testID="schedule-loading" />

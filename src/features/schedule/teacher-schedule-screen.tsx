@@ -3,6 +3,9 @@ import { useCallback, useDeferredValue, useMemo } from 'react';
 import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 
+import { CalendarOf } from './calendar/calendar-timetables';
+import { ExportCalendarButton } from './calendar/export-calendar-button';
+import { useLinkedChoice, type LinkedId } from './linked-choice';
 import { ScheduleType, type WeekType } from './models/schedule-model';
 import type { TeacherList } from './models/teacher-auditor-model';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
@@ -22,8 +25,11 @@ import { weekNumText } from './views/week-num';
 
 const teacherKey = (t: TeacherList) => String(t.prepId);
 
-/** Any teacher's timetable, found by name. */
-export function TeacherScheduleScreen() {
+export const TEACHER_LINK_MISSING = 'Преподаватель по ссылке не найден.';
+const prepIdOf = (t: TeacherList) => t.prepId;
+
+/** Any teacher's timetable, found by name, or opened by a link with the teacher's "prepId". */
+export function TeacherScheduleScreen({ linkedPrepId }: { linkedPrepId?: LinkedId } = {}) {
   const bloc = useBloc(
     () => new TeacherScheduleBloc(registry.get(AbstractScheduleRepositoryToken)),
     (b) => b.add(new GetTeacherList()),
@@ -38,6 +44,13 @@ export function TeacherScheduleScreen() {
       week: (weekType: WeekType) => bloc.add(new TeacherChangeTypeWeek(weekType)),
     }),
     [bloc],
+  );
+  useLinkedChoice(
+    linkedPrepId,
+    state.teacherList?.teacherList,
+    prepIdOf,
+    on.choose,
+    TEACHER_LINK_MISSING,
   );
   const renderTeacher = useCallback(
     (t: TeacherList) => <TeacherCard teacher={t} onTap={on.choose} />,
@@ -69,9 +82,16 @@ export function TeacherScheduleScreen() {
         : undefined,
     [isSelected, source, currentDayData, weekType, on],
   );
+  // Only a timetable on screen: not one whose reload is on its way or failed.
+  const shown = timetable && !state.isLoading && !loadFailure ? timetable.source : undefined;
+  const exportAction = useMemo(() => {
+    const calendar = shown && chosen && CalendarOf.teacher(chosen, shown);
+    return calendar && <ExportCalendarButton timetable={calendar} />;
+  }, [shown, chosen]);
   return (
     <TimetableSearchPage
       title="Расписание преподавателей"
+      appBarAction={exportAction}
       isLoading={state.isLoading}
       failure={failure}
       selectedLabel={isSelected ? state.selectedTeacher?.fio : undefined}

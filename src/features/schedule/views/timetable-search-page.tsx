@@ -19,6 +19,8 @@ import { WeekTypeSwitches } from './week-type-switches';
 
 export type SearchPageProps<T> = SearchResultsProps<T> & {
   title: string;
+  /** A control of the page's own in its app bar (the calendar export of a shown timetable). */
+  appBarAction?: React.ReactNode;
   isLoading: boolean;
   warning?: string;
   /** Shown instead of the search field once something is chosen. */
@@ -42,7 +44,7 @@ function TimetableSearchPageView<T>(p: SearchPageProps<T>) {
   const theme = useTheme<AppTheme>();
   return (
     <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
-      <CustomAppBar title={p.title} />
+      <CustomAppBar title={p.title} action={p.appBarAction} />
       {p.isLoading ? (
         <View style={styles.center}>
           <ActivityIndicator color={theme.app.timetable.progress} testID="timetable-loading" />
