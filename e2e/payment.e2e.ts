@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { e2ePorts } from './ports.mjs';
 import { resetSandbox, sandboxUrl, screenshot, signIn, clearFaults } from './helpers';
 
