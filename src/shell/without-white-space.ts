@@ -10,3 +10,10 @@ export function withoutWhiteSpace(text: string): string {
     '',
   );
 }
+
+/**
+ * The longest login, password or code a sign-in field takes. Far beyond any real one; a longer
+ * paste is cut to it, since the browser needs seconds to lay out a hundred thousand characters
+ * of mixed scripts and emoji in one line, and the page would not answer meanwhile.
+ */
+export const CREDENTIAL_MAX_LENGTH = 256;
