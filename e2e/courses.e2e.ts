@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import courses from '../assets/preloaded/courses.json';
+import { expect, test } from './fixtures';
 import { resetSandbox, screenshot, signIn } from './helpers';
 
 /** What the app asked the browser to open, instead of opening it: no journey leaves the machine. */

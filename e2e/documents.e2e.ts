@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { resetSandbox, screenshot, signIn, typeInto, sandboxLog, setFault } from './helpers';
 
 const ADD_REQUEST = '/api/orders/main/addRequest';

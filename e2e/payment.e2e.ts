@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { e2ePorts } from './ports.mjs';
 import { resetSandbox, sandboxUrl, screenshot, signIn, clearFaults } from './helpers';
 
@@ -63,9 +64,17 @@ test('the page can neither navigate nor script the window of the app', async ({ 
   await expect(page).toHaveURL(/\/payment$/);
   await expect(page.getByRole('heading', { name: 'Оплата услуг' })).toBeVisible();
   await expect(frame.getByRole('heading', { name: 'Оплата услуг университета' })).toBeVisible();
-  await expect(page.locator('iframe[title="Оплата услуг"]')).toHaveAttribute(
-    'sandbox',
-    'allow-scripts allow-forms allow-top-navigation-to-custom-protocols',
+  // The site is on another origin than the app: it keeps its own, and never the top window.
+  const sandbox = (await page.locator('iframe[title="Оплата услуг"]').getAttribute('sandbox'))!;
+  expect(sandbox.split(' ').sort()).toEqual(
+    [
+      'allow-forms',
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-same-origin',
+      'allow-scripts',
+      'allow-top-navigation-to-custom-protocols',
+    ].sort(),
   );
 });
 
@@ -89,6 +98,58 @@ test("a tapped telephone link goes to the system; the app's window stays where i
   await expect(page).toHaveURL(/\/payment$/);
 });
 
+async function switchSite(how: object): Promise<void> {
+  const res = await fetch(`${sandboxUrl}/__sandbox/site`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(how),
+  });
+  expect(res.ok).toBe(true);
+}
+
+for (const [name, how] of [
+  ['that only its own origin may embed as a resource', { resourcePolicy: 'same-origin' }],
+  [
+    'that also lets no other origin read its replies',
+    { resourcePolicy: 'same-origin', readable: false },
+  ],
+] as const) {
+  test(`a site ${name} still shows its page`, async ({ page }) => {
+    await switchSite(how);
+    await signIn(page, 's.petrova', 'Student2026');
+    await openPayment(page);
+    await expect(paymentFrame(page).locator('#student_fio')).toHaveValue('Петрова Анна Сергеевна');
+    await expect(page.getByTestId('payment-failure')).toHaveCount(0);
+  });
+}
+
+for (const [status, reason] of [
+  [503, 'Ошибка сервера. Повторите попытку позже.'],
+  [404, 'Сервер отклонил запрос. Повторите попытку позже.'],
+] as const) {
+  test(`a site answering ${status} shows the failure with a retry rather than its raw reply, and the page once it is back`, async ({
+    page,
+  }, info) => {
+    await signIn(page, 's.petrova', 'Student2026');
+    await fault('/payment/', { status, body: { message: 'Internal Server Error' } });
+    await tapPaymentTile(page);
+    const failure = page.getByTestId('payment-failure');
+    await expect(failure.getByText('Не удалось загрузить страницу оплаты')).toBeVisible();
+    await expect(failure.getByText(reason)).toBeVisible();
+    await expect(page.getByTestId('payment-loading')).toHaveCount(0);
+    // Nothing of the site's raw reply behind the cover.
+    await expect(page.locator('iframe[title="Оплата услуг"]')).toHaveCount(0);
+    if (status === 503) await screenshot(page, info, 'payment-failure');
+
+    await clearFaults();
+    await failure.getByRole('button', { name: 'Повторить' }).click();
+    await expect(
+      paymentFrame(page).getByRole('heading', { name: 'Оплата услуг университета' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('payment-failure')).toHaveCount(0);
+  });
+}
+
 /** Ways the site can be out of reach, each with how it comes back. */
 const unreachable = [
   {
@@ -105,29 +166,60 @@ const unreachable = [
 ];
 
 for (const { name, cut, mend } of unreachable) {
-  test(`with ${name}, the payment screen says so with a retry, and shows the page once it is back`, async ({
+  // A page cannot learn what became of a frame of another origin: the browser's own word for it
+  // shows in the frame, as in a browser tab. The spinner does not stay, and the app stays put.
+  test(`with ${name}, the frame shows the browser's own page for it, and the site's once it is back`, async ({
     page,
   }, info) => {
     await signIn(page, 's.petrova', 'Student2026');
     await cut(page);
     await tapPaymentTile(page);
-    const failure = page.getByTestId('payment-failure');
-    await expect(failure.getByText('Не удалось загрузить страницу оплаты')).toBeVisible();
-    await expect(failure.getByText('Нет соединения с сервером.', { exact: false })).toBeVisible();
+    await expect(page.locator('iframe[title="Оплата услуг"]')).toHaveCount(1);
     await expect(page.getByTestId('payment-loading')).toHaveCount(0);
-    // Never the browser's own error page in its place.
-    await expect(page.locator('iframe[title="Оплата услуг"]')).toHaveCount(0);
-    if (name.includes('stopped')) await screenshot(page, info, 'payment-failure');
+    await expect(page).toHaveURL(/\/payment$/);
+    if (name.includes('stopped')) await screenshot(page, info, 'payment-unreachable');
 
     await mend(page);
-    await failure.getByRole('button', { name: 'Повторить' }).click();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await tapPaymentTile(page);
     await expect(
       paymentFrame(page).getByRole('heading', { name: 'Оплата услуг университета' }),
     ).toBeVisible();
-    await expect(page.getByTestId('payment-failure')).toHaveCount(0);
-    await expect(paymentFrame(page).locator('#student_fio')).toHaveValue('Петрова Анна Сергеевна');
   });
 }
+
+test('a link for a new window opens in a new tab, out of reach of the app’s window', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await openPayment(page);
+  const opened = context.waitForEvent('page');
+  await paymentFrame(page).getByRole('link', { name: 'Открыть договор в новом окне' }).click();
+  const tab = await opened;
+  await expect(tab.getByRole('heading', { name: 'Договор оферты' })).toBeVisible();
+  expect(new URL(tab.url()).origin).toBe(siteOrigin);
+  // The tab has no hold on the app's window, or tried to take it and was refused.
+  await expect(tab.locator('#opener-result')).toHaveText(
+    /^(Окно открыто без связи с окном приложения|Переход в окне приложения запрещён)$/,
+  );
+  await expect(page).toHaveURL(/\/payment$/);
+  await expect(
+    paymentFrame(page).getByRole('heading', { name: 'Оплата услуг университета' }),
+  ).toBeVisible();
+  await tab.close();
+});
+
+test("the page's own scripts keep its storage, apart from the app's", async ({ page }) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await openPayment(page);
+  await expect(paymentFrame(page).locator('#visits')).toHaveText('Посещений страницы: 1');
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await tapPaymentTile(page);
+  await expect(paymentFrame(page).locator('#visits')).toHaveText('Посещений страницы: 2');
+  // The app's own storage holds none of it.
+  expect(await page.evaluate(() => localStorage.getItem('payment-visits'))).toBeNull();
+});
 
 test('while the page loads, its frame shows the screen behind it rather than a white block', async ({
   page,

@@ -46,6 +46,9 @@ export default defineConfig({
         SANDBOX_MAIN_PORT: String(e2ePorts.main),
         SANDBOX_DEAN_PORT: String(e2ePorts.dean),
         SANDBOX_SITE_PORT: String(e2ePorts.site),
+        ...(process.env.SANDBOX_JWT_SECRET
+          ? { SANDBOX_JWT_SECRET: process.env.SANDBOX_JWT_SECRET }
+          : {}),
       },
       url: `http://127.0.0.1:${e2ePorts.main}/__sandbox/accounts`,
       reuseExistingServer: false,

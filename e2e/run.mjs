@@ -1,5 +1,7 @@
-// Exports the web build against the end-to-end sandbox ports, then runs the Playwright journeys.
+// Exports the web build against the end-to-end sandbox ports, checks that no bundle holds a
+// secret of the sandbox, then runs the Playwright journeys.
 import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 
 import { findChromium } from './chromium.mjs';
 import { e2ePorts } from './ports.mjs';
@@ -17,6 +19,9 @@ const env = {
   EXPO_PUBLIC_MAIN_API_BASE_URL: `http://127.0.0.1:${e2ePorts.main}`,
   EXPO_PUBLIC_DEAN_API_BASE_URL: `http://127.0.0.1:${e2ePorts.dean}`,
   EXPO_PUBLIC_SITE_BASE_URL: `http://127.0.0.1:${e2ePorts.site}`,
+  // The sandbox signs this run's tokens with it; it is in the environment of the export too, so
+  // the bundle check below would find it if the build took it in.
+  SANDBOX_JWT_SECRET: process.env.SANDBOX_JWT_SECRET || randomBytes(24).toString('base64url'),
 };
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
@@ -29,6 +34,15 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
     process.stderr.write('e2e: the web export failed\n');
     process.exit(exported.status ?? 1);
   }
+}
+
+const checked = spawnSync('npx', ['tsx', 'scripts/bundle-secrets.ts', 'dist-e2e', 'dist-android'], {
+  stdio: 'inherit',
+  env,
+});
+if (checked.status !== 0) {
+  process.stderr.write('e2e: a bundle holds a secret of the sandbox\n');
+  process.exit(checked.status ?? 1);
 }
 
 const result = spawnSync(

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { resetSandbox, sandboxUrl, screenshot, signIn, sandboxLog } from './helpers';
 import { e2ePorts } from './ports.mjs';
 

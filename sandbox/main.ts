@@ -10,6 +10,7 @@ async function main(): Promise<void> {
     sitePort: port('SANDBOX_SITE_PORT', 8703),
     accessLifetimeSeconds: lifetime ? Number(lifetime) : undefined,
     today: process.env.SANDBOX_TODAY ? new Date(process.env.SANDBOX_TODAY) : undefined,
+    jwtSecret: process.env.SANDBOX_JWT_SECRET || undefined,
   });
   const out = process.stdout;
   out.write(`[sandbox] main API  ${sandbox.mainUrl}\n`);

@@ -85,8 +85,28 @@ function faulting(state: SandboxState): MiddlewareHandler<Env> {
   };
 }
 
-function baseApp(state: SandboxState, server: LoggedRequest['server']): Hono<Env> {
+/** The site's answers to other origins as its switch sets them, on every reply, faults too. */
+function siteHeaders(state: SandboxState): MiddlewareHandler<Env> {
+  return async (c, next) => {
+    await next();
+    if (state.siteResourcePolicy) {
+      c.res.headers.set('cross-origin-resource-policy', state.siteResourcePolicy);
+    }
+    if (!state.siteReadable) {
+      for (const name of [...c.res.headers.keys()]) {
+        if (name.startsWith('access-control-')) c.res.headers.delete(name);
+      }
+    }
+  };
+}
+
+function baseApp(
+  state: SandboxState,
+  server: LoggedRequest['server'],
+  outermost?: MiddlewareHandler<Env>,
+): Hono<Env> {
   const app = new Hono<Env>();
+  if (outermost) app.use('*', outermost);
   app.use(
     '*',
     cors({
@@ -119,7 +139,7 @@ export function buildApps(
   registerDocumentsRoutes(main, state);
   const dean = baseApp(state, 'dean');
   registerDeanRoutes(dean, state);
-  const site = baseApp(state, 'site');
+  const site = baseApp(state, 'site', siteHeaders(state));
   registerSiteRoutes(site);
   for (const app of [main, dean, site]) {
     app.notFound((c) =>

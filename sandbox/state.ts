@@ -48,6 +48,10 @@ export class SandboxState {
   readonly twoFactorSetupCodes = new Map<string, string>();
   /** Push tokens registered, in order. */
   readonly pushSubscriptions: { login: string; token: string }[] = [];
+  /** The site's "Cross-Origin-Resource-Policy" for every page (e.g. "same-origin"); none unless set. */
+  siteResourcePolicy: string | undefined;
+  /** Whether the site lets other origins read its replies (CORS), as the APIs do; yes unless set. */
+  siteReadable = true;
   /** The version the store offers; `versionFlag` forces the check's answer (null: no flag). */
   currentAppVersion = '1.0.0';
   versionFlag: number | null | undefined;
@@ -85,6 +89,8 @@ export class SandboxState {
     this.twoFactorSetupCodes.clear();
     this.pushSubscriptions.length = 0;
     this.versionFlag = undefined;
+    this.siteResourcePolicy = undefined;
+    this.siteReadable = true;
     this.todayOverride = undefined;
     this.debts.reset();
     this.notifications.reset();

@@ -69,6 +69,25 @@ export function registerControlRoutes(app: Hono<Env>, state: SandboxState): void
     return c.json({ ok: true });
   });
 
+  /**
+   * How the site answers other origins: {"resourcePolicy": "same-origin"} sends that
+   * "Cross-Origin-Resource-Policy" with every page, {"readable": false} leaves out the CORS
+   * headers (a site that lets no other origin read its replies); {} is the site as it starts.
+   */
+  app.post('/__sandbox/site', async (c) => {
+    const body = await jsonBody(c);
+    const policy = body?.resourcePolicy;
+    if (
+      policy !== undefined &&
+      !['same-origin', 'same-site', 'cross-origin'].includes(String(policy))
+    ) {
+      return c.json({ message: 'resourcePolicy is same-origin, same-site or cross-origin' }, 400);
+    }
+    state.siteResourcePolicy = policy as string | undefined;
+    state.siteReadable = body?.readable !== false;
+    return c.json({ ok: true });
+  });
+
   app.get('/__sandbox/push-subscriptions', (c) => c.json(state.pushSubscriptions));
 
   app.get('/__sandbox/two-factor-codes/:login', (c) => {

@@ -49,13 +49,39 @@ function paymentPage(query: (key: string) => string | undefined): string {
       '</select></label><br><label>Сумма, ₽<br><input name="amount" inputmode="decimal"></label>' +
       '<br><button type="submit">Перейти к оплате</button></form>' +
       '<p><a href="/payment/offer/">Договор оферты</a></p>' +
+      '<p><a href="/payment/offer/" target="_blank" id="new-window-link">Открыть договор в новом окне</a></p>' +
       '<p><a href="tel:+78001234567">Бухгалтерия: 8 800 123-45-67</a></p>' +
       '<p><a href="/" target="_top" id="top-link">Перейти на сайт университета</a></p>' +
       '<p><button type="button" id="top-script" onclick="try { window.top.location.href = \'/\'; } ' +
       "catch (e) { document.getElementById('top-script-result').textContent = 'Переход запрещён'; }\">" +
-      'Открыть сайт из сценария</button> <span id="top-script-result"></span></p>',
+      'Открыть сайт из сценария</button> <span id="top-script-result"></span></p>' +
+      VISITS,
   );
 }
+
+/**
+ * The page counts its visits in its own localStorage and says so, or says that it has no
+ * storage (a frame without an origin of its own has none).
+ */
+const VISITS =
+  '<p id="visits"></p><script>(function () {' +
+  "var out = document.getElementById('visits');" +
+  "try { var n = Number(localStorage.getItem('payment-visits') || '0') + 1;" +
+  "localStorage.setItem('payment-visits', String(n)); out.textContent = 'Посещений страницы: ' + n; }" +
+  "catch (e) { out.textContent = 'Хранилище страницы недоступно'; }" +
+  '})();</script>';
+
+/**
+ * In a window of its own: tries to take the top window above the one that opened it (the app's,
+ * when the page was in the app's frame) to the site's front page, and says what came of it.
+ */
+const OPENER_SCRIPT =
+  '<p id="opener-result"></p><script>(function () {' +
+  "var out = document.getElementById('opener-result');" +
+  "if (!window.opener) { out.textContent = 'Окно открыто без связи с окном приложения'; return; }" +
+  "try { window.opener.top.location.href = location.origin + '/'; out.textContent = 'Окно приложения переведено'; }" +
+  "catch (e) { out.textContent = 'Переход в окне приложения запрещён'; }" +
+  '})();</script>';
 
 /** The public web site: the parts of it the app links to. */
 export function registerSiteRoutes(app: Hono<Env>): void {
@@ -72,7 +98,8 @@ export function registerSiteRoutes(app: Hono<Env>): void {
       page(
         'Договор оферты',
         '<h1>Договор оферты</h1><p>Университет оказывает платные образовательные услуги на ' +
-          'условиях настоящего договора.</p><p><a href="/payment/">Вернуться к оплате</a></p>',
+          'условиях настоящего договора.</p><p><a href="/payment/">Вернуться к оплате</a></p>' +
+          OPENER_SCRIPT,
       ),
     ),
   );

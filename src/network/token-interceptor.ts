@@ -58,6 +58,8 @@ export class TokenInterceptor {
   private waiting: WaitingReplay[] = [];
   private readonly rotations: TokenRotations;
   private decisions: Promise<unknown> = Promise.resolve();
+  /** The end of the last replay queued: replays go one after another in the order of failure. */
+  private replays: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly http: AxiosInstance,
@@ -80,15 +82,13 @@ export class TokenInterceptor {
   readonly onRequest = async (
     request: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> => {
-    const token = await this.store.read('tokenKey');
     if (!isApiAddress(this.http.getUri(request), this.apiBaseUrls)) {
       // Whatever the caller put there: a host the server names is not ours to hand the token to.
       request.headers.delete(ACCESS_TOKEN_HEADER);
-    } else if (token !== null) {
-      request.headers.set(ACCESS_TOKEN_HEADER, token);
-    } else {
-      const callers = request.headers.get(ACCESS_TOKEN_HEADER);
-      if (callers === null || callers === undefined) request.headers.delete(ACCESS_TOKEN_HEADER);
+    } else if (!request.isTokenReplay) {
+      // A replay keeps the token it found to be its own session's: a sign-in since must not
+      // send it as the next user.
+      this.decorate(request, await this.store.read('tokenKey'));
     }
     const userAgent = await buildUserAgent(this.appInfo);
     if (this.appInfo.sendsUserAgentHeader) request.headers.set('user-agent', userAgent);
@@ -97,6 +97,15 @@ export class TokenInterceptor {
     }
     return request;
   };
+
+  private decorate(request: InternalAxiosRequestConfig, token: string | null): void {
+    if (token !== null) {
+      request.headers.set(ACCESS_TOKEN_HEADER, token);
+    } else {
+      const callers = request.headers.get(ACCESS_TOKEN_HEADER);
+      if (callers === null || callers === undefined) request.headers.delete(ACCESS_TOKEN_HEADER);
+    }
+  }
 
   readonly onError = async (failure: unknown): Promise<AxiosResponse> => {
     if (!isTokenRejection(failure)) throw failure;
@@ -129,9 +138,10 @@ export class TokenInterceptor {
       return { outcome: this.refreshAndReplay(request, sent) };
     }
     // Sent before an earlier refresh landed (maybe another client's): the stored token already
-    // repairs it, and another refresh would only spend the refresh token once more.
+    // repairs it, and another refresh would only spend the refresh token once more. It goes
+    // behind the replays still queued, which failed before it did.
     if (stored !== null && sent !== undefined && this.rotations.supersedes(stored, sent)) {
-      return { outcome: this.replay(request) };
+      return { outcome: this.queueReplay(request, stored) };
     }
     throw wrapFailure(request, new SessionEndedError());
   }
@@ -147,8 +157,9 @@ export class TokenInterceptor {
     startedFrom: string,
   ): Promise<AxiosResponse> {
     this.refreshing = true;
+    let renewed: string | null;
     try {
-      await this._refreshToken(startedFrom);
+      renewed = await this._refreshToken(startedFrom);
     } catch (refreshError) {
       this.refreshing = false;
       const failed = this.waiting;
@@ -161,26 +172,39 @@ export class TokenInterceptor {
     const takenOver = this.waiting;
     this.waiting = [];
 
-    const first = this.replay(request);
-    void first.then(
-      () => this.runInOrder(takenOver),
-      () => this.runInOrder(takenOver),
-    );
+    const first = this.queueReplay(request, renewed);
+    for (const w of takenOver) this.queueReplay(w.request, renewed).then(w.resolve, w.reject);
     return first;
   }
 
-  private async runInOrder(replays: WaitingReplay[]): Promise<void> {
-    for (const w of replays) {
-      await this.replay(w.request).then(w.resolve, w.reject);
-    }
+  /** Sends the request again once every replay queued before it has finished. */
+  private queueReplay(
+    request: InternalAxiosRequestConfig,
+    session: string | null,
+  ): Promise<AxiosResponse> {
+    const outcome = this.replays.then(() => this.replay(request, session));
+    this.replays = outcome.catch(() => undefined);
+    return outcome;
   }
 
-  /** The same request once more (its body, response type, time-out and all) with the stored token. */
-  private async replay(request: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  /**
+   * The same request once more (its body, response type, time-out and all) with the stored token,
+   * if that is still `session`'s: the token the refresh left, or one that replaced it since. A
+   * user who signed out or in meanwhile has ended that session, and a request of it must not go
+   * out as the next one.
+   */
+  private async replay(
+    request: InternalAxiosRequestConfig,
+    session: string | null,
+  ): Promise<AxiosResponse> {
     const headers = AxiosHeaders.from(request.headers);
     try {
       const token = await this.store.read('tokenKey');
-      // Without a stored token the old, expired one must not go out again.
+      const sameSession =
+        token === session ||
+        (token !== null && session !== null && this.rotations.supersedes(token, session));
+      if (!sameSession) throw new SessionEndedError();
+      // Without a stored token (the refresh gave none) the old, expired one must not go out again.
       if (token !== null) headers.set(ACCESS_TOKEN_HEADER, token);
       else headers.delete(ACCESS_TOKEN_HEADER);
       return await this.http.request({ ...request, headers, isTokenReplay: true });
@@ -193,9 +217,11 @@ export class TokenInterceptor {
   /**
    * `startedFrom` is the access token the expired request carried, which was the stored one when
    * the refresh was decided on. It is what the refresh renews, even if the store has lost it by
-   * the time the refresh is sent (a sign-out keeps the refresh token).
+   * the time the refresh is sent (a sign-out keeps the refresh token). Resolves with the access
+   * token it stored (null: the reply had none).
    */
-  async _refreshToken(startedFrom?: string): Promise<void> {
+  async _refreshToken(startedFrom?: string): Promise<string | null> {
+    const refreshChanges = this.rotations.sessionChanges('refreshToken');
     const [stored, refreshToken] = await Promise.all([
       startedFrom === undefined ? this.store.read('tokenKey') : Promise.resolve(startedFrom),
       this.store.read('refreshToken'),
@@ -214,16 +240,25 @@ export class TokenInterceptor {
     const newRefresh = optionalText(body.refreshToken, 'refreshToken');
 
     // Only the session this refresh started from may get its tokens: after a sign-out, or a
-    // sign-in by somebody else, writing them would hand that session back to the device.
+    // sign-in by somebody else, writing them would hand that session back to the device. A
+    // sign-out or sign-in asked for while the store answered, or between the two writes, counts
+    // too: its change comes before ours in the store's order, and ours would undo it.
+    const accessChanges = this.rotations.sessionChanges('tokenKey');
     const current = await this.store.read('tokenKey');
     const sameSession =
       current !== null &&
       accessToken !== null &&
       (current === accessToken || this.rotations.supersedes(current, accessToken));
-    if (!sameSession) throw new SessionEndedError();
-    await this.store.write('tokenKey', newAccess);
-    if (current !== null && newAccess !== undefined) this.rotations.record(current, newAccess);
-    await this.store.write('refreshToken', newRefresh);
+    const untouched = () =>
+      this.rotations.sessionChanges('tokenKey') === accessChanges &&
+      this.rotations.sessionChanges('refreshToken') === refreshChanges;
+    if (!sameSession || !untouched()) throw new SessionEndedError();
+    const accessWritten = this.rotations.writeForRefresh('tokenKey', newAccess);
+    if (newAccess !== undefined) this.rotations.record(current, newAccess);
+    await accessWritten;
+    if (!untouched()) throw new SessionEndedError();
+    await this.rotations.writeForRefresh('refreshToken', newRefresh);
+    return newAccess ?? null;
   }
 }
 

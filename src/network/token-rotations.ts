@@ -1,4 +1,4 @@
-import type { SecureStore } from '@/platform/secure-store/secure-store.types';
+import type { SecureStore, SecureStoreKey } from '@/platform/secure-store/secure-store.types';
 
 /** Enough for every refresh of a long session that a request can still be waiting on. */
 const REMEMBERED = 16;
@@ -15,7 +15,7 @@ export class TokenRotations {
   static of(store: SecureStore): TokenRotations {
     let rotations = TokenRotations.byStore.get(store);
     if (!rotations) {
-      rotations = new TokenRotations();
+      rotations = new TokenRotations(store);
       TokenRotations.byStore.set(store, rotations);
     }
     return rotations;
@@ -23,6 +23,24 @@ export class TokenRotations {
 
   /** Each new token with the one it replaced, oldest first. */
   private readonly replaced = new Map<string, string>();
+  /** Writes of the session's keys that refreshes of this store asked for. */
+  private readonly refreshWrites = new Map<SecureStoreKey, number>();
+
+  private constructor(private readonly store: SecureStore) {}
+
+  /** Writes `key` for a refresh: the one change to the session's keys that is not a sign-in or out. */
+  writeForRefresh(key: SecureStoreKey, value: string | undefined): Promise<void> {
+    this.refreshWrites.set(key, (this.refreshWrites.get(key) ?? 0) + 1);
+    return this.store.write(key, value);
+  }
+
+  /**
+   * How many changes of `key` anything but a refresh has asked for (a sign-in, a sign-out):
+   * the same number before a read and just before a write means the session did not change.
+   */
+  sessionChanges(key: SecureStoreKey): number {
+    return this.store.revision(key) - (this.refreshWrites.get(key) ?? 0);
+  }
 
   record(from: string, to: string): void {
     // A server may answer two refreshes of one second with the same token: no cycle from that.

@@ -38,6 +38,11 @@ describe('TextField', () => {
     ['a zero-width joiner', 's.pe\u200Dtrova'],
     ['a word joiner', 's.pe\u2060trova'],
     ['a byte-order mark', '\uFEFFs.petrova'],
+    ['a right-to-left mark', 's.petrova\u200F'],
+    ['a left-to-right isolate and its end', '\u2066s.petrova\u2069'],
+    ['a right-to-left override and its end', '\u202Es.pe\u202Ctrova'],
+    ['an Arabic letter mark', 's.pe\u061Ctrova'],
+    ['a soft hyphen', 's.pe\u00ADtrova'],
   ])('with the white-space filter drops %s, typed or submitted', (_, typed) => {
     const onText = jest.fn();
     const onSubmit = jest.fn();

@@ -51,6 +51,8 @@ export type TextFieldProps = {
   onChange: (text: string) => void;
   /** Applied to every change and to the submitted text, so what it drops never gets in. */
   filter?: (text: string) => string;
+  /** The most characters the field takes: a paste beyond it is cut before the browser lays it out. */
+  maxLength?: number;
   secret?: SecretText;
   autofill?: Autofill;
   numeric?: boolean;
@@ -190,6 +192,7 @@ export function TextField({
   value,
   onChange,
   filter = keepAll,
+  maxLength,
   secret,
   autofill,
   numeric = false,
@@ -255,6 +258,7 @@ export function TextField({
         value={value}
         secureTextEntry={hidden}
         multiline={multiline}
+        maxLength={maxLength}
         onChangeText={(t) => onChange(filter(t))}
         onPressIn={onTap}
         onSubmitEditing={(e) => onSubmit?.(filter(e.nativeEvent.text))}

@@ -90,9 +90,8 @@ describe('AuthRepository', () => {
     expect((await repo.getUserInfo()).email).toBe('petrova.as@students.example.org');
     expect((await repo.getStudCardData()).GROUP_NAME).toBe('ИВТ-21');
     const avatar = await repo.getUserAvatar();
-    expect(avatar).toBe(
-      `${sandbox().mainUrl}/api/personal-office/integration/photo/s.petrova?accessToken=${await store.read('tokenKey')}`,
-    );
+    // No token in the address: the picture's request carries it in its header.
+    expect(avatar).toBe(`${sandbox().mainUrl}/api/personal-office/integration/photo/s.petrova`);
     expect(repo.avatarValue.value).toBe(avatar);
     for (const r of requests())
       expect(r.headers[ACCESS_TOKEN_HEADER]).toBe(await store.read('tokenKey'));

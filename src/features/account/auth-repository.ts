@@ -4,7 +4,6 @@ import { settings as defaultSettings, type Settings } from '@/config/settings';
 import { readJson } from '@/core/json';
 import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
-import { isApiAddress } from '@/network/api-address';
 import type { DioClient } from '@/network/dio-client';
 import { ACCESS_TOKEN_HEADER } from '@/network/access-token-header';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
@@ -165,11 +164,11 @@ export class AuthRepository implements AbstractAuthRepository {
     const res = await this.dio.get(this.main + '/api/personal-office/integration/userInfo', {
       options: { headers: { [ACCESS_TOKEN_HEADER]: token ?? undefined } },
     });
-    const photo = readJson('userInfo', avatarReply, res.data).userInfo?.PHOTO_URL ?? '';
-    const apis = [this.settings.mainApiBaseUrl, this.settings.deanApiBaseUrl];
-    // The token rides in the address only to our own API; a picture elsewhere goes without it.
-    const address =
-      photo === '' || !isApiAddress(photo, apis) ? photo : photo + '?accessToken=' + (token ?? '');
+    // The address as the server names it, without the token in its query: the picture is fetched
+    // by an API client, which sends the token in its header to our own APIs (and to no other
+    // host). A token in an address ends up wherever addresses go: the browser's console prints
+    // the address of every picture that fails to load, with the token in it.
+    const address = readJson('userInfo', avatarReply, res.data).userInfo?.PHOTO_URL ?? '';
     this.avatarValue.value = address;
     return address;
   }

@@ -21,7 +21,7 @@ import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { MainButton } from '@/shell/main-button';
 import { TextField } from '@/shell/text-field';
 import { FontFamily, isDarkTheme, type AppTheme } from '@/shell/themes';
-import { withoutWhiteSpace } from '@/shell/without-white-space';
+import { CREDENTIAL_MAX_LENGTH, withoutWhiteSpace } from '@/shell/without-white-space';
 
 import {
   AuthBloc,
@@ -102,6 +102,7 @@ export function AuthScreen() {
                 hint="Проверочный код"
                 value={code}
                 filter={withoutWhiteSpace}
+                maxLength={CREDENTIAL_MAX_LENGTH}
                 numeric
                 autofill="one-time-code"
                 fontSize={14}
@@ -148,6 +149,7 @@ export function AuthScreen() {
               hint="Логин"
               value={login}
               filter={withoutWhiteSpace}
+              maxLength={CREDENTIAL_MAX_LENGTH}
               plainKeyboard
               autofill="username"
               keyboardAction="next"
@@ -184,6 +186,7 @@ export function AuthScreen() {
               hint="Введите пароль"
               value={password}
               filter={withoutWhiteSpace}
+              maxLength={CREDENTIAL_MAX_LENGTH}
               plainKeyboard
               secret={{
                 hidden: state.isObscure,

@@ -67,6 +67,13 @@ function nonceOfPage(): string {
 }
 const loadEvent = (source: WebViewProps['source']) =>
   ({ nativeEvent: { url: (source as { uri: string }).uri, loading: false } }) as never;
+/** What the web view reports for a page it could not reach. */
+const connectionError = () =>
+  ({
+    nativeEvent: { description: 'net::ERR_CONNECTION_REFUSED' },
+    preventDefault: jest.fn(),
+  }) as never;
+const httpError = (statusCode: number) => ({ nativeEvent: { statusCode } }) as never;
 const navigation = (url: string, isTopFrame = true) =>
   ({ url, isTopFrame, navigationType: 'click' }) as never;
 
@@ -132,7 +139,7 @@ describe('PaymentWebView', () => {
     [
       'a connection failure',
       () => {
-        webView().onError!({} as never);
+        webView().onError!(connectionError());
         webView().onLoadEnd!(loadEvent(webView().source));
       },
       FailureText.connection,
@@ -177,6 +184,48 @@ describe('PaymentWebView', () => {
     act(() => jest.advanceTimersByTime(FIRST_LOAD_LIMIT_MS));
     expect(screen.queryByTestId('payment-failure')).toBeNull();
     expect(screen.queryByTestId('payment-loading')).toBeNull();
+  });
+
+  it.each([
+    ['cannot be reached', () => webView().onError!(connectionError())],
+    ['answers with a server error', () => webView().onHttpError!(httpError(500))],
+    ['is missing', () => webView().onHttpError!(httpError(404))],
+  ])(
+    'once a page has loaded, a later page that %s is left to the page: no cover, nothing typed lost',
+    (_, fail) => {
+      jest.useFakeTimers();
+      shown({ signedInAs: student });
+      act(() => webView().onLoadStart?.(loadEvent(webView().source)));
+      act(() => webView().onLoadEnd!(loadEvent(webView().source)));
+      const page = webView();
+      // The user types into the form and sends it; the next page fails.
+      const next = { uri: `${settings.siteBaseUrl}/payment/confirm/?amount=100` };
+      act(() => page.onLoadStart?.(loadEvent(next)));
+      act(() => fail());
+      act(() => page.onLoadEnd!(loadEvent(next)));
+      act(() => jest.advanceTimersByTime(FIRST_LOAD_LIMIT_MS));
+      expect(screen.queryByTestId('payment-failure')).toBeNull();
+      expect(screen.queryByTestId('payment-loading')).toBeNull();
+      // No retry to start the page over: the page typed into stays in the web view's history.
+      expect(screen.queryByRole('button', { name: RETRY_LABEL })).toBeNull();
+    },
+  );
+
+  it('a first load that fails covers the page even after the web view has reported its start', () => {
+    shown({ signedInAs: student });
+    act(() => webView().onLoadStart?.(loadEvent(webView().source)));
+    act(() => webView().onHttpError!(httpError(503)));
+    act(() => webView().onLoadEnd!(loadEvent(webView().source)));
+    expect(
+      within(screen.getByTestId('payment-failure')).getByText(FailureText.server),
+    ).toBeTruthy();
+  });
+
+  it('leaves a page it could not reach to the platform, not to the library’s own error view', () => {
+    shown({ signedInAs: student });
+    const event = connectionError() as { preventDefault: jest.Mock };
+    act(() => webView().onError!(event as never));
+    expect(event.preventDefault).toHaveBeenCalled();
   });
 
   it("decides every navigation itself, leaving nothing to the library's default hand-over", () => {

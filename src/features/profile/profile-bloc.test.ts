@@ -58,7 +58,7 @@ describe('ProfileBloc', () => {
     expect(state.userData.content?.fullName).toBe('Петрова Анна Сергеевна');
     expect(state.studCard.content?.GROUP_NAME).toBe('ИВТ-21');
     expect(state.empCard.isLoading).toBe(true);
-    expect(state.avatar).toMatch(/\/photo\/s\.petrova\?accessToken=/);
+    expect(state.avatar).toMatch(/\/photo\/s\.petrova$/);
     expect(state.isTestUser).toBe(false);
     expect(b.setupPush).toHaveBeenCalledTimes(1);
     expect(b.analytics.calls.slice(0, 2)).toEqual(['activate', 'Main screen (profile) event']);

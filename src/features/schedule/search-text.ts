@@ -12,6 +12,13 @@ function comparable(text: string): string {
 }
 
 /**
+ * The longest query a search field takes: longer than any name it looks for. A longer paste is
+ * cut to it before the browser lays it out, which for a long text of mixed scripts and emoji
+ * takes seconds in which the page does not answer.
+ */
+export const SEARCH_MAX_LENGTH = 120;
+
+/**
  * Only digits, Cyrillic а–я / А–Я, the space and the hyphen-minus get into a search field; a
  * typed "ё" becomes "е" rather than being dropped, so "Фёдоров" can still be typed.
  */

@@ -1,3 +1,4 @@
+import { StoreOrder } from './store-order';
 import type { SecureStore, SecureStoreKey } from './secure-store.types';
 
 /** In-memory store for tests; `failNext` makes the next operations throw like a broken keystore. */
@@ -5,6 +6,7 @@ export class MemorySecureStore implements SecureStore {
   readonly values = new Map<SecureStoreKey, string>();
   readonly writes: { key: SecureStoreKey; value: string | null }[] = [];
   failReads = false;
+  private readonly order = new StoreOrder();
 
   constructor(initial: Partial<Record<SecureStoreKey, string>> = {}) {
     for (const [k, v] of Object.entries(initial)) this.values.set(k as SecureStoreKey, v);
@@ -15,7 +17,13 @@ export class MemorySecureStore implements SecureStore {
     return this.values.get(key) ?? null;
   }
 
-  async write(key: SecureStoreKey, value: string | null | undefined): Promise<void> {
+  write(key: SecureStoreKey, value: string | null | undefined): Promise<void> {
+    // Carried out at once, so in the order asked.
+    this.order.count(key);
+    return this.apply(key, value);
+  }
+
+  private async apply(key: SecureStoreKey, value: string | null | undefined): Promise<void> {
     this.writes.push({ key, value: value ?? null });
     if (value === null || value === undefined) this.values.delete(key);
     else this.values.set(key, value);
@@ -23,5 +31,9 @@ export class MemorySecureStore implements SecureStore {
 
   async delete(key: SecureStoreKey): Promise<void> {
     return this.write(key, null);
+  }
+
+  revision(key: SecureStoreKey): number {
+    return this.order.revision(key);
   }
 }

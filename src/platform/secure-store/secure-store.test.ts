@@ -27,4 +27,26 @@ describe('NativeSecureStore', () => {
     platform.getItemAsync.mockResolvedValueOnce(null);
     expect(await new NativeSecureStore().read('tokenKey')).toBeNull();
   });
+
+  it('hands the keystore a change, and a read, only once the change asked before it is done', async () => {
+    // The module runs its calls concurrently: a delete it got first could finish first.
+    let finishWrite!: () => void;
+    platform.setItemAsync.mockReturnValueOnce(new Promise<void>((r) => (finishWrite = r)));
+    platform.deleteItemAsync.mockResolvedValue(undefined);
+    platform.getItemAsync.mockResolvedValue(null);
+    const store = new NativeSecureStore();
+
+    const written = store.write('tokenKey', 'refreshed');
+    const deleted = store.delete('tokenKey');
+    const read = store.read('tokenKey');
+    await new Promise((r) => setImmediate(r));
+    expect(platform.deleteItemAsync).not.toHaveBeenCalled();
+    expect(platform.getItemAsync).not.toHaveBeenCalled();
+    expect(store.revision('tokenKey')).toBe(2);
+
+    finishWrite();
+    await Promise.all([written, deleted, read]);
+    expect(platform.deleteItemAsync).toHaveBeenCalledWith('tokenKey');
+    expect(platform.getItemAsync).toHaveBeenCalledTimes(1);
+  });
 });

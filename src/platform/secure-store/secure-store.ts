@@ -1,12 +1,19 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { StoreOrder } from './store-order';
 import { SecureStoreReadError, type SecureStore, type SecureStoreKey } from './secure-store.types';
 
 export { SecureStoreReadError };
 
 /** Android Keystore / iOS Keychain. The config plugin keeps these entries out of backups. */
 export class NativeSecureStore implements SecureStore {
-  async read(key: SecureStoreKey): Promise<string | null> {
+  private readonly order = new StoreOrder();
+
+  read(key: SecureStoreKey): Promise<string | null> {
+    return this.order.read(() => this.readNow(key));
+  }
+
+  private async readNow(key: SecureStoreKey): Promise<string | null> {
     try {
       // An entry that can never be read again (its keystore key gone with a reinstall or a
       // restore) the module removes itself and answers null for.
@@ -20,16 +27,20 @@ export class NativeSecureStore implements SecureStore {
     }
   }
 
-  async write(key: SecureStoreKey, value: string | null | undefined): Promise<void> {
-    if (value === null || value === undefined) {
-      await ExpoSecureStore.deleteItemAsync(key);
-    } else {
-      await ExpoSecureStore.setItemAsync(key, value);
-    }
+  write(key: SecureStoreKey, value: string | null | undefined): Promise<void> {
+    return this.order.change(key, () =>
+      value === null || value === undefined
+        ? ExpoSecureStore.deleteItemAsync(key)
+        : ExpoSecureStore.setItemAsync(key, value),
+    );
   }
 
-  async delete(key: SecureStoreKey): Promise<void> {
-    await ExpoSecureStore.deleteItemAsync(key);
+  delete(key: SecureStoreKey): Promise<void> {
+    return this.write(key, null);
+  }
+
+  revision(key: SecureStoreKey): number {
+    return this.order.revision(key);
   }
 }
 

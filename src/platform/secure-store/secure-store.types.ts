@@ -12,6 +12,13 @@ export interface SecureStore {
   /** Writing null or undefined removes the key. */
   write(key: SecureStoreKey, value: string | null | undefined): Promise<void>;
   delete(key: SecureStoreKey): Promise<void>;
+  /**
+   * How many writes and deletes of `key` have been asked of this store, counted when they are
+   * asked rather than when they are done. A store carries them out in the order asked, so a
+   * caller that finds the same number before its read and again just before its write knows that
+   * nobody asked to change the key in between, and that a change asked later comes after its own.
+   */
+  revision(key: SecureStoreKey): number;
 }
 
 export const SecureStoreToken = new Token<SecureStore>('SecureStore');

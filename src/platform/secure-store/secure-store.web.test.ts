@@ -82,6 +82,45 @@ describe('WebSecureStore', () => {
     expect(await later.read('tokenKey')).toBe('the token');
   });
 
+  it.each([
+    [
+      'a sign-out just after a refresh wrote a token',
+      [
+        ['tokenKey', 'refreshed'],
+        ['tokenKey', null],
+      ],
+      null,
+    ],
+    [
+      'a sign-in just after a sign-out',
+      [
+        ['tokenKey', null],
+        ['tokenKey', 'new session'],
+      ],
+      'new session',
+    ],
+    [
+      'two writes of one key',
+      [
+        ['tokenKey', 'first'],
+        ['tokenKey', 'second'],
+      ],
+      'second',
+    ],
+  ] as const)(
+    'carries out changes in the order asked, however long sealing takes: %s',
+    async (_, changes, last) => {
+      const store = new WebSecureStore();
+      await store.write('tokenKey', 'stored before');
+      const revision = store.revision('tokenKey');
+      // Asked one after another without waiting, as a sign-out racing a refresh does.
+      await Promise.all(changes.map(([key, value]) => store.write(key, value)));
+      expect(await store.read('tokenKey')).toBe(last);
+      expect(await new WebSecureStore().read('tokenKey')).toBe(last);
+      expect(store.revision('tokenKey')).toBe(revision + changes.length);
+    },
+  );
+
   it('a value sealed under a key that is gone is absent, and removed', async () => {
     await new WebSecureStore().write('tokenKey', 'the token');
     // Site data partly cleared: the key went, the sealed value stayed.

@@ -1,4 +1,5 @@
 import type { SecureStore, SecureStoreKey } from './secure-store.types';
+import { StoreOrder } from './store-order';
 
 const DB_NAME = 'tarvo-secure-store';
 const KEYS = 'keys';
@@ -15,8 +16,26 @@ type Sealed = { iv: Uint8Array; data: ArrayBuffer };
 export class WebSecureStore implements SecureStore {
   private db: Promise<IDBDatabase> | undefined;
   private key: Promise<CryptoKey> | undefined;
+  private readonly order = new StoreOrder();
 
-  async read(name: SecureStoreKey): Promise<string | null> {
+  read(name: SecureStoreKey): Promise<string | null> {
+    return this.order.read(() => this.readNow(name));
+  }
+
+  write(name: SecureStoreKey, value: string | null | undefined): Promise<void> {
+    // Sealing takes a while: without the order, a delete asked later could finish first.
+    return this.order.change(name, () => this.writeNow(name, value));
+  }
+
+  delete(name: SecureStoreKey): Promise<void> {
+    return this.write(name, null);
+  }
+
+  revision(name: SecureStoreKey): number {
+    return this.order.revision(name);
+  }
+
+  private async readNow(name: SecureStoreKey): Promise<string | null> {
     const sealed = (await this.request(VALUES, 'readonly', (s) => s.get(name))) as
       Sealed | undefined;
     if (!sealed) return null;
@@ -31,14 +50,14 @@ export class WebSecureStore implements SecureStore {
       );
     } catch {
       // Sealed under a key that is gone (site data partly cleared): unreadable for good, so absent.
-      await this.delete(name);
+      await this.deleteNow(name);
       return null;
     }
     return new TextDecoder().decode(plain);
   }
 
-  async write(name: SecureStoreKey, value: string | null | undefined): Promise<void> {
-    if (value === null || value === undefined) return this.delete(name);
+  private async writeNow(name: SecureStoreKey, value: string | null | undefined): Promise<void> {
+    if (value === null || value === undefined) return this.deleteNow(name);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: aad(name) },
@@ -49,7 +68,7 @@ export class WebSecureStore implements SecureStore {
     await this.request(VALUES, 'readwrite', (s) => s.put(sealed, name));
   }
 
-  async delete(name: SecureStoreKey): Promise<void> {
+  private async deleteNow(name: SecureStoreKey): Promise<void> {
     await this.request(VALUES, 'readwrite', (s) => s.delete(name));
   }
 

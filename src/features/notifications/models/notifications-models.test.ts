@@ -10,6 +10,13 @@ import {
 } from './user-notifications';
 
 const full = notificationJson();
+
+/** What JSON.parse makes of "[[[…]]]" `depth` levels deep. */
+function deeplyNested(depth: number): unknown {
+  let value: unknown = 'дно';
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+}
 const read = (json: unknown) => UserNotifications.fromJson(json);
 
 describe('UserNotifications.fromJson', () => {
@@ -76,8 +83,18 @@ describe('UserNotifications.fromJson', () => {
     ],
     ['a link with a text number', { ...full, linkList: [{ linkId: '1' }] }, /LinkList: "linkId"/],
     ['null instead of a message', null, /UserNotifications/],
+    [
+      '"fileSrc" nested too deep to be written as text',
+      { ...full, fileSrc: deeplyNested(20_000) },
+      /UserNotifications: "fileSrc" cannot be written as text/,
+    ],
   ])('fails for %s', (_, json, failure) => {
     expect(() => read(json)).toThrow(failure);
+  });
+
+  it('writes a "fileSrc" record or list out as JSON text', () => {
+    expect(read({ ...full, fileSrc: { name: 'a.png' } }).fileSrc).toBe('{"name":"a.png"}');
+    expect(read({ ...full, fileSrc: deeplyNested(3) }).fileSrc).toBe('[[["дно"]]]');
   });
 
   it('fills what an option or a link leaves out', () => {

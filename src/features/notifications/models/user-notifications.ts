@@ -26,9 +26,18 @@ const voteSchema = z.object({
 /** The picture's name on the file storage: whatever the server sent, as text. */
 const fileSrc = z.pipe(
   z.optional(z.unknown()),
-  z.transform((v) =>
-    v === null || v === undefined ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v),
-  ),
+  z.transform((v, ctx) => {
+    if (v === null || v === undefined) return '';
+    if (typeof v !== 'object') return String(v);
+    try {
+      return JSON.stringify(v);
+    } catch {
+      // Nested deeper than the writer's stack reaches: no text of it, so the reply does not fit
+      // (rather than a RangeError that no failure view would take for a bad reply).
+      ctx.issues.push({ code: 'custom', message: 'cannot be written as text', input: v });
+      return z.NEVER;
+    }
+  }),
 );
 
 /** A size in bytes that may come as a fraction: its whole part; 0 when not given. */

@@ -1,59 +1,63 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { Colors } from '@/shell/colors';
 
+import { frameSandbox, readableStatus, type Verdict } from '../payment-frame';
 import type { PaymentPageProps } from './payment-page.types';
 
 /**
- * The site's page in a sandboxed frame. "allow-scripts allow-forms" lets the page run its own
- * scripts and send its forms: without "allow-top-navigation" it cannot take the app's window
- * anywhere, and without "allow-popups" it opens no windows.
- * "allow-top-navigation-to-custom-protocols" lets a link to the telephone or the mail program go
- * to the system, as in the app's native web view; it lifts nothing else: the page still can
- * neither take the app's window to a web address nor script it. It gets no "allow-same-origin"
- * either: its scripts then run in an origin of their own, so even a site on the app's own origin
- * could neither lift its sandbox nor reach the app's storage, where the session lives. The page
- * needs no cookies or storage of its own to show and send its form.
+ * The site's page in a sandboxed frame (see `frameSandbox` for what the page may do).
  *
- * A frame reports a load even when what it loaded is the browser's own error page, so the page
- * is asked for once before the frame is made: a request that does not reach the site fails, and
- * the frame never shows the browser's error page. The reply itself stays opaque to the app (the
- * site is another origin), so an error status of the site cannot be told from its page here: the
- * site's own error page shows in the frame.
+ * A frame reports a load even when what it shows is the browser's own error page, and a page
+ * cannot learn otherwise what became of a frame of another origin: the browser keeps that from
+ * it on purpose. So the frame is shown at once and its first load ends the spinner, while the
+ * site's reply is read beside it where the site lets other origins read it (CORS): an error
+ * status then covers the frame with the failure and its retry, rather than the site's raw error
+ * text. A site that lets nobody read its replies is left to its frame: a page that cannot be
+ * reached shows the browser's own word for it there. Nothing here is fetched in "no-cors" mode,
+ * which a site's "Cross-Origin-Resource-Policy: same-origin" refuses though the frame loads.
  */
 export function PaymentPage({ address, onLoaded, onFailed }: PaymentPageProps) {
-  const [isReached, setReached] = useState(false);
-  const [hasLoaded, setLoaded] = useState(false);
+  const [isFrameLoaded, setFrameLoaded] = useState(false);
+  const [verdict, setVerdict] = useState<Verdict | undefined>(undefined);
+  const firstLoadTold = useRef(false);
+  const hasFailed = verdict !== undefined && verdict !== 'ok';
+  const hasLoaded = isFrameLoaded && verdict === 'ok';
 
   useEffect(() => {
-    const probe = new AbortController();
-    fetch(address, {
-      mode: 'no-cors',
-      credentials: 'omit',
-      cache: 'no-store',
-      referrerPolicy: 'no-referrer',
-      signal: probe.signal,
-    }).then(
-      () => setReached(true),
-      () => {
-        if (!probe.signal.aborted) onFailed('connection');
-      },
-    );
-    return () => probe.abort();
-  }, [address, onFailed]);
+    const read = new AbortController();
+    void readableStatus(address, read.signal).then((v) => {
+      if (!read.signal.aborted) setVerdict(v);
+    });
+    return () => read.abort();
+  }, [address]);
+
+  // The first load ends when the frame has loaded and the reply, where readable, was no error;
+  // an error status ends it at once. Later loads are the page's own.
+  useEffect(() => {
+    if (firstLoadTold.current) return;
+    if (hasFailed) {
+      firstLoadTold.current = true;
+      onFailed(verdict);
+    } else if (hasLoaded) {
+      firstLoadTold.current = true;
+      onLoaded();
+    }
+  }, [hasFailed, hasLoaded, verdict, onFailed, onLoaded]);
 
   return (
     <View style={styles.box} testID="payment-page">
-      {isReached ? (
+      {/* Nothing of the site's error reply behind the screen's cover (the dark one lets it through). */}
+      {hasFailed ? null : (
         <iframe
           src={address}
           title="Оплата услуг"
-          sandbox="allow-scripts allow-forms allow-top-navigation-to-custom-protocols"
+          sandbox={frameSandbox(address, window.location.origin)}
           referrerPolicy="no-referrer"
           onLoad={() => {
-            setLoaded(true);
-            onLoaded();
+            setFrameLoaded(true);
+            if (firstLoadTold.current) onLoaded();
           }}
           style={{
             ...frame,
@@ -63,7 +67,7 @@ export function PaymentPage({ address, onLoaded, onFailed }: PaymentPageProps) {
             backgroundColor: hasLoaded ? Colors.white : Colors.transparent,
           }}
         />
-      ) : null}
+      )}
     </View>
   );
 }

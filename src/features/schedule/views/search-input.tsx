@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/shell/themes';
 
-import { filterSearchInput } from '../search-text';
+import { filterSearchInput, SEARCH_MAX_LENGTH } from '../search-text';
 import { searchInputStyle } from './search-input-style';
 import type { SearchInputProps } from './search-input.types';
 
@@ -34,6 +34,7 @@ export const SearchInput = memo(function SearchInput({
   const onSubmitEditing = useCallback(() => onSubmitted(text), [onSubmitted, text]);
   return (
     <TextInput
+      maxLength={SEARCH_MAX_LENGTH}
       value={text}
       placeholder={hint}
       accessibilityLabel={hint}

@@ -9,7 +9,7 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/shell/themes';
 
-import { filterSearchInput } from '../search-text';
+import { filterSearchInput, SEARCH_MAX_LENGTH } from '../search-text';
 import { searchInputStyle } from './search-input-style';
 import type { SearchInputProps } from './search-input.types';
 
@@ -46,6 +46,7 @@ export const SearchInput = memo(function SearchInput({
   );
   return (
     <TextInput
+      maxLength={SEARCH_MAX_LENGTH}
       ref={field}
       defaultValue=""
       placeholder={hint}
