@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { readCalendar } from '../test/calendar-file';
 import { resetSandbox, screenshot, setFault, setSandboxToday, signIn } from './helpers';
