@@ -54,7 +54,9 @@ function BadBuild({ problem }: { problem: SettingsError }) {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={dark ? CustomThemes.darkTheme : CustomThemes.lightTheme}>
-        <SettingsProblemScreen problem={problem} />
+        <View style={[styles.root, { backgroundColor: dark ? Colors.black : Colors.white }]}>
+          <SettingsProblemScreen problem={problem} />
+        </View>
       </PaperProvider>
     </SafeAreaProvider>
   );
