@@ -132,6 +132,16 @@ async function appManifest(project: string) {
   return { manifest, application };
 }
 
+/** Whether clear text is allowed by default, and the domains that say otherwise. */
+async function networkSecurity(project: string) {
+  const file = main(project, 'res/xml/network_security_config.xml');
+  const config = (await readXml(file))['network-security-config'] as Node;
+  return {
+    base: children(config, 'base-config').map((c) => attr(c, 'cleartextTrafficPermitted')),
+    domains: children(config, 'domain-config'),
+  };
+}
+
 /** The manifests of the libraries in node_modules that Gradle merges into the app's. */
 async function libraryManifests(): Promise<{ file: string; manifest: Node }[]> {
   const packages = fs
@@ -260,13 +270,9 @@ describe('the Android project of a store build', () => {
     const { application } = await appManifest(projects.store);
     expect(attr(application, 'android:usesCleartextTraffic')).toBeUndefined();
     expect(attr(application, 'android:networkSecurityConfig')).toBe('@xml/network_security_config');
-    const config = (await readXml(main(projects.store, 'res/xml/network_security_config.xml')))[
-      'network-security-config'
-    ] as Node;
-    expect(
-      children(config, 'base-config').map((c) => attr(c, 'cleartextTrafficPermitted')),
-    ).toEqual(['false']);
-    expect(children(config, 'domain-config')).toEqual([]);
+    const { base, domains } = await networkSecurity(projects.store);
+    expect(base).toEqual(['false']);
+    expect(domains).toEqual([]);
   });
 
   it('keeps the session out of every backup and device transfer', async () => {
@@ -459,13 +465,9 @@ describe('the Android project of a store build', () => {
 
 describe('the Android projects of the other builds', () => {
   it("of the sandbox's allows clear text to the phone's loopback only", async () => {
-    const config = (await readXml(main(projects.sandbox, 'res/xml/network_security_config.xml')))[
-      'network-security-config'
-    ] as Node;
-    expect(
-      children(config, 'base-config').map((c) => attr(c, 'cleartextTrafficPermitted')),
-    ).toEqual(['false']);
-    const [loopback, ...more] = children(config, 'domain-config');
+    const { base, domains } = await networkSecurity(projects.sandbox);
+    expect(base).toEqual(['false']);
+    const [loopback, ...more] = domains;
     expect(more).toEqual([]);
     expect(attr(loopback!, 'cleartextTrafficPermitted')).toBe('true');
     expect(children(loopback, 'domain').map((d) => [d._, attr(d, 'includeSubdomains')])).toEqual([

@@ -19,11 +19,7 @@ jest.mock('expo-font', () => ({
     }),
 }));
 
-jest.mock('expo-splash-screen', () => ({
-  hide: jest.fn(),
-  preventAutoHideAsync: jest.fn(async () => true),
-  setOptions: jest.fn(),
-}));
+jest.mock('expo-splash-screen', () => require('../../test/splash-mock'));
 
 function Loading() {
   return <Text>логотип</Text>;

@@ -16,11 +16,7 @@ jest.mock('@/config/settings', () => {
     settingsProblem: new actual.SettingsError('EXPO_PUBLIC_SITE_BASE_URL', 'ftp://x', 'not-https'),
   };
 });
-jest.mock('expo-splash-screen', () => ({
-  hide: jest.fn(),
-  preventAutoHideAsync: jest.fn(async () => true),
-  setOptions: jest.fn(),
-}));
+jest.mock('expo-splash-screen', () => require('../../test/splash-mock'));
 
 function Loading() {
   return <Text>логотип</Text>;
