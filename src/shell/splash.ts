@@ -1,5 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+/** However the start goes, the splash is let go this long after the process started. */
+export const SPLASH_LONGEST_MS = 6000;
+
 let held = false;
 let released = false;
 
@@ -15,6 +18,9 @@ export function holdSplash(): void {
   held = true;
   SplashScreen.setOptions({ duration: 250, fade: true });
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  // A first screen that never comes (a start that fails before it) must not leave the phone
+  // looking hung on the splash.
+  setTimeout(releaseSplash, SPLASH_LONGEST_MS);
 }
 
 /** Lets the splash screen go; only the first call does anything. */
