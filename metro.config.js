@@ -1,19 +1,24 @@
 // The bundler's transform cache lives in this checkout and is keyed by the EXPO_PUBLIC_* values,
-// which the transform inlines into the code: a build for other base URLs (the end-to-end run,
-// another checkout on the same machine) can then never hand its values to this one, and
-// neither `npm start` nor the end-to-end build needs `--clear` to be safe.
+// which the transform inlines into the code, and by the app config, which it inlines into the web
+// bundle as the app's manifest: a build for other base URLs (the end-to-end run, another checkout
+// on the same machine) or after a change of app.json can then never hand its values to this one,
+// and neither `npm start` nor the end-to-end build needs `--clear` to be safe.
 const crypto = require('node:crypto');
 const path = require('node:path');
 
+// Metro's own packages through the copy Expo pins (and this project declares), not a package
+// that merely happens to be installed beside it.
+const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
+const appConfig = require('./app.config.js')({ config: require('./app.json').expo });
 const inlined = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
+  .concat(JSON.stringify(appConfig))
   .join('\n');
 const inlinedKey = crypto.createHash('sha256').update(inlined).digest('hex').slice(0, 16);
 
@@ -45,6 +50,10 @@ const emptyModule = path.join(__dirname, 'src', 'core', 'empty-module.js');
 // the router's native tabs and header toolbars draw; the app uses neither (lint refuses
 // expo-symbols in the app), so that map is left out.
 const unusedSymbolMap = path.join('expo-symbols', 'build', 'android', 'symbols.json');
+// The same views draw with the Material Symbols font (976 KB, the largest of the Android assets),
+// which expo-symbols imports as it is evaluated: it is left out too.
+const symbolFonts = '@expo-google-fonts/material-symbols/';
+const symbolsPackage = `${path.sep}expo-symbols${path.sep}`;
 
 const paperPackage = `${path.sep}react-native-paper${path.sep}`;
 const paperIconSets = new Set([
@@ -81,6 +90,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (composeModules.has(moduleName) && context.originModulePath.includes(routerPackage)) {
     return { type: 'sourceFile', filePath: composeStandIn };
+  }
+  if (moduleName.startsWith(symbolFonts) && context.originModulePath.includes(symbolsPackage)) {
+    return { type: 'sourceFile', filePath: emptyModule };
   }
   if (moduleName === 'color' && context.originModulePath.includes(paperPackage)) {
     return { type: 'sourceFile', filePath: sharedColor };

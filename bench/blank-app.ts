@@ -39,7 +39,7 @@ const appJson = JSON.stringify(
 const metroConfig = `const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
+const { FileStore } = require('@expo/metro/metro-cache');
 
 const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));
 const config = getDefaultConfig(__dirname);

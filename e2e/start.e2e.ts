@@ -142,6 +142,9 @@ test('the alert route without extra values shows the fallback texts; a tap outsi
 });
 
 test('an unknown path shows the error page whose control goes to the start', async ({ page }) => {
+  // The router's developer sitemap, which would list every route of the app, is one of them.
+  await page.goto('/_sitemap');
+  await expect(page.getByText('Страница не найдена')).toBeVisible();
   await page.goto('/no/such/page');
   await expect(page.getByText('Страница не найдена')).toBeVisible();
   await page.getByRole('button', { name: 'На главную' }).click();

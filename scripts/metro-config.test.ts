@@ -23,6 +23,11 @@ describe('the bundler cache', () => {
     expect(a).not.toBe(b);
     expect(cacheVersionWith({ EXPO_PUBLIC_MAIN_API_BASE_URL: 'http://127.0.0.1:8701' })).toBe(a);
   });
+
+  // The web bundle carries the app config as its manifest (the router reads its options there).
+  it('is keyed by the app config', () => {
+    expect(cacheVersionWith({ APP_VARIANT: 'sandbox' })).not.toBe(cacheVersionWith({}));
+  });
 });
 
 type Resolution = { type: string; filePath?: string };
@@ -248,5 +253,32 @@ describe("the router's Compose toolbar views", () => {
     const enter = stood.EnterTransition.scaleIn().plus(stood.EnterTransition.expandIn());
     expect(enter.kinds).toEqual(['scaleIn', 'expandIn']);
     expect(stood.Host({ children: 'x' })).toBeNull();
+  });
+});
+
+describe("expo-symbols' font", () => {
+  const weights = path.join(modules, 'expo-symbols', 'build', 'android', 'weights');
+  const emptyModule = path.join(__dirname, '..', 'src', 'core', 'empty-module.js');
+
+  // The router's native tabs bring expo-symbols in, and each of its weights imports its face of
+  // Material Symbols: every one of them must find the stand-in, or its font goes into the assets.
+  it('is left out of the bundle, every weight of it', () => {
+    const imports = fs.readdirSync(weights).flatMap((weight) => {
+      const file = path.join(weights, weight, 'index.js');
+      const code = fs.readFileSync(file, 'utf8');
+      return [...code.matchAll(/from '([^']+)'/g)].map(([, from]) => [file, from!] as const);
+    });
+    expect(imports.length).toBeGreaterThanOrEqual(7);
+    for (const [file, from] of imports) {
+      expect(from).toMatch(/^@expo-google-fonts\/material-symbols\//);
+      expect(resolveFrom(file, from).filePath).toBe(emptyModule);
+    }
+  });
+
+  it('is still the font of anything else that asks for it', () => {
+    const elsewhere = path.join(modules, 'react-native-paper', 'lib', 'module', 'index.js');
+    expect(resolveFrom(elsewhere, '@expo-google-fonts/material-symbols/400Regular').filePath).toBe(
+      require.resolve('@expo-google-fonts/material-symbols/400Regular'),
+    );
   });
 });

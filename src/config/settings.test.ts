@@ -26,3 +26,36 @@ describe('readSettings', () => {
     );
   });
 });
+
+describe('the settings the bundle starts with', () => {
+  function startWith(env: Record<string, string>) {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      let started: typeof import('./settings') | undefined;
+      jest.isolateModules(() => {
+        started = require('./settings');
+      });
+      return started!;
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  // A bundle made without the build's check must still start, to say what is wrong.
+  it('hold a bad value as the problem to show, naming its variable, instead of failing', () => {
+    const started = startWith({ EXPO_PUBLIC_SITE_BASE_URL: 'ftp://x' });
+    expect(started.settingsProblem).toMatchObject({
+      variable: 'EXPO_PUBLIC_SITE_BASE_URL',
+      value: 'ftp://x',
+      fault: 'not-https',
+    });
+    expect(started.settings).toEqual(defaultSettings);
+  });
+
+  it('have no problem when every value can be used', () => {
+    const started = startWith({ EXPO_PUBLIC_SITE_BASE_URL: 'https://site.example.org/' });
+    expect(started.settingsProblem).toBeUndefined();
+    expect(started.settings.siteBaseUrl).toBe('https://site.example.org');
+  });
+});

@@ -47,9 +47,34 @@ export const defaultSettings: Settings = {
   defaultEmployerName: 'ФГБОУ ВО «Университет»',
 };
 
+/** What is wrong with a base URL: not a URL at all, not https, or more than scheme and host. */
+export type SettingsFault = 'not-a-url' | 'not-https' | 'not-bare';
+
+const FAULT_TEXT: Record<SettingsFault, string> = {
+  'not-a-url': 'is not a URL',
+  'not-https': 'must be an https URL (plain http only for loopback)',
+  'not-bare': 'must be a scheme and host only, without a path',
+};
+
+/** A setting that cannot be used, with the variable it came from: the app names it to whoever built it. */
 export class SettingsError extends Error {
   override name = 'SettingsError';
+
+  constructor(
+    readonly variable: string,
+    readonly value: string,
+    readonly fault: SettingsFault,
+  ) {
+    super(`${variable} ${FAULT_TEXT[fault]}: "${value}"`);
+  }
 }
+
+/** The variables holding the three servers' base URLs, each of which every build needs. */
+export const BASE_URL_VARIABLES = [
+  'EXPO_PUBLIC_MAIN_API_BASE_URL',
+  'EXPO_PUBLIC_DEAN_API_BASE_URL',
+  'EXPO_PUBLIC_SITE_BASE_URL',
+] as const;
 
 /** Reads and checks the settings; a bad value fails here, naming its variable. */
 export function readSettings(env: SettingsEnv): Settings {
@@ -82,6 +107,11 @@ export function readSettings(env: SettingsEnv): Settings {
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
+/** Whether a URL's host name is this device itself. */
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK.test(hostname);
+}
+
 function optionalBaseUrl(env: SettingsEnv, name: string): string {
   const v = env[name];
   return v === undefined || v === '' ? '' : baseUrl(env, name, '');
@@ -93,23 +123,38 @@ function baseUrl(env: SettingsEnv, name: string, fallback: string): string {
   try {
     url = new URL(raw);
   } catch {
-    throw new SettingsError(`${name} is not a URL: "${raw}"`);
+    throw new SettingsError(name, raw, 'not-a-url');
   }
-  const loopback = LOOPBACK.test(url.hostname);
+  const loopback = isLoopbackHost(url.hostname);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
-    throw new SettingsError(
-      `${name} must be an https URL (plain http only for loopback): "${raw}"`,
-    );
+    throw new SettingsError(name, raw, 'not-https');
   }
   if ((url.pathname !== '/' && url.pathname !== '') || url.search || url.hash || url.username) {
-    throw new SettingsError(`${name} must be a scheme and host only, without a path: "${raw}"`);
+    throw new SettingsError(name, raw, 'not-bare');
   }
   // Every endpoint is written as base + "/api/...", so a trailing slash would double it.
   return `${url.protocol}//${url.host}`;
 }
 
+/**
+ * The settings, or the first setting that cannot be used. The build refuses a bad value before
+ * it is bundled, so this is for a bundle made some other way: the app then starts on a page that
+ * names the variable (and sends nothing anywhere) instead of failing before its first frame.
+ */
+export function readSettingsOrProblem(env: SettingsEnv): {
+  settings: Settings;
+  problem?: SettingsError;
+} {
+  try {
+    return { settings: readSettings(env) };
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    return { settings: defaultSettings, problem: error };
+  }
+}
+
 // Each variable is named in full: the bundler inlines EXPO_PUBLIC_* only for literal reads.
-export const settings: Settings = readSettings({
+const built = readSettingsOrProblem({
   EXPO_PUBLIC_MAIN_API_BASE_URL: process.env.EXPO_PUBLIC_MAIN_API_BASE_URL,
   EXPO_PUBLIC_DEAN_API_BASE_URL: process.env.EXPO_PUBLIC_DEAN_API_BASE_URL,
   EXPO_PUBLIC_SITE_BASE_URL: process.env.EXPO_PUBLIC_SITE_BASE_URL,
@@ -127,3 +172,6 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_INCOME_STATEMENT_OFFICE: process.env.EXPO_PUBLIC_INCOME_STATEMENT_OFFICE,
   EXPO_PUBLIC_DEFAULT_EMPLOYER_NAME: process.env.EXPO_PUBLIC_DEFAULT_EMPLOYER_NAME,
 });
+
+export const settings: Settings = built.settings;
+export const settingsProblem: SettingsError | undefined = built.problem;

@@ -1,3 +1,4 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -17,6 +18,8 @@ jest.mock('expo-font', () => ({
       fontsArrive = resolve;
     }),
 }));
+
+jest.mock('expo-splash-screen', () => require('../../test/splash-mock'));
 
 function Loading() {
   return <Text>логотип</Text>;
@@ -40,6 +43,9 @@ function start(initialUrl: string) {
 describe('the root layout', () => {
   it('holds a page with text back until the fonts have come', async () => {
     start('/notAuthMenu');
+    // Reached by a link, the first screen is not the loading screen, which lets the system's
+    // splash go itself: it goes at once.
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('fonts-loading')).toBeTruthy();
     expect(screen.queryByText('Авторизация')).toBeNull();
     await act(async () => fontsArrive());

@@ -1,5 +1,4 @@
 import { useFonts } from 'expo-font';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import {
   DarkTheme,
   DefaultTheme,
@@ -12,12 +11,15 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { settingsProblem, type SettingsError } from '@/config/settings';
 import { markMoment, StartMarks } from '@/core/start-marks';
 import { AppRouting } from '@/shell/app-routing';
 import { Colors } from '@/shell/colors';
 import { paperSettings } from '@/shell/paper-icon';
+import { SettingsProblemScreen } from '@/shell/settings-problem-screen';
 import { SignedInGuard } from '@/shell/signed-in-guard';
 import { SnackBarHost } from '@/shell/snack-bar';
+import { releaseSplash } from '@/shell/splash';
 import { ThemeTransition } from '@/shell/theme-transition';
 import { CustomThemes, FontFamily } from '@/shell/themes';
 
@@ -38,19 +40,35 @@ const fonts = {
   [FontFamily.bold]: require('@expo-google-fonts/ubuntu/700Bold/Ubuntu_700Bold.ttf'),
 };
 
-/** The application: both themes following the system, portrait only, the router's stack. */
+/**
+ * The application: both themes following the system, the router's stack. Portrait only, which
+ * the app config sets for the platforms. A build with a setting it cannot use shows what is wrong
+ * instead.
+ */
 export default function App() {
+  return settingsProblem ? <BadBuild problem={settingsProblem} /> : <ConfiguredApp />;
+}
+
+function BadBuild({ problem }: { problem: SettingsError }) {
+  const dark = useColorScheme() === 'dark';
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={dark ? CustomThemes.darkTheme : CustomThemes.lightTheme}>
+        <View style={[styles.root, { backgroundColor: dark ? Colors.black : Colors.white }]}>
+          <SettingsProblemScreen problem={problem} />
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function ConfiguredApp() {
   const dark = useColorScheme() === 'dark';
   const theme = dark ? CustomThemes.darkTheme : CustomThemes.lightTheme;
   const [fontsLoaded, fontError] = useFonts(fonts);
   // A font that fails to load leaves the system's font, which is no reason to stop.
   const fontsReady = fontsLoaded || fontError !== null;
   const navigation = useNavigationContainerRef();
-
-  useEffect(() => {
-    // Portrait up and down; browsers outside full screen refuse a lock, which is fine.
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
-  }, []);
 
   useEffect(
     () =>
@@ -84,11 +102,13 @@ export default function App() {
                 contentStyle: { backgroundColor: theme.app.scaffoldBackground },
               }}
               screenLayout={({ route, children }) => (
-                <FontsReady ready={fontsReady || route.name === 'index'}>
-                  <SignedInGuard routeName={route.name} params={route.params}>
-                    {children}
-                  </SignedInGuard>
-                </FontsReady>
+                <SplashRelease routeName={route.name}>
+                  <FontsReady ready={fontsReady || route.name === 'index'}>
+                    <SignedInGuard routeName={route.name} params={route.params}>
+                      {children}
+                    </SignedInGuard>
+                  </FontsReady>
+                </SplashRelease>
               )}
             >
               <Stack.Screen name="index" options={{ animation: 'none' }} />
@@ -112,6 +132,17 @@ export default function App() {
  */
 function FontsReady({ ready, children }: { ready: boolean; children: React.ReactNode }) {
   return ready ? <>{children}</> : <View style={styles.root} testID="fonts-loading" />;
+}
+
+/**
+ * The loading screen lets the system's splash go once its logo is fully shown; a first screen
+ * reached by a link lets it go at once.
+ */
+function SplashRelease({ routeName, children }: { routeName: string; children: React.ReactNode }) {
+  useEffect(() => {
+    if (routeName !== 'index') releaseSplash();
+  }, [routeName]);
+  return <>{children}</>;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,7 @@
+import { holdSplash } from '@/shell/splash';
+
 import { main } from './di-register';
 
-// Imported for this effect alone, first thing in the bundle's entry.
+// Imported for these effects alone, first thing in the bundle's entry.
+holdSplash();
 main();

@@ -5,9 +5,11 @@ import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { memoryPlatform, renderScreen } from '../../test/render';
 import { AppRouting } from './app-routing';
 import { getUserType, LoadingView, START_DELAY_MS } from './loading-view';
+import { releaseSplash } from './splash';
 import { READ_RETRIES, READ_RETRY_PAUSE_MS, startTokenRead } from './token-decision';
 
 jest.mock('expo-router', () => require('../../test/expo-router-mock'));
+jest.mock('./splash', () => ({ holdSplash: jest.fn(), releaseSplash: jest.fn() }));
 
 function recorder() {
   const went: string[] = [];
@@ -125,4 +127,22 @@ describe('LoadingView', () => {
     expect(toMenu).not.toHaveBeenCalled();
     await waitFor(() => expect(toMenu).toHaveBeenCalledTimes(1), { timeout: 4_000 });
   }, 20_000);
+
+  // The system's splash shows this logo on this page: let go before the logo is fully shown,
+  // the logo would vanish and fade in again.
+  it("keeps the system's splash up until its logo has faded in", async () => {
+    memoryPlatform();
+    jest.spyOn(AppRouting, 'toNotAuthMenu').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    try {
+      const { unmount } = renderScreen(<LoadingView />);
+      expect(releaseSplash).not.toHaveBeenCalled();
+      // The test renderer's native animations end one frame after they start.
+      await act(async () => jest.advanceTimersByTime(20));
+      expect(releaseSplash).toHaveBeenCalledTimes(1);
+      unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -7,6 +7,7 @@ import { registry } from '@/core/registry';
 import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
 
 import { AppRouting } from './app-routing';
+import { releaseSplash } from './splash';
 import { isDarkTheme, type AppTheme } from './themes';
 import { takeTokenDecision } from './token-decision';
 
@@ -41,7 +42,8 @@ export function LoadingView() {
       duration: 1000,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+      // The system's splash, showing this logo, stays up until the logo is fully shown here.
+    }).start(releaseSplash);
     let cancel: (() => void) | undefined;
     let unmounted = false;
     void getUserType(registry.get(SecureStoreToken)).then((c) => {
@@ -51,6 +53,7 @@ export function LoadingView() {
     return () => {
       unmounted = true;
       cancel?.();
+      releaseSplash();
     };
   }, [fade]);
 

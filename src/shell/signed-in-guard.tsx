@@ -10,8 +10,9 @@ import type { AppTheme } from './themes';
 
 /**
  * Root routes a signed-out user may open: the start, the signed-out menu with its alert, the
- * courses and their player, and the router's own pages. Every other route needs a session, so
- * a route added later is closed until it is named here.
+ * courses and their player, and the router's page for an unknown address (its developer sitemap
+ * is off in the app config). Every other route needs a session, so a route added later is closed
+ * until it is named here.
  */
 const OPEN_ROUTES: ReadonlySet<string> = new Set([
   'index',
@@ -21,7 +22,6 @@ const OPEN_ROUTES: ReadonlySet<string> = new Set([
   'player',
   'calculation',
   '+not-found',
-  '_sitemap',
 ]);
 
 export function requiresSignIn(routeName: string): boolean {

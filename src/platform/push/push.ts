@@ -38,16 +38,27 @@ export class NativePushPlatform implements PushPlatform {
   }
 
   async getDeviceToken(): Promise<string | null> {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+    return fcmToken(await Notifications.getDevicePushTokenAsync());
   }
 
   onTokenChange(listener: (token: string) => void): () => void {
     const sub = Notifications.addPushTokenListener((t) => {
-      if (typeof t.data === 'string' && t.data !== '') listener(t.data);
+      const token = fcmToken(t);
+      if (token) listener(token);
     });
     return () => sub.remove();
   }
+}
+
+/**
+ * The university's push service takes FCM tokens only. Android's device token is one; iOS gives
+ * an APNs token, which FCM cannot deliver to, so none is handed on there (the README says what
+ * push on iOS needs).
+ */
+function fcmToken(token: Notifications.DevicePushToken): string | null {
+  return token.type === 'android' && typeof token.data === 'string' && token.data !== ''
+    ? token.data
+    : null;
 }
 
 export function createPushPlatform(): PushPlatform {

@@ -8,7 +8,7 @@ export interface PushPlatform {
   initLocalNotifications(): Promise<void>;
   /** Asks for alerts, badges and sounds and resolves with the answer. */
   requestPermission(): Promise<PushPermission>;
-  /** The device's push token (FCM on Android), or null when the service gives none. */
+  /** The device's FCM token, or null when the platform gives none (iOS gives none: APNs only). */
   getDeviceToken(): Promise<string | null>;
   /** Every new device token; returns the unsubscribe function. */
   onTokenChange(listener: (token: string) => void): () => void;

@@ -4,13 +4,20 @@ import DateTimePicker, {
 } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { MainButton } from '@/shell/main-button';
 
 import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from '../models/picked-date';
 import type { DateButtonProps } from './date-button.types';
 
-/** A button that opens the system's date picker on today; a cancelled picker clears the date. */
+export const CANCEL_LABEL = 'Отмена';
+
+/**
+ * A button that opens the system's date picker on today; a cancelled picker clears the date.
+ * Android's picker is a dialog with its own cancel; iOS draws a calendar in the page, which
+ * closes on a picked day or on "Отмена" under it.
+ */
 export function DateButton({ label, dateName, onPicked, testID }: DateButtonProps) {
   const [iosOpen, setIosOpen] = useState(false);
   const done = (event: DateTimePickerEvent, date?: Date) =>
@@ -31,18 +38,29 @@ export function DateButton({ label, dateName, onPicked, testID }: DateButtonProp
     <>
       <MainButton isBlue label={label} onPressed={open} testID={testID} />
       {iosOpen ? (
-        <DateTimePicker
-          value={new Date()}
-          mode="date"
-          display="inline"
-          minimumDate={FIRST_PICKABLE_DATE}
-          maximumDate={LAST_PICKABLE_DATE}
-          accessibilityLabel={dateName}
-          onChange={(event, date) => {
-            setIosOpen(false);
-            done(event, date);
-          }}
-        />
+        <>
+          <DateTimePicker
+            value={new Date()}
+            mode="date"
+            display="inline"
+            locale="ru-RU"
+            minimumDate={FIRST_PICKABLE_DATE}
+            maximumDate={LAST_PICKABLE_DATE}
+            accessibilityLabel={dateName}
+            onChange={(event, date) => {
+              setIosOpen(false);
+              done(event, date);
+            }}
+          />
+          <Button
+            onPress={() => {
+              setIosOpen(false);
+              onPicked(undefined);
+            }}
+          >
+            {CANCEL_LABEL}
+          </Button>
+        </>
       ) : null}
     </>
   );
