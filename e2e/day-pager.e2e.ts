@@ -1,12 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { resetSandbox, screenshot, signIn } from './helpers';
 
 const DAYS = ['Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'];
+const LAST_SLOT = '18:50-20:20';
 const PHONES = [
   { width: 360, height: 740 },
   { width: 412, height: 915 },
 ];
+// The shortest phone screens still in use: every day must show all its slots here too.
+const SHORT_PHONE = { width: 360, height: 640 };
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -36,9 +39,44 @@ async function restsOn(page: Page, d: number): Promise<void> {
 const dayDot = (page: Page, d: number) =>
   page.getByRole('tablist', { name: 'Дни недели' }).getByRole('tab', { name: DAYS[d] });
 
-for (const phone of PHONES) {
+/** Whether a click at the centre of `target` would land on it, not on what covers or clips it. */
+async function reachable(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (el === hit || el.contains(hit));
+  });
+}
+
+for (const phone of [...PHONES, SHORT_PHONE]) {
   test.describe(`on a ${phone.width}×${phone.height} phone`, () => {
     test.use({ viewport: phone });
+
+    test('every day’s last slot can be scrolled to and is not under the page dots', async ({
+      page,
+    }, info) => {
+      await openTimetable(page);
+      const dots = page.getByRole('tablist', { name: 'Дни недели' });
+      for (let d = 0; d < DAYS.length; d++) {
+        await dayDot(page, d).click();
+        await restsOn(page, d);
+        const day = page.getByTestId(`day-page-${d}`);
+        const last = day.getByTestId('week-day-card').last();
+        await expect(last).toContainText(LAST_SLOT);
+        // Scrolled as a user scrolls: the wheel over the day's first card.
+        const first = await day.getByTestId('week-day-card').first().boundingBox();
+        await page.mouse.move(first!.x + first!.width / 2, first!.y + first!.height / 2);
+        await page.mouse.wheel(0, 2000);
+        await expect(last).toBeInViewport({ ratio: 1 });
+        await expect.poll(() => reachable(last)).toBe(true);
+        const [slot, under] = [await last.boundingBox(), await dots.boundingBox()];
+        expect(slot!.y + slot!.height).toBeLessThanOrEqual(under!.y);
+        if (d === 4)
+          await screenshot(page, info, `timetable-last-slot-${phone.width}x${phone.height}`);
+      }
+    });
+
+    if (phone === SHORT_PHONE) return;
 
     test.describe('with a mouse', () => {
       test.use({ hasTouch: false, isMobile: false });

@@ -24,6 +24,10 @@ import { DAY_NAMES, openingPage, type DaySource } from './slot-texts';
 export function ScheduleListPages({ source, weekType }: { source: DaySource; weekType: WeekType }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
+  // Each page is given the pager's height, so that a day longer than it scrolls within its page:
+  // in the browser a page is wrapped in a box of the pager's height that the page itself, left to
+  // its content, overflows, so its slots could neither scroll nor be seen below that box.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const [shown] = useState(() => new ShownPage(openingPage()));
   const area = useRef<View>(null);
   const pager = useRef<ScrollView>(null);
@@ -31,7 +35,9 @@ export function ScheduleListPages({ source, weekType }: { source: DaySource; wee
     pager.current?.scrollTo({ x: shown.value * w, animated: false });
   const onLayout = (e: LayoutChangeEvent) => {
     const w = Math.round(e.nativeEvent.layout.width);
+    const h = Math.round(e.nativeEvent.layout.height);
     if (w > 0 && w !== width) setWidth(w);
+    if (h > 0 && h !== height) setHeight(h);
     toShownPage(w || width);
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -62,7 +68,14 @@ export function ScheduleListPages({ source, weekType }: { source: DaySource; wee
         testID="day-pager"
       >
         {DAY_NAMES.map((name, d) => (
-          <DayPage key={name} day={d} width={width} source={source} weekType={weekType} />
+          <DayPage
+            key={name}
+            day={d}
+            width={width}
+            height={height}
+            source={source}
+            weekType={weekType}
+          />
         ))}
       </ScrollView>
       <PageDots names={DAY_NAMES} page={shown} onPick={turnTo} />
