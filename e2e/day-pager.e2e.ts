@@ -1,13 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetSandbox, screenshot, signIn } from './helpers';
+import { onEachPhone, PHONES, resetSandbox, screenshot, signIn } from './helpers';
 
 const DAYS = ['Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'];
 const LAST_SLOT = '18:50-20:20';
-const PHONES = [
-  { width: 360, height: 740 },
-  { width: 412, height: 915 },
-];
 // The shortest phone screens still in use: every day must show all its slots here too.
 const SHORT_PHONE = { width: 360, height: 640 };
 
@@ -48,10 +44,8 @@ async function reachable(target: Locator): Promise<boolean> {
   });
 }
 
-for (const phone of [...PHONES, SHORT_PHONE]) {
-  test.describe(`on a ${phone.width}×${phone.height} phone`, () => {
-    test.use({ viewport: phone });
-
+onEachPhone(
+  (phone) => {
     test('every day’s last slot can be scrolled to and is not under the page dots', async ({
       page,
     }, info) => {
@@ -124,5 +118,6 @@ for (const phone of [...PHONES, SHORT_PHONE]) {
         await expect(dayDot(page, 3)).toHaveAttribute('aria-selected', 'true');
       });
     });
-  });
-}
+  },
+  [...PHONES, SHORT_PHONE],
+);

@@ -1,11 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetSandbox, screenshot, signIn } from './helpers';
-
-const PHONES = [
-  { width: 360, height: 740 },
-  { width: 412, height: 915 },
-];
+import { onEachPhone, resetSandbox, screenshot, signIn } from './helpers';
 
 const PERIODS = [
   'за последние 3 месяца',
@@ -51,54 +46,50 @@ async function openUnder(page: Page, field: Locator, options: string[]): Promise
   }
 }
 
-for (const phone of PHONES) {
-  test.describe(`on a ${phone.width}×${phone.height} phone`, () => {
-    test.use({ viewport: phone });
-
-    test('the study-card list opens under its field, as wide as it, and leaves the hint in view', async ({
-      page,
-    }, info) => {
-      await signIn(page, 's.petrova', 'Student2026');
-      await page.getByRole('button', { name: 'БРС' }).click();
-      const field = page.getByRole('button', { name: 'Выбрать учебную карту' });
-      await openUnder(page, field, ['ИВТ-21', 'ИВТ-21К']);
-      await expect(field.getByText('Выбрать учебную карту')).toBeInViewport({ ratio: 1 });
-      await screenshot(page, info, `drop-down-study-cards-${phone.width}`);
-      await page.getByRole('menuitem', { name: 'ИВТ-21К', exact: true }).click();
-      await expect(page.getByRole('button', { name: 'ИВТ-21К', exact: true })).toBeVisible();
-      await expect(page.getByTestId('semester-card')).toHaveCount(2);
-    });
-
-    test('every period of the income form is shown whole and chosen by a click where it is drawn', async ({
-      page,
-    }, info) => {
-      await signIn(page, 's.petrova', 'Student2026');
-      await page.getByRole('button', { name: 'Заказ справок' }).click();
-      const choose = async (shown: string, item: string) => {
-        await page.getByRole('button', { name: shown, exact: true }).click();
-        await page.getByRole('menuitem', { name: item, exact: true }).click();
-        await expect(page.getByRole('button', { name: item, exact: true })).toBeVisible();
-      };
-      await choose('Выбрать тип заказываемой справки', 'Справка о доходах');
-      await page.getByRole('button', { name: 'Заказать новую справку' }).click();
-      await expect(page).toHaveURL(/\/orderInformationIncome$/);
-      await choose('Выбрать учебную карту', 'ИВТ-21');
-      await choose('Выбрать основу обучения', 'Бюджетная основа');
-
-      let shown = 'Период';
-      for (const period of PERIODS) {
-        const field = page.getByRole('button', { name: shown, exact: true });
-        await openUnder(page, field, PERIODS);
-        if (shown === 'Период') await screenshot(page, info, `drop-down-periods-${phone.width}`);
-        await page.getByRole('menuitem', { name: period, exact: true }).click();
-        const chosen = page.getByRole('button', { name: period, exact: true });
-        await expect(chosen).toBeInViewport({ ratio: 1 });
-        await expect.poll(() => uncut(chosen)).toBe(true);
-        shown = period;
-      }
-      // The free period, the last one, asks for its dates.
-      await expect(page.getByTestId('start-date')).toBeVisible();
-      await screenshot(page, info, `drop-down-free-period-${phone.width}`);
-    });
+onEachPhone((phone) => {
+  test('the study-card list opens under its field, as wide as it, and leaves the hint in view', async ({
+    page,
+  }, info) => {
+    await signIn(page, 's.petrova', 'Student2026');
+    await page.getByRole('button', { name: 'БРС' }).click();
+    const field = page.getByRole('button', { name: 'Выбрать учебную карту' });
+    await openUnder(page, field, ['ИВТ-21', 'ИВТ-21К']);
+    await expect(field.getByText('Выбрать учебную карту')).toBeInViewport({ ratio: 1 });
+    await screenshot(page, info, `drop-down-study-cards-${phone.width}`);
+    await page.getByRole('menuitem', { name: 'ИВТ-21К', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'ИВТ-21К', exact: true })).toBeVisible();
+    await expect(page.getByTestId('semester-card')).toHaveCount(2);
   });
-}
+
+  test('every period of the income form is shown whole and chosen by a click where it is drawn', async ({
+    page,
+  }, info) => {
+    await signIn(page, 's.petrova', 'Student2026');
+    await page.getByRole('button', { name: 'Заказ справок' }).click();
+    const choose = async (shown: string, item: string) => {
+      await page.getByRole('button', { name: shown, exact: true }).click();
+      await page.getByRole('menuitem', { name: item, exact: true }).click();
+      await expect(page.getByRole('button', { name: item, exact: true })).toBeVisible();
+    };
+    await choose('Выбрать тип заказываемой справки', 'Справка о доходах');
+    await page.getByRole('button', { name: 'Заказать новую справку' }).click();
+    await expect(page).toHaveURL(/\/orderInformationIncome$/);
+    await choose('Выбрать учебную карту', 'ИВТ-21');
+    await choose('Выбрать основу обучения', 'Бюджетная основа');
+
+    let shown = 'Период';
+    for (const period of PERIODS) {
+      const field = page.getByRole('button', { name: shown, exact: true });
+      await openUnder(page, field, PERIODS);
+      if (shown === 'Период') await screenshot(page, info, `drop-down-periods-${phone.width}`);
+      await page.getByRole('menuitem', { name: period, exact: true }).click();
+      const chosen = page.getByRole('button', { name: period, exact: true });
+      await expect(chosen).toBeInViewport({ ratio: 1 });
+      await expect.poll(() => uncut(chosen)).toBe(true);
+      shown = period;
+    }
+    // The free period, the last one, asks for its dates.
+    await expect(page.getByTestId('start-date')).toBeVisible();
+    await screenshot(page, info, `drop-down-free-period-${phone.width}`);
+  });
+});

@@ -79,19 +79,14 @@ export const useDayPagerInput: DayPagerInput = ({ area, pager, pageWidth, pageCo
     box.setAttribute('tabindex', '0');
     box.style.setProperty('user-select', 'none');
     scroller.style.setProperty('cursor', 'grab');
-    scroller.addEventListener('pointerdown', onDown);
-    scroller.addEventListener('pointermove', onMove);
-    scroller.addEventListener('pointerup', onUp);
-    scroller.addEventListener('pointercancel', onUp);
-    scroller.addEventListener('scrollend', settle);
-    box.addEventListener('keydown', onKey);
-    return () => {
-      scroller.removeEventListener('pointerdown', onDown);
-      scroller.removeEventListener('pointermove', onMove);
-      scroller.removeEventListener('pointerup', onUp);
-      scroller.removeEventListener('pointercancel', onUp);
-      scroller.removeEventListener('scrollend', settle);
-      box.removeEventListener('keydown', onKey);
-    };
+    const listening = new AbortController();
+    const { signal } = listening;
+    scroller.addEventListener('pointerdown', onDown, { signal });
+    scroller.addEventListener('pointermove', onMove, { signal });
+    scroller.addEventListener('pointerup', onUp, { signal });
+    scroller.addEventListener('pointercancel', onUp, { signal });
+    scroller.addEventListener('scrollend', settle, { signal });
+    box.addEventListener('keydown', onKey, { signal });
+    return () => listening.abort();
   }, [area, pager, pageWidth, pageCount, turnTo]);
 };
