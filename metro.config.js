@@ -83,6 +83,20 @@ const composeModules = new Set(['@expo/ui/jetpack-compose', '@expo/ui/jetpack-co
 const composeStandIn = path.join(__dirname, 'src', 'shell', 'compose-toolbar-stand-in.ts');
 const routerPackage = `${path.sep}expo-router${path.sep}build${path.sep}`;
 
+// The router's web history, its fork of the navigation library's, loses the current entry when
+// the browser's own Back or Forward moves it: the next change is then written over the entry the
+// user left, and Forward finds no stack for it and rebuilds one page from its address alone, with
+// nothing below it to go back to. The library's own history, which the router also ships, follows
+// the browser there and is the same otherwise; the router is handed that one.
+const routerForkHistory = path.join('expo-router', 'build', 'fork', 'createMemoryHistory.js');
+const libraryHistory = path.join(
+  path.dirname(require.resolve('expo-router/package.json')),
+  'build',
+  'react-navigation',
+  'native',
+  'createMemoryHistory.js',
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperPackage)) {
@@ -110,6 +124,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       resolution.filePath.endsWith(unusedSymbolMap))
   ) {
     return { type: 'sourceFile', filePath: emptyModule };
+  }
+  if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(routerForkHistory)) {
+    return { type: 'sourceFile', filePath: libraryHistory };
   }
   if (resolution.type === 'sourceFile' && paperPalette.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: paperPaletteSubset };

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { e2ePorts } from './ports.mjs';
 
@@ -165,4 +165,21 @@ export async function setSandboxToday(date: string): Promise<void> {
     body: JSON.stringify({ date }),
   });
   expect(res.ok).toBe(true);
+}
+
+export type Phone = { width: number; height: number };
+
+/** The phones layout is tried on: a small common Android screen, and the projects' Pixel 7. */
+export const PHONES: readonly Phone[] = [
+  { width: 360, height: 740 },
+  { width: 412, height: 915 },
+];
+
+/** Declares the journeys once for each phone's screen size. */
+export function onEachPhone(journeys: (phone: Phone) => void, phones = PHONES): void {
+  for (const phone of phones)
+    test.describe(`on a ${phone.width}×${phone.height} phone`, () => {
+      test.use({ viewport: phone });
+      journeys(phone);
+    });
 }

@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, timingSafeEqual } from 'node:crypto';
 
 export type Claims = {
   sub: string;
@@ -8,12 +8,27 @@ export type Claims = {
   exp: number;
 };
 
+/**
+ * What the sandbox signs its tokens with unless told otherwise. It is the same at every start, so
+ * that restarting the sandbox ends no session the app holds; it signs nothing but this local
+ * stand-in's tokens.
+ */
+export const DEVELOPMENT_SECRET = 'tarvo-sandbox-development-secret';
+
+/**
+ * `SANDBOX_JWT_SECRET` when it is set, else the development secret. A start with another secret
+ * than the last refuses every token signed before ("invalid signature"): every session ends.
+ */
+export function signingSecret(env: Record<string, string | undefined> = process.env): string {
+  return env.SANDBOX_JWT_SECRET || DEVELOPMENT_SECRET;
+}
+
 /** HS256 JSON Web Tokens, with the error texts the university's Node servers answer with. */
 export class JwtSigner {
   private readonly secret: Buffer;
 
-  constructor(secret?: string) {
-    this.secret = secret ? Buffer.from(secret) : randomBytes(32);
+  constructor(secret: string) {
+    this.secret = Buffer.from(secret);
   }
 
   sign(claims: Omit<Claims, 'iat' | 'exp'>, lifetimeSeconds: number, now = Date.now()): string {

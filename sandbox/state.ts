@@ -4,7 +4,7 @@ import { seedAccounts, type Account } from './accounts';
 import { SandboxDebts } from './debts-data';
 import { SandboxDocuments } from './documents-data';
 import { FaultTable } from './faults';
-import { JwtSigner, type Claims } from './jwt';
+import { JwtSigner, signingSecret, type Claims } from './jwt';
 import { SandboxNotifications } from './notifications-data';
 import { ratingByCard, type SemesterRecord } from './rating-data';
 import { RequestLog } from './request-log';
@@ -23,6 +23,7 @@ export type SandboxOptions = {
   refreshLifetimeSeconds?: number;
   /** Where one-time codes are "e-mailed": the console by default. */
   onCodeSent?: (login: string, code: string) => void;
+  /** Signs the tokens: by default `SANDBOX_JWT_SECRET`, else the fixed development secret. */
   jwtSecret?: string;
   /** Pins "today" (the current study week follows it). */
   today?: Date;
@@ -75,7 +76,7 @@ export class SandboxState {
   }
 
   constructor(readonly options: SandboxOptions) {
-    this.jwt = new JwtSigner(options.jwtSecret);
+    this.jwt = new JwtSigner(options.jwtSecret ?? signingSecret());
     this.reset();
   }
 

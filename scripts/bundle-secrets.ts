@@ -7,6 +7,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { seedAccounts } from '../sandbox/accounts';
+import { DEVELOPMENT_SECRET } from '../sandbox/jwt';
 
 export type Secret = { what: string; value: string };
 export type Finding = { file: string; what: string };
@@ -20,7 +21,9 @@ export function sandboxSecrets(env: Record<string, string | undefined> = process
     what: `the password of ${a.login}`,
     value: a.password,
   }));
-  if (env.SANDBOX_JWT_SECRET) {
+  // The fixed one that `npm start` signs with, and the one this run picked.
+  secrets.push({ what: 'the sandbox development secret', value: DEVELOPMENT_SECRET });
+  if (env.SANDBOX_JWT_SECRET && env.SANDBOX_JWT_SECRET !== DEVELOPMENT_SECRET) {
     secrets.push({ what: 'the sandbox signing secret', value: env.SANDBOX_JWT_SECRET });
   }
   return secrets;

@@ -282,3 +282,81 @@ describe("expo-symbols' font", () => {
     );
   });
 });
+
+describe("the router's web history", () => {
+  const routerBuild = path.join(modules, 'expo-router', 'build');
+  const fork = path.join(routerBuild, 'fork', 'createMemoryHistory.js');
+  const library = path.join(routerBuild, 'react-navigation', 'native', 'createMemoryHistory.js');
+
+  type History = {
+    readonly index: number;
+    get(index: number): { path: string; state: unknown } | undefined;
+    push(entry: { path: string; state: unknown }): void;
+    replace(entry: { path: string; state: unknown }): void;
+    listen(listener: () => void): () => void;
+  };
+
+  /** A browser's session history, moved by its own Back and Forward buttons. */
+  function browser() {
+    const entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+    let at = 0;
+    const listeners = new Set<() => void>();
+    const moveBy = (n: number) => {
+      at += n;
+      for (const listener of [...listeners]) listener();
+    };
+    const window = {
+      history: {
+        get state() {
+          return entries[at]!.state;
+        },
+        pushState(state: unknown, _title: string, url: string) {
+          entries.splice(at + 1, entries.length, { state, url });
+          at += 1;
+        },
+        replaceState(state: unknown, _title: string, url: string) {
+          entries[at] = { state, url };
+        },
+      },
+      addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+    };
+    return { window, back: () => moveBy(-1), forward: () => moveBy(1) };
+  }
+
+  /** What the stack navigator's state is when the user comes Forward again to the detail page. */
+  function stateAfterBackAndForward(module: string): unknown {
+    const b = browser();
+    const globals = globalThis as unknown as Record<string, unknown>;
+    const saved = { window: globals.window, location: globals.location };
+    Object.assign(globals, { window: b.window, location: { hash: '' } });
+    try {
+      const history: History = jest.requireActual(module).createMemoryHistory();
+      history.replace({ path: '/menu', state: 'menu' });
+      history.push({ path: '/ros', state: 'menu, ros' });
+      history.push({ path: '/rosDetail', state: 'menu, ros, detail' });
+      const stop = history.listen(() => undefined);
+      b.back();
+      // What the router writes once it has shown the page the browser went back to.
+      history.replace({ path: '/ros', state: 'menu, ros' });
+      b.forward();
+      stop();
+      return history.get(history.index);
+    } finally {
+      Object.assign(globals, saved);
+    }
+  }
+
+  it('is the navigation library’s own, which keeps each entry’s stack through Back and Forward', () => {
+    const forkUser = path.join(routerBuild, 'fork', 'useLinking.js');
+    expect(resolveFrom(forkUser, './createMemoryHistory').filePath).toBe(library);
+    expect(stateAfterBackAndForward(library)).toEqual(
+      expect.objectContaining({ path: '/rosDetail', state: 'menu, ros, detail' }),
+    );
+    // The router's fork wrote the page gone back to over the detail page's entry. Once it no
+    // longer does, the router can keep its own.
+    expect(stateAfterBackAndForward(fork)).not.toEqual(
+      expect.objectContaining({ path: '/rosDetail' }),
+    );
+  });
+});

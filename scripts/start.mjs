@@ -24,12 +24,19 @@ const env = {
 
 if (process.env.START_SKIP_EXPORT !== '1') {
   process.stdout.write('Building the web app…\n');
+  const began = Date.now();
   // No --clear: the bundler's cache is keyed by the inlined EXPO_PUBLIC_* values (metro.config.js).
+  // The bundler's own output shows how far the build has got (in a terminal, its progress bar).
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'inherit', 'inherit'],
     env,
   });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  if (built.status !== 0) {
+    // Stopped with Ctrl+C, it is no failure to report.
+    if (!built.signal) process.stderr.write('\nThe web build failed; nothing was started.\n');
+    process.exit(built.status ?? 1);
+  }
+  process.stdout.write(`\nBuilt the web app in ${Math.round((Date.now() - began) / 1000)} s.\n`);
 }
 
 let stopping = false;
@@ -71,12 +78,41 @@ function stop(code = 0) {
   process.exit(code);
 }
 
-setTimeout(() => {
-  if (!stopping)
-    process.stdout.write(
-      `\nOpen the app: http://127.0.0.1:${ports.web}\n(Ctrl+C stops everything)\n`,
-    );
-}, 1500);
+// A server listening on every address is reached on the loopback one.
+const servedHost = env.SERVE_HOST ?? '127.0.0.1';
+const webHost = ['0.0.0.0', '::'].includes(servedHost) ? '127.0.0.1' : servedHost;
+const appAddress = `http://${webHost.includes(':') ? `[${webHost}]` : webHost}:${ports.web}`;
+
+/** Whether the address answers HTTP: with success where `ok`, else with any status. */
+async function answers(url, { ok = false } = {}) {
+  try {
+    const res = await fetch(url, { signal: AbortSignal.timeout(2000) });
+    return !ok || res.ok;
+  } catch {
+    return false;
+  }
+}
+
+// The address is given once the three sandbox servers and the web server all answer; until then
+// opening it would show a browser error page or an app that cannot sign in.
+async function announceWhenReady() {
+  const checks = [
+    () => answers(`http://127.0.0.1:${ports.main}/__sandbox/accounts`, { ok: true }),
+    () => answers(`http://127.0.0.1:${ports.dean}/`),
+    () => answers(`http://127.0.0.1:${ports.site}/`),
+    () => answers(`${appAddress}/`),
+  ];
+  while (!stopping) {
+    if ((await Promise.all(checks.map((check) => check()))).every(Boolean)) {
+      if (!stopping)
+        process.stdout.write(`\nOpen the app: ${appAddress}\n(Ctrl+C stops everything)\n`);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+void announceWhenReady();
 
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));

@@ -1,8 +1,9 @@
 import MaterialIcons from './material-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Menu, useTheme } from 'react-native-paper';
 
+import { DropdownOption } from './dropdown-option';
 import { FontFamily, type AppTheme } from './themes';
 
 /** What a screen reader says of the area around an open list; a tap there closes it. */
@@ -10,7 +11,10 @@ export const LIST_BACKDROP_LABEL = 'Закрыть список';
 
 export type DropdownItem<T> = { value: T; label: string };
 
-/** A framed drop-down: the current value, or the centred hint when none is chosen. */
+/**
+ * A framed drop-down: the current value, or the centred hint when none is chosen. Its list opens
+ * under the field, as wide as the field, and neither the field nor the list cuts a long label.
+ */
 export function MainDropdown<T>({
   items,
   onChanged,
@@ -24,10 +28,13 @@ export function MainDropdown<T>({
 }) {
   const theme = useTheme<AppTheme>();
   const [open, setOpen] = useState(false);
+  const [width, setWidth] = useState<number | undefined>(undefined);
   const selected = items.find((i) => i.value === value);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
   const anchor = (
     <Pressable
       onPress={() => setOpen(true)}
+      onLayout={onLayout}
       style={styles.frame}
       accessibilityRole="button"
       accessibilityLabel={selected?.label ?? hint}
@@ -37,7 +44,6 @@ export function MainDropdown<T>({
           styles.text,
           { color: theme.colors.onSurface, textAlign: selected ? 'left' : 'center' },
         ]}
-        numberOfLines={1}
       >
         {selected?.label ?? hint}
       </Text>
@@ -47,7 +53,9 @@ export function MainDropdown<T>({
   // The toolkit's list exists only while open, made afresh each time: in the browser a list
   // switched from hidden to shown, tapped soon after its page appeared, stayed hidden while it
   // counted as open, so that no tap opened it again; and a hidden one still runs its closing
-  // animation when it is first drawn.
+  // animation when it is first drawn. Left to itself the list lies over the field, from its top,
+  // as wide as its longest label up to 280 and each label on one line: it hid the field's hint,
+  // and cut a label longer than that. Its rows are the app's own, which wrap.
   return (
     <View style={styles.outer}>
       {open ? (
@@ -56,14 +64,15 @@ export function MainDropdown<T>({
           onDismiss={() => setOpen(false)}
           // The toolkit's own label is English ("Close menu").
           overlayAccessibilityLabel={LIST_BACKDROP_LABEL}
-          contentStyle={{ backgroundColor: theme.app.primaryColor }}
+          anchorPosition="bottom"
+          contentStyle={{ backgroundColor: theme.app.primaryColor, width }}
           anchor={anchor}
         >
           {/* Labels need not differ: two study cards without a group both read "null". */}
           {items.map((item, index) => (
-            <Menu.Item
+            <DropdownOption
               key={index}
-              title={item.label}
+              label={item.label}
               onPress={() => {
                 setOpen(false);
                 onChanged(item.value);
@@ -89,7 +98,15 @@ const styles = StyleSheet.create({
     borderColor: '#00C2FF',
     borderRadius: 10,
     paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 4,
     minHeight: 48,
   },
-  text: { flex: 1, fontSize: 14, fontWeight: '400', fontFamily: FontFamily.regular },
+  text: {
+    flex: 1,
+    fontSize: 14,
+    lineHeight: 18,
+    fontWeight: '400',
+    fontFamily: FontFamily.regular,
+  },
 });

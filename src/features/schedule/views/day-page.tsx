@@ -8,28 +8,31 @@ import type { WeekType } from '../models/schedule-model';
 import { DAY_NAMES, SLOT_COUNT, slotTexts, type DaySource } from './slot-texts';
 import { WeekDayCard } from './week-day-card';
 
-/** One day: its name and its seven slot cards, in the parity shown. */
+/** One day: its name and its seven slot cards, in the parity shown; they scroll when taller. */
 export const DayPage = memo(function DayPage({
   day,
   width,
+  height,
   source,
   weekType,
 }: {
   day: number;
   width: number;
+  /** The pager's, once it is known. */
+  height: number | undefined;
   source: DaySource;
   weekType: WeekType;
 }) {
   const theme = useTheme<AppTheme>();
   return (
-    <View style={{ width }} testID={`day-page-${day}`}>
+    <View style={{ width, height }} testID={`day-page-${day}`}>
       <Text
         style={[styles.dayName, { color: theme.app.timetable.onPanel }]}
         accessibilityRole="header"
       >
         {DAY_NAMES[day]}
       </Text>
-      <ScrollView contentContainerStyle={styles.slots}>
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.slots}>
         {Array.from({ length: SLOT_COUNT }, (_, k) => {
           const t = slotTexts(source, weekType, day, k);
           return <WeekDayCard key={k} lesson={t.lesson} time={t.time} kind={source.kind} />;
@@ -48,5 +51,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 6,
   },
+  scroller: { flex: 1 },
   slots: { paddingHorizontal: 12, paddingBottom: 16, gap: 8 },
 });

@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { renderScreen } from '../../../../test/render';
 import { ScheduleType, WeekType } from '../models/schedule-model';
 import { ScheduleListPages } from './schedule-list-pages';
-import { openingPage, type DaySource } from './slot-texts';
+import { DAY_NAMES, openingPage, type DaySource } from './slot-texts';
 
 const mockCardRenders = { count: 0 };
 jest.mock('./week-day-card', () => {
@@ -53,6 +53,16 @@ describe('day pages', () => {
     });
     expect(currentDot()).toBe(to);
     expect(commits).toEqual(['update']);
+    expect(mockCardRenders.count).toBe(0);
+  });
+
+  it('a tap on a page dot turns to its day, named by the dot', () => {
+    renderScreen(<ScheduleListPages source={room} weekType={WeekType.even} />);
+    const to = (openingPage() + 3) % 6;
+    mockCardRenders.count = 0;
+    fireEvent.press(screen.getByRole('tab', { name: DAY_NAMES[to] }));
+    expect(currentDot()).toBe(to);
+    expect(screen.getByRole('tab', { name: DAY_NAMES[to] })).toBeSelected();
     expect(mockCardRenders.count).toBe(0);
   });
 });
