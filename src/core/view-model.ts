@@ -34,7 +34,7 @@ export abstract class ViewModel {
 
   /**
    * Runs `onReady` once, however often the screen asks. A failed request ends it quietly; a
-   * mistake in it is passed on, to be seen in development and to fail the test that caused it.
+   * bug in it is passed on, to be seen in development and to fail the test that caused it.
    */
   start(): void {
     if (this.ready || this.isClosed) return;

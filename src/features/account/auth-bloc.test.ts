@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { JsonShapeError } from '@/core/json';
 import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
@@ -67,7 +68,7 @@ describe('AuthState', () => {
 
 describe('AuthBloc', () => {
   it('a reply that does not parse shows nothing and leaves the form', async () => {
-    const { bloc, routing } = setup(new Error('AuthModel: "success" Invalid input'));
+    const { bloc, routing } = setup(new JsonShapeError('AuthModel: "success" Invalid input'));
     bloc.add(new PostAuthEvents('s.petrova', 'pw'));
     await bloc.settle();
     expect(routing.toAuthAlert).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { settings as defaultSettings, type Settings } from '@/config/settings';
-import { readJson } from '@/core/json';
+import { JsonShapeError, readJson } from '@/core/json';
 import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
 import { isApiAddress } from '@/network/api-address';
@@ -124,6 +124,9 @@ export class AuthRepository implements AbstractAuthRepository {
         options: { headers: { [ACCESS_TOKEN_HEADER]: token ?? undefined } },
       });
       result = UserInfo.fromJson(res.data);
+      // Every key of the record may be missing, but not all at once: that names no one, and
+      // would pass for an employee without a name.
+      if (!result.namesSomeone) throw new JsonShapeError('UserInfo: the record names no one');
     }
     this.userInfoValue.value = Lce.content(result);
     return result;
@@ -154,7 +157,7 @@ export class AuthRepository implements AbstractAuthRepository {
       },
     );
     const list = readJson('study-cards', z.array(z.unknown()), res.data);
-    if (list.length === 0) throw new Error('study-cards: the list is empty');
+    if (list.length === 0) throw new JsonShapeError('study-cards: the list is empty');
     const card = StudCardModel.fromJson(list[0]);
     this.studCardValue.value = Lce.content(card);
     return card;

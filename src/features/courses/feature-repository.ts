@@ -1,5 +1,6 @@
-import packagedCourses from '../../../assets/preloaded/courses.json';
+import { JsonShapeError } from '@/core/json';
 
+import packagedCourses from '../../../assets/preloaded/courses.json';
 import { parseCourses, type CoursesModel } from './models/courses-model';
 
 /** What the app ships with rather than asks a server for: the open courses. */
@@ -17,6 +18,14 @@ export class FeatureRepository implements AbstractFeaturesRepository {
   constructor(private readonly readFile: () => unknown = () => packagedCourses) {}
 
   async getCoursesData(): Promise<CoursesModel[]> {
-    return parseCourses(await this.readFile());
+    let file: unknown;
+    try {
+      file = await this.readFile();
+    } catch (error) {
+      // A file that does not parse is as unreadable as one of the wrong shape.
+      if (error instanceof SyntaxError) throw new JsonShapeError('courses.json: ' + error.message);
+      throw error;
+    }
+    return parseCourses(file);
   }
 }

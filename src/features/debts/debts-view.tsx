@@ -4,7 +4,6 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { useViewModel } from '@/core/hooks';
 import { Colors } from '@/shell/colors';
 import { CustomAppBar } from '@/shell/custom-app-bar';
-import { failureMessage } from '@/shell/failure-message';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import { RichText } from '@/shell/rich-text';
 import { FontFamily, type AppTheme } from '@/shell/themes';
@@ -40,7 +39,7 @@ export function DebtsView({
       <View style={styles.center}>
         <LoadFailureView
           title="Не удалось загрузить задолженности"
-          detail={failureMessage(vm.failure)}
+          error={vm.failure}
           onRetry={() => void vm.load()}
           testID="debts-failure"
         />

@@ -3,7 +3,6 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
 import { AppRouting } from '@/shell/app-routing';
-import { failureMessage } from '@/shell/failure-message';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import { MainButton } from '@/shell/main-button';
 import { MainDropdown } from '@/shell/main-dropdown';
@@ -40,7 +39,7 @@ export function OrderingInformationMainView({
           <View style={styles.center}>
             <LoadFailureView
               title={FAILED_DOCUMENTS}
-              detail={failureMessage(vm.failure)}
+              error={vm.failure}
               onRetry={() => void vm.load()}
               testID="documents-failure"
             />

@@ -5,6 +5,7 @@ import { PDFDocument } from 'pdf-lib';
 import { failureKind } from '@/network/request-failure';
 import { MemoryDownloadsFolder } from '@/platform/downloads/downloads.memory';
 import type { DownloadsFolder } from '@/platform/downloads/downloads.types';
+import { FailureText } from '@/shell/failure-message';
 
 import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
 import { TempDownloadsFolder } from '../../../test/temp-downloads';
@@ -371,7 +372,7 @@ describe('OrderingInformationNewCertificatesViewModel', () => {
   });
 
   it.each([
-    ['an unknown term', '9999', undefined, 'Сервер отклонил запрос. Повторите попытку позже.'],
+    ['an unknown term', '9999', undefined, FailureText.rejected],
     ['a server error', '7101', { status: 500 }, 'Ошибка сервера. Повторите попытку позже.'],
     ['a dropped connection', '7101', { drop: true }, expect.stringMatching(/^Нет соединения/)],
     [

@@ -43,7 +43,7 @@ export function OrderingInformationView({
           <View style={styles.center}>
             <LoadFailureView
               title={FAILED_FORM}
-              detail={failureMessage(vm.failure.error)}
+              error={vm.failure.error}
               onRetry={() => void vm.load()}
               testID="form-failure"
             />
@@ -91,7 +91,7 @@ export function OrderingInformationView({
       {vm.selectedBasis && vm.failure?.step === 'periods' ? (
         <LoadFailureView
           title={FAILED_PERIODS}
-          detail={failureMessage(vm.failure.error)}
+          error={vm.failure.error}
           onRetry={() => void vm.retryPeriods()}
           testID="periods-failure"
         />

@@ -4,7 +4,6 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { useViewModel } from '@/core/hooks';
 import { AppRouting } from '@/shell/app-routing';
 import { CustomAppBar } from '@/shell/custom-app-bar';
-import { failureMessage } from '@/shell/failure-message';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
@@ -31,7 +30,7 @@ export function NotificationView({
       <View style={styles.center}>
         <LoadFailureView
           title={FAILED_NOTIFICATIONS}
-          detail={failureMessage(vm.failure)}
+          error={vm.failure}
           onRetry={() => void vm.load()}
           testID="notifications-failure"
         />

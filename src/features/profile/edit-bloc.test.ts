@@ -174,10 +174,11 @@ describe('EditBloc against the server', () => {
     Partial<Record<'error' | 'requestError', string>>,
   ][] = [
     ['a wrong old password', undefined, { error: 'rejectOldPass', requestError: '' }],
+    // A 401 the refresh did not repair is a rejected session, whatever its message says.
     [
-      'a refusal saying 401',
+      'a 401 that is no expired token',
       { status: 401, body: { message: 'Неверный пароль' } },
-      { error: 'rejectOldPass', requestError: '' },
+      { error: 'noError', requestError: FailureText.session },
     ],
     [
       'a refusal saying 403',

@@ -6,7 +6,6 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 import { CustomAppBar } from '@/shell/custom-app-bar';
-import { failureMessage } from '@/shell/failure-message';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
@@ -125,7 +124,7 @@ export function EditScreen() {
         <View style={styles.center}>
           <LoadFailureView
             title="Не удалось загрузить профиль"
-            detail={failureMessage(state.userInfo.error)}
+            error={state.userInfo.error}
             onRetry={() => bloc.add(new RetryLoad())}
           />
         </View>

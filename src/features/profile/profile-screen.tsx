@@ -10,7 +10,6 @@ import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { AppDialog } from '@/shell/app-dialog';
 import { CustomAppBar } from '@/shell/custom-app-bar';
-import { failureMessage } from '@/shell/failure-message';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import { LocalNotificationServiceToken } from '@/shell/local-notification-service';
 import { FontFamily, type AppTheme } from '@/shell/themes';
@@ -123,7 +122,7 @@ export function ProfileScreen() {
         <View style={styles.center}>
           <LoadFailureView
             title={failure.title}
-            detail={failureMessage(failure.error)}
+            error={failure.error}
             onRetry={retry}
             testID="profile-failure"
           />
@@ -143,7 +142,7 @@ export function ProfileScreen() {
               <View style={[styles.cardPlace, { backgroundColor: theme.app.cardColor }]}>
                 <LoadFailureView
                   title={cardFailure.title}
-                  detail={failureMessage(cardFailure.error)}
+                  error={cardFailure.error}
                   onRetry={retry}
                   testID="profile-card-failure"
                 />

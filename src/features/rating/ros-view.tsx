@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '@/core/hooks';
 import { AppRouting } from '@/shell/app-routing';
-import { failureMessage } from '@/shell/failure-message';
 import { useLoadThenOpen } from '@/shell/load-then-open';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import { MainDropdown } from '@/shell/main-dropdown';
@@ -52,7 +51,7 @@ export function RosView({
       {vm.loadFailure?.step === 'semesters' ? (
         <LoadFailureView
           title={FAILED_SEMESTERS}
-          detail={failureMessage(vm.loadFailure.error)}
+          error={vm.loadFailure.error}
           onRetry={() => void vm.retry()}
           testID="semesters-failure"
         />

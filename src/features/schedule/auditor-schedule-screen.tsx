@@ -15,7 +15,7 @@ import {
 import { ScheduleType, type WeekType } from './models/schedule-model';
 import type { AuditorListElement } from './models/teacher-auditor-model';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
-import { FailedLoad } from './timetable-load-failure';
+import { FailedLoad } from './failed-load';
 import { AuditorCard, auditorLabel } from './views/auditor-card';
 import type { DaySource } from './views/slot-texts';
 import { TimetableSearchPage } from './views/timetable-search-page';
@@ -64,7 +64,7 @@ export function AuditorScheduleScreen() {
       loadFailure
         ? {
             title: chosen ? FailedLoad.roomTimetable : FailedLoad.rooms,
-            reason: loadFailure.reason,
+            error: loadFailure.error,
             onRetry: () => bloc.add(chosen ? new AuditorChoice(chosen) : new GetAuditorList()),
           }
         : undefined,

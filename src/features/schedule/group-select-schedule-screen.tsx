@@ -20,7 +20,7 @@ import {
   type WeekType,
 } from './models/schedule-model';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
-import { FailedLoad } from './timetable-load-failure';
+import { FailedLoad } from './failed-load';
 import { ItemCard } from './views/item-card';
 import type { DaySource } from './views/slot-texts';
 import { TimetableSearchPage } from './views/timetable-search-page';
@@ -78,7 +78,7 @@ export function GroupSelectScheduleScreen() {
         : facultyList && faculty
           ? [FailedLoad.groups, new FacultyChoice(faculty)]
           : [FailedLoad.faculties, new GetFacultyList()];
-    return { title, reason: loadFailure.reason, onRetry: () => bloc.add(retry) };
+    return { title, error: loadFailure.error, onRetry: () => bloc.add(retry) };
   }, [bloc, loadFailure, facultyList, group, faculty]);
   const timetable = useMemo(
     () =>

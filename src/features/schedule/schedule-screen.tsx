@@ -13,7 +13,7 @@ import type { AppTheme } from '@/shell/themes';
 import { ScheduleType } from './models/schedule-model';
 import { ChangeWeekType, GetCurrentSchedule, ScheduleBloc } from './schedule-bloc';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
-import { FailedLoad } from './timetable-load-failure';
+import { FailedLoad } from './failed-load';
 import { CabinetIcon } from './views/cabinet-icon';
 import { GroupIcon } from './views/group-icon';
 import { NoClasses } from './views/no-classes';
@@ -95,7 +95,7 @@ export function ScheduleScreen() {
             <View style={styles.center}>
               <LoadFailureView
                 title={FailedLoad.ownTimetable}
-                detail={state.loadFailure.reason}
+                error={state.loadFailure.error}
                 onRetry={() => bloc.add(new GetCurrentSchedule())}
               />
             </View>

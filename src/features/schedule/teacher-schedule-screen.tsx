@@ -14,7 +14,7 @@ import {
   TeacherSearchQuery,
   TeacherUnselect,
 } from './teacher-schedule-bloc';
-import { FailedLoad } from './timetable-load-failure';
+import { FailedLoad } from './failed-load';
 import type { DaySource } from './views/slot-texts';
 import { TeacherCard } from './views/teacher-card';
 import { TimetableSearchPage } from './views/timetable-search-page';
@@ -56,7 +56,7 @@ export function TeacherScheduleScreen() {
       loadFailure
         ? {
             title: chosen ? FailedLoad.teacherTimetable : FailedLoad.teachers,
-            reason: loadFailure.reason,
+            error: loadFailure.error,
             onRetry: () => bloc.add(chosen ? new TeacherChoice(chosen) : new GetTeacherList()),
           }
         : undefined,

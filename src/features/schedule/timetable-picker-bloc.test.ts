@@ -1,5 +1,6 @@
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
-import { FailureText } from '@/shell/failure-message';
+import { FailureText, failureMessage } from '@/shell/failure-message';
+import type { LoadFailure } from '@/shell/load-failure-view';
 
 import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
 import { UserType } from '../account/models/user-type';
@@ -280,7 +281,8 @@ describe('failed loads', () => {
       sandbox().state.faults.set(path === '*' ? path : BASE + path, fault);
       at.load();
       await at.settle();
-      expect(at.fields()).toMatchObject({ isLoading: false, loadFailure: { reason } });
+      expect(at.fields().isLoading).toBe(false);
+      expect(failureMessage((at.fields().loadFailure as LoadFailure | null)?.error)).toBe(reason);
       sandbox().state.faults.clear();
       at.load();
       await at.settle();

@@ -34,7 +34,7 @@ import {
   type AbstractScheduleRepository,
 } from './schedule-repository';
 import { TeacherScheduleScreen } from './teacher-schedule-screen';
-import { FailedLoad } from './timetable-load-failure';
+import { FailedLoad } from './failed-load';
 import { NO_CLASSES_TEXT } from './views/no-classes';
 import { NOTHING_FOUND_TEXT } from './views/search-results';
 import { FREE_ROOM_TEXT } from './views/week-day-card';

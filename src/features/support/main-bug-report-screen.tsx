@@ -4,7 +4,6 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
 import { CustomAppBar } from '@/shell/custom-app-bar';
-import { failureMessage } from '@/shell/failure-message';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
@@ -62,7 +61,7 @@ export function MainBugReportScreen({
           <View style={styles.center}>
             <LoadFailureView
               title={FAILED_REPORTS}
-              detail={failureMessage(vm.loadFailure)}
+              error={vm.loadFailure}
               onRetry={() => void vm.reload()}
               testID="support-failure"
             />

@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { CustomAppBar } from '@/shell/custom-app-bar';
-import { failureMessage } from '@/shell/failure-message';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import type { AppTheme } from '@/shell/themes';
 
@@ -41,7 +40,7 @@ export function RatingPage({
       <View style={styles.center}>
         <LoadFailureView
           title={FAILED_STUDY_CARDS}
-          detail={failureMessage(vm.loadFailure.error)}
+          error={vm.loadFailure.error}
           onRetry={() => void vm.retry()}
         />
       </View>

@@ -29,7 +29,7 @@ export type SearchPageProps<T> = SearchResultsProps<T> & {
   /** Remounting the field on each new list empties it. */
   searchKey: string;
   /** A load that failed: shown in place of the list or the timetable, with its retry. */
-  failure?: { title: string; reason?: string; onRetry: () => void };
+  failure?: { title: string; error: unknown; onRetry: () => void };
   timetable?: {
     source: DaySource;
     weekNum: string;
@@ -79,7 +79,7 @@ function TimetableSearchPageView<T>(p: SearchPageProps<T>) {
             <View style={styles.center}>
               <LoadFailureView
                 title={p.failure.title}
-                detail={p.failure.reason}
+                error={p.failure.error}
                 onRetry={p.failure.onRetry}
               />
             </View>
