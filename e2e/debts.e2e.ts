@@ -76,16 +76,16 @@ test('a server failure says what could not be loaded; "Повторить" after
   await signIn(page, 's.petrova', 'Student2026');
   await setFault({ path: '/api/debt/main/literatureDebtList', status: 500 });
   await openDebts(page);
-  const failure = page.getByTestId('debts-failure');
+  const failure = page.getByTestId('load-failure');
   await expect(failure.getByText('Не удалось загрузить задолженности')).toBeVisible();
   await expect(failure.getByText('Ошибка сервера. Повторите попытку позже.')).toBeVisible();
-  await expect(page.getByTestId('debts-loading')).toHaveCount(0);
-  await screenshot(page, info, 'debts-failure');
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+  await screenshot(page, info, 'load-failure');
 
   await liftFaults();
   await failure.getByRole('button', { name: 'Повторить' }).click();
   await expect(page.getByTestId('debt-card')).toHaveCount(4);
-  await expect(page.getByTestId('debts-failure')).toHaveCount(0);
+  await expect(page.getByTestId('load-failure')).toHaveCount(0);
 });
 
 test('the demo account sees no debts and sends nothing to any server', async ({ page }, info) => {

@@ -127,3 +127,8 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_INCOME_STATEMENT_OFFICE: process.env.EXPO_PUBLIC_INCOME_STATEMENT_OFFICE,
   EXPO_PUBLIC_DEFAULT_EMPLOYER_NAME: process.env.EXPO_PUBLIC_DEFAULT_EMPLOYER_NAME,
 });
+
+/** Whether the stored access token is the demo session's marker: then no server is asked. */
+export function isDemoToken(token: string | null, from: Settings = settings): boolean {
+  return token !== null && token === from.demoToken;
+}

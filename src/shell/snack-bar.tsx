@@ -21,9 +21,17 @@ export function showSnackBar(): void {
   showText('Ссылка некорректна', 5_000);
 }
 
-export function showText(text: string, durationMs: number): void {
+/** Shows `text` in place of whatever snack bar is shown; returns its id, for `hideText`. */
+export function showText(text: string, durationMs: number): number {
+  const id = nextId++;
   current.value = null;
-  current.value = { id: nextId++, text, durationMs };
+  current.value = { id, text, durationMs };
+  return id;
+}
+
+/** Hides the snack bar `id` if it is still the one shown; another one stays. */
+export function hideText(id: number): void {
+  if (current.value?.id === id) current.value = null;
 }
 
 /** Rendered once at the root, above every page. */

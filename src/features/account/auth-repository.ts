@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-import { settings as defaultSettings, type Settings } from '@/config/settings';
+import { settings as defaultSettings, isDemoToken, type Settings } from '@/config/settings';
 import { JsonShapeError, readJson } from '@/core/json';
 import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
@@ -58,10 +58,6 @@ export function demoUserInfo(settings: Settings = defaultSettings): UserInfo {
     twoFactorAuth: false,
     twoFactorAuthConfirmed: false,
   });
-}
-
-export function isDemoToken(token: string | null, settings: Settings = defaultSettings): boolean {
-  return token !== null && token === settings.demoToken;
 }
 
 export class AuthRepository implements AbstractAuthRepository {

@@ -35,7 +35,7 @@ const debtPaths = () =>
 describe('DebtsView', () => {
   it('shows academic, then library, then tuition cards, once although mounted twice', async () => {
     const { analytics } = open('s.petrova', { strict: true });
-    expect(screen.getByTestId('debts-loading')).toBeTruthy();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await screen.findByTestId('debts-list');
     expect(cardTitles()).toEqual([
       DebtTitle.academic,
@@ -78,10 +78,10 @@ describe('DebtsView', () => {
   it('a failed load says what failed instead of spinning; "Повторить" after the outage shows the debts', async () => {
     sandbox().state.faults.set('/api/debt/main/moneyDebtInfo', { status: 500 });
     const { analytics } = open('s.petrova');
-    const failure = await screen.findByTestId('debts-failure');
+    const failure = await screen.findByTestId('load-failure');
     expect(within(failure).getByText('Не удалось загрузить задолженности')).toBeTruthy();
     expect(within(failure).getByText('Ошибка сервера. Повторите попытку позже.')).toBeTruthy();
-    expect(screen.queryByTestId('debts-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(analytics.calls).toEqual([]);
 
     sandbox().state.faults.clear();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { registry } from '@/core/registry';
 import { RecordingAnalyticsReporter } from '@/platform/analytics/analytics.memory';
 import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
+import type { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 import { MainDropdown, type DropdownItem } from '@/shell/main-dropdown';
@@ -25,6 +26,7 @@ import {
 import {
   DOWNLOAD_FAILED,
   DOWNLOAD_FINISHED,
+  NO_TERM,
   OrderingInformationNewCertificatesView,
 } from './ordering-information-new-certificates-view';
 import { OrderingInformationNewCertificatesViewModel } from './ordering-information-new-certificates-view-model';
@@ -94,8 +96,11 @@ afterEach(() => {
 });
 
 describe('OrderingInformationMainView', () => {
+  let shownStore: MemorySecureStore | undefined;
+  const store = () => shownStore!;
   const open = (login = 's.petrova', options = {}) => {
     const { deps } = signedIn(login);
+    shownStore = deps.store;
     renderScreen(
       <OrderingInformationMainView
         createViewModel={() => new OrderingInformationMainViewModel(deps)}
@@ -106,7 +111,7 @@ describe('OrderingInformationMainView', () => {
 
   it("shows only the kind at first, then the chosen kind's block alone; switching asks nothing", async () => {
     open('s.petrova', { strict: true });
-    expect(screen.getByTestId('documents-loading')).toBeTruthy();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await screen.findByText('Выбрать тип заказываемой справки');
     expect(screen.queryByText('Заказать новую справку')).toBeNull();
     const loaded = asked(sandbox());
@@ -128,9 +133,13 @@ describe('OrderingInformationMainView', () => {
     expect(within(terms[1]!).getByText('Название группы: ИВТ-21К')).toBeTruthy();
     expect(within(terms[1]!).getByText('Дата начала: 08.06.2026')).toBeTruthy();
     await press(within(terms[1]!).getByText('Заказать новую справку'));
-    expect(router.push).toHaveBeenLastCalledWith(
-      expect.objectContaining({ pathname: '/orderInformationCall' }),
+    await waitFor(() =>
+      expect(router.push).toHaveBeenLastCalledWith(
+        expect.objectContaining({ pathname: '/orderInformationCall' }),
+      ),
     );
+    // The form orders for the term of the card pressed, not the first one.
+    expect(store().values.get(GROUP_TERM_KEY)).toBe('7102');
     // Mounted twice, loaded once; the kind's switches sent nothing.
     expect(loaded).toEqual(['/api/orders/main/requestList', '/api/ref-call/mobile/groupTermList']);
     expect(asked(sandbox())).toEqual(loaded);
@@ -148,15 +157,15 @@ describe('OrderingInformationMainView', () => {
   it('a failed list says what failed instead of spinning; "Повторить" shows the screen', async () => {
     sandbox().state.faults.set('/api/ref-call/mobile/groupTermList', { status: 500, times: 1 });
     open();
-    const failure = await screen.findByTestId('documents-failure');
+    const failure = await screen.findByTestId('load-failure');
     expect(within(failure).getByText(FAILED_DOCUMENTS)).toBeTruthy();
     expect(within(failure).getByText(FailureText.server)).toBeTruthy();
-    expect(screen.queryByTestId('documents-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     await press(within(failure).getByText(RETRY_LABEL));
     await screen.findByText('Выбрать тип заказываемой справки');
     // The drop-down's menu settles its layout once shown.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.queryByTestId('documents-failure')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });
 
@@ -238,8 +247,11 @@ describe('OrderingInformationView', () => {
 });
 
 describe('OrderingInformationNewCertificatesView', () => {
-  const open = (login = 's.petrova') => {
-    const { deps, downloads } = signedIn(login, { [GROUP_TERM_KEY]: '7101' });
+  const open = async (
+    login = 's.petrova',
+    stored: Record<string, string> = { [GROUP_TERM_KEY]: '7101' },
+  ) => {
+    const { deps, downloads } = signedIn(login, stored);
     renderScreen(
       <OrderingInformationNewCertificatesView
         createViewModel={() =>
@@ -247,11 +259,19 @@ describe('OrderingInformationNewCertificatesView', () => {
         }
       />,
     );
+    await screen.findByTestId(GROUP_TERM_KEY in stored ? 'download-button' : 'no-term');
     return { downloads };
   };
 
+  it('opened without a term offers no form and says where to open it from', async () => {
+    await open('s.petrova', {});
+    expect(await screen.findByText(NO_TERM)).toBeTruthy();
+    expect(screen.queryByTestId('download-button')).toBeNull();
+    expect(screen.queryByTestId('student-field')).toBeNull();
+  });
+
   it('downloads only with the student\'s name, and says "Загрузка завершена" once the file is there', async () => {
-    const { downloads } = open();
+    const { downloads } = await open();
     const box = screen.getByTestId('download-button');
     expect(box.props.accessibilityState).toMatchObject({ disabled: true });
     await press(box);
@@ -270,7 +290,7 @@ describe('OrderingInformationNewCertificatesView', () => {
   });
 
   it('"Загрузка завершена" dismissed beside the dialog leaves the form with its texts', async () => {
-    open();
+    await open();
     fireEvent.changeText(screen.getByTestId('student-field'), 'Петровой Анне Сергеевне');
     await press(screen.getByTestId('download-button'));
     expect(await screen.findByText(DOWNLOAD_FINISHED)).toBeTruthy();
@@ -280,7 +300,7 @@ describe('OrderingInformationNewCertificatesView', () => {
   });
 
   it('a refused download says why, not "Загрузка завершена", and keeps the texts', async () => {
-    const { downloads } = open();
+    const { downloads } = await open();
     sandbox().state.faults.set('/api/ref-call/report/7101', { status: 500 });
     fireEvent.changeText(screen.getByTestId('employer-field'), 'ООО «Ромашка»');
     fireEvent.changeText(screen.getByTestId('student-field'), 'Петровой Анне Сергеевне');

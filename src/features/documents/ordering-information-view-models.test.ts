@@ -21,6 +21,7 @@ import {
 } from './ordering-information-main-view-model';
 import {
   COUNT_REFUSED,
+  DATES_REFUSED,
   ORDERING_EVENT,
   OrderingInformationViewModel,
 } from './ordering-information-view-model';
@@ -222,7 +223,7 @@ describe('OrderingInformationViewModel', () => {
     ]);
   });
 
-  it.each(['abc', '0', '-1', '1.5', '2 3'])(
+  it.each(['abc', '0', '-1', '1.5', '2 3', '21', '100'])(
     'refuses the count "%s" beside the field and sends nothing',
     async (count) => {
       const { vm } = await chosen(0);
@@ -259,6 +260,54 @@ describe('OrderingInformationViewModel', () => {
     },
   );
 
+  it('accepts 20 copies, the most the service takes', async () => {
+    const { vm } = await chosen(0);
+    vm.changeCount('20');
+    expect(await vm.sendReferences()).toBe(true);
+    expect(vm.countError).toBeUndefined();
+  });
+
+  it('refuses a free period whose start comes after its end beside the dates, sending nothing', async () => {
+    const { vm } = await chosen(-1);
+    vm.pickStartDate(new Date(2024, 4, 31));
+    vm.pickEndDate(new Date(2024, 2, 5));
+    expect(await vm.sendReferences()).toBe(false);
+    expect(vm.datesError).toBe(DATES_REFUSED);
+    expect(asked(sandbox())).toEqual([]);
+    // One day is a period; a new date takes the message away.
+    vm.pickEndDate(new Date(2024, 4, 31));
+    expect(vm.datesError).toBeUndefined();
+    expect(await vm.sendReferences()).toBe(true);
+  });
+
+  it('a period chosen from the old list while the new basis loads is not kept', async () => {
+    const { vm } = await chosen(0);
+    const old = vm.selectedPeriod!;
+    sandbox().state.faults.set(PERIODS, { delayMs: 200, times: 1 });
+    const loading = vm.changeBasic(vm.bases[1]!);
+    expect(vm.selectedPeriod).toBeUndefined();
+    // Nothing to choose from meanwhile: the old basis's periods are gone.
+    expect(vm.periodsLoad.isLoading).toBe(true);
+    expect(vm.periods).toEqual([]);
+    vm.changePeriod(old);
+    await loading;
+    // The new list holds a period equal to it, so the choice now points into the new list.
+    expect(vm.selectedPeriod === undefined || vm.periods.includes(vm.selectedPeriod)).toBe(true);
+    expect(vm.requestBody(1).periodId).toBe(vm.selectedPeriod?.id ?? -1);
+  });
+
+  it('a study card the reloaded list no longer holds is cleared, with the basis and period', async () => {
+    const { vm } = await chosen(0);
+    sandbox().state.accounts.get('s.petrova')!.studyCards = [];
+    await vm.load();
+    expect(vm.studyCards).toEqual([]);
+    expect([vm.selectedCard, vm.selectedBasis, vm.selectedPeriod]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('sends one request however often it is pressed while it is on its way', async () => {
     const { vm } = await chosen(0);
     sandbox().state.faults.set(ADD, { delayMs: 200, times: 1 });
@@ -274,17 +323,18 @@ describe('OrderingInformationViewModel', () => {
     vm.changeCard(vm.studyCards[0]!);
     sandbox().state.faults.set(PERIODS, { status: 503, times: 1 });
     await vm.changeBasic(vm.bases[0]!);
-    expect(vm.failure?.step).toBe('periods');
+    expect(failureKind(vm.periodsLoad.failure)).toBe('server');
+    expect(vm.failure).toBeUndefined();
     expect(vm.periods).toEqual([]);
     await vm.retryPeriods();
-    expect(vm.failure).toBeUndefined();
+    expect(vm.periodsLoad.failure).toBeUndefined();
     expect(vm.periods).toHaveLength(4);
   });
 
   it('a failed load of the bases says why; "Повторить" loads both lists', async () => {
     sandbox().state.faults.set(BASES, { status: 500, times: 1 });
     const { vm, analytics } = await opened();
-    expect(vm.failure?.step).toBe('lists');
+    expect(failureKind(vm.failure)).toBe('server');
     expect(analytics.calls).toEqual([]);
     await vm.load();
     expect(vm.failure).toBeUndefined();

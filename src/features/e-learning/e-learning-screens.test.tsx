@@ -37,13 +37,13 @@ function signedIn(login = 's.petrova') {
   memoryPlatform(store);
   const analytics = new RecordingAnalyticsReporter();
   registry.registerLazySingleton(AnalyticsReporterToken, () => analytics);
-  const makeViewModel = () =>
+  const createViewModel = () =>
     new InfoKveltViewModel({
       dio: sandboxClient(sandbox(), store, { http: nodeHttpClient() }),
       settings,
       store,
     });
-  return { makeViewModel, analytics };
+  return { createViewModel, analytics };
 }
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
@@ -76,10 +76,11 @@ afterEach(() => {
 
 describe('InfoKveltView', () => {
   it('lists the current disciplines as buttons; "Показать все" switches to all and back', async () => {
-    const { makeViewModel, analytics } = signedIn();
-    renderScreen(<InfoKveltView makeViewModel={makeViewModel} />);
-    // Nothing yet: the notice shows while the first list is on its way.
-    expect(screen.getByText(NO_DISCIPLINES_TEXT)).toBeTruthy();
+    const { createViewModel, analytics } = signedIn();
+    renderScreen(<InfoKveltView createViewModel={createViewModel} />);
+    // Progress while the first list is on its way, not the notice that there is none.
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByText(NO_DISCIPLINES_TEXT)).toBeNull();
     const [web] = await screen.findAllByTestId('discipline-button');
     expect(within(web!).getByText('Дисциплина: Веб-программирование')).toBeTruthy();
     expect(within(web!).getByText('Преподаватель: Кузнецова Наталья Викторовна')).toBeTruthy();
@@ -99,8 +100,8 @@ describe('InfoKveltView', () => {
   });
 
   it('says "У вас нет прикрепленных дисциплин" to a student without current ones', async () => {
-    const { makeViewModel, analytics } = signedIn('a.smirnov');
-    renderScreen(<InfoKveltView makeViewModel={makeViewModel} />);
+    const { createViewModel, analytics } = signedIn('a.smirnov');
+    renderScreen(<InfoKveltView createViewModel={createViewModel} />);
     // Loaded: an empty list is a loaded one.
     await waitFor(() => expect(analytics.calls).toContain(INFO_KVELT_EVENT));
     expect(screen.getByText(NO_DISCIPLINES_TEXT)).toBeTruthy();
@@ -109,10 +110,10 @@ describe('InfoKveltView', () => {
   });
 
   it('a discipline opens its reports once they are there, or says why it cannot', async () => {
-    const { makeViewModel } = signedIn();
+    const { createViewModel } = signedIn();
     renderScreen(
       <>
-        <InfoKveltView makeViewModel={makeViewModel} />
+        <InfoKveltView createViewModel={createViewModel} />
         <SnackBarHost />
       </>,
     );
@@ -132,9 +133,9 @@ describe('InfoKveltView', () => {
   });
 
   it('opens nothing when the screen was left while a discipline waited', async () => {
-    const { makeViewModel } = signedIn();
+    const { createViewModel } = signedIn();
     let vm: InfoKveltViewModel | undefined;
-    const view = renderScreen(<InfoKveltView makeViewModel={() => (vm = makeViewModel())} />);
+    const view = renderScreen(<InfoKveltView createViewModel={() => (vm = createViewModel())} />);
     const [web] = await screen.findAllByTestId('discipline-button');
     const loads = jest.spyOn(vm!, 'getDiscReports');
     sandbox().state.faults.set('*', { delayMs: 200, times: 1 });
@@ -145,8 +146,8 @@ describe('InfoKveltView', () => {
   });
 
   it('shows the demo account its two disciplines without asking any server', async () => {
-    const { makeViewModel } = signedIn('demo');
-    renderScreen(<InfoKveltView makeViewModel={makeViewModel} />);
+    const { createViewModel } = signedIn('demo');
+    renderScreen(<InfoKveltView createViewModel={createViewModel} />);
     await waitFor(() => expect(disciplineNames()).toEqual(['Test Course 1', 'Test Course 2']));
     expect(screen.getByText('Преподаватель: Test Teacher 2')).toBeTruthy();
     await press(screen.getAllByTestId('discipline-button')[0]!);
@@ -158,7 +159,7 @@ describe('InfoKveltView', () => {
 
 describe('InfoKveltRepView', () => {
   it('shows the discipline and its reports as handed; "Подробнее" opens the tasks', async () => {
-    const { makeViewModel, analytics } = signedIn();
+    const { createViewModel, analytics } = signedIn();
     const course = CourseInfoKvelt.fromJson(courseJson());
     const reports = [
       ReportInfoKvelt.fromJson(reportJson()),
@@ -167,7 +168,7 @@ describe('InfoKveltRepView', () => {
       ),
     ];
     mockParams.current = { page: infoKveltRepPage.put({ course, reports }) };
-    renderScreen(<InfoKveltRepView makeViewModel={makeViewModel} />);
+    renderScreen(<InfoKveltRepView createViewModel={createViewModel} />);
     expect(within(screen.getByTestId('app-bar')).getByText('Веб-программирование')).toBeTruthy();
     const details = screen.getByTestId('course-details');
     for (const line of [
@@ -202,8 +203,8 @@ describe('InfoKveltRepView', () => {
   });
 
   it('opened by its address with nothing held, goes back without asking anything', async () => {
-    const { makeViewModel } = signedIn();
-    renderScreen(<InfoKveltRepView makeViewModel={makeViewModel} />);
+    const { createViewModel } = signedIn();
+    renderScreen(<InfoKveltRepView createViewModel={createViewModel} />);
     await act(async () => undefined);
     expect(router.back).toHaveBeenCalledTimes(1);
     expect(asked(sandbox())).toEqual([]);
@@ -212,7 +213,7 @@ describe('InfoKveltRepView', () => {
 
 describe('InfoKveltTaskBlockView', () => {
   it('titles a task with its option and shows its lines', async () => {
-    const { makeViewModel } = signedIn();
+    const { createViewModel } = signedIn();
     const tasks = [
       TaskListInfoKvelt.fromJson(
         taskJson({ SOLVE_FLAG: 0, SUM_BALL: null, STUDENT_OPTION_LIST: [optionJson()] }),
@@ -222,7 +223,7 @@ describe('InfoKveltTaskBlockView', () => {
     mockParams.current = {
       page: infoKveltTaskBlockPage.put({ tasks, reportName: 'Лабораторный практикум' }),
     };
-    renderScreen(<InfoKveltTaskBlockView makeViewModel={makeViewModel} />);
+    renderScreen(<InfoKveltTaskBlockView createViewModel={createViewModel} />);
     expect(within(screen.getByTestId('app-bar')).getByText('Лабораторный практикум')).toBeTruthy();
     const [withOption, plain] = screen.getAllByTestId('task-card');
     for (const line of [

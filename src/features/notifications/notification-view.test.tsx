@@ -48,7 +48,7 @@ const votePaths = () =>
 describe('NotificationView', () => {
   it('shows a card per message in the order received, pictures only where one is attached', async () => {
     const { unread, settings } = open('s.petrova', { strict: true });
-    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await screen.findByTestId('notifications-list');
     expect(cards()).toHaveLength(6);
     const [openDay, canteen, , session, entrance] = cards();
@@ -158,14 +158,14 @@ describe('NotificationView', () => {
   it('an empty inbox says so, and the counter is cleared', async () => {
     const { unread } = open('d.lebedev');
     expect(await screen.findByText(NO_NOTIFICATIONS_TEXT)).toBeTruthy();
-    expect(screen.queryByTestId('notifications-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(unread.value).toBe(0);
   });
 
   it('a failed load says so instead of spinning; "Повторить" after the outage shows the messages', async () => {
     sandbox().state.faults.set('/api/noty/mobile/setReadStatusUserNotification', { status: 500 });
     const { unread } = open('s.petrova');
-    const failure = await screen.findByTestId('notifications-failure');
+    const failure = await screen.findByTestId('load-failure');
     expect(within(failure).getByText(FAILED_NOTIFICATIONS)).toBeTruthy();
     expect(within(failure).getByText('Ошибка сервера. Повторите попытку позже.')).toBeTruthy();
     expect(unread.value).toBe(3);

@@ -1,3 +1,4 @@
+import { isDemoToken } from '@/config/settings';
 import { Bloc } from '@/core/bloc';
 import { Lce } from '@/core/lce';
 import { State } from '@/core/state';
@@ -7,7 +8,7 @@ import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 import { reportUsage } from '@/shell/analytics';
 import { AppRouting } from '@/shell/app-routing';
 
-import { isDemoToken, type AbstractAuthRepository } from '../account/auth-repository';
+import type { AbstractAuthRepository } from '../account/auth-repository';
 import type { EmpCardModel, StudCardModel } from '../account/models/cards';
 import type { UserInfo } from '../account/models/user-info';
 import { UserType } from '../account/models/user-type';

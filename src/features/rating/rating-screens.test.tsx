@@ -20,10 +20,9 @@ import type { StudyCard } from './models/study-card';
 import { rosDetailItemPage, rosDetailPage } from './rating-pages';
 import { FAILED_DISCIPLINE_DETAILS, RosDetailView } from './ros-detail-view';
 import { RosDetailItemView } from './ros-detail-item-view';
-import { FAILED_SEMESTER_DETAILS, FAILED_SEMESTERS, RosView } from './ros-view';
+import { FAILED_SEMESTER_DETAILS, FAILED_SEMESTERS, FAILED_STUDY_CARDS, RosView } from './ros-view';
 import { RATING_EVENT, RosViewModel } from './ros-view-model';
 import { NO_MARK_TEXT } from './views/discipline-card';
-import { FAILED_STUDY_CARDS } from './views/rating-page';
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => ({
@@ -43,13 +42,13 @@ function signedIn(login = 's.petrova') {
   memoryPlatform(store);
   const analytics = new RecordingAnalyticsReporter();
   registry.registerLazySingleton(AnalyticsReporterToken, () => analytics);
-  const makeViewModel = () =>
+  const createViewModel = () =>
     new RosViewModel({
       dio: sandboxClient(sandbox(), store, { http: nodeHttpClient() }),
       settings,
       store,
     });
-  return { makeViewModel, analytics };
+  return { createViewModel, analytics };
 }
 
 function dropdown() {
@@ -87,9 +86,9 @@ afterEach(() => {
 
 describe('RosView', () => {
   it('lists the cards by group; a card shows its semesters, the first one open', async () => {
-    const { makeViewModel, analytics } = signedIn();
-    renderScreen(<RosView makeViewModel={makeViewModel} />);
-    expect(screen.getByTestId('rating-loading')).toBeTruthy();
+    const { createViewModel, analytics } = signedIn();
+    renderScreen(<RosView createViewModel={createViewModel} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(await screen.findByText('Выбрать учебную карту')).toBeTruthy();
     expect(dropdown().items.map((i) => i.label)).toEqual(['ИВТ-21', 'ИВТ-21К']);
     expect(screen.queryAllByTestId('semester-card')).toHaveLength(0);
@@ -126,9 +125,9 @@ describe('RosView', () => {
   ])(
     'while loading, the body is the progress on the primary colour (%s)',
     async (_, dark, theme) => {
-      const { makeViewModel } = signedIn();
-      renderScreen(<RosView makeViewModel={makeViewModel} />, { dark });
-      expect(screen.getByTestId('rating-loading')).toHaveStyle({
+      const { createViewModel } = signedIn();
+      renderScreen(<RosView createViewModel={createViewModel} />, { dark });
+      expect(screen.getByTestId('screen-loading')).toHaveStyle({
         backgroundColor: theme.app.primaryColor,
       });
       await screen.findByText('Выбрать учебную карту');
@@ -136,8 +135,8 @@ describe('RosView', () => {
   );
 
   it('"Подробнее" waits for the disciplines, then opens them with the semester number', async () => {
-    const { makeViewModel } = signedIn();
-    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    const { createViewModel } = signedIn();
+    renderScreen(<RosView createViewModel={createViewModel} />);
     await screen.findByText('Выбрать учебную карту');
     await choose('ИВТ-21');
     const [first] = await screen.findAllByTestId('semester-card');
@@ -164,9 +163,9 @@ describe('RosView', () => {
   });
 
   it('opens nothing when the screen was left while "Подробнее" waited', async () => {
-    const { makeViewModel } = signedIn();
+    const { createViewModel } = signedIn();
     let vm: RosViewModel | undefined;
-    const view = renderScreen(<RosView makeViewModel={() => (vm = makeViewModel())} />);
+    const view = renderScreen(<RosView createViewModel={() => (vm = createViewModel())} />);
     await screen.findByText('Выбрать учебную карту');
     await choose('ИВТ-21');
     const [first] = await screen.findAllByTestId('semester-card');
@@ -182,8 +181,8 @@ describe('RosView', () => {
   });
 
   it('a semester without its number opens a page titled with 1', async () => {
-    const { makeViewModel } = signedIn();
-    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    const { createViewModel } = signedIn();
+    renderScreen(<RosView createViewModel={createViewModel} />);
     await screen.findByText('Выбрать учебную карту');
     sandbox().state.faults.set(SEMESTERS, {
       status: 200,
@@ -206,10 +205,10 @@ describe('RosView', () => {
   });
 
   it('a failed "Подробнее" leaves the screen as it was and says so', async () => {
-    const { makeViewModel } = signedIn();
+    const { createViewModel } = signedIn();
     renderScreen(
       <>
-        <RosView makeViewModel={makeViewModel} />
+        <RosView createViewModel={createViewModel} />
         <SnackBarHost />
       </>,
     );
@@ -227,15 +226,15 @@ describe('RosView', () => {
   });
 
   it('a failed semester request shows the failure view; a retry after the fault is lifted shows the semesters', async () => {
-    const { makeViewModel } = signedIn();
-    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    const { createViewModel } = signedIn();
+    renderScreen(<RosView createViewModel={createViewModel} />);
     await screen.findByText('Выбрать учебную карту');
     sandbox().state.faults.set(SEMESTERS, { drop: true });
     await choose('ИВТ-21');
     const failure = await screen.findByTestId('semesters-failure');
     expect(within(failure).getByText(FAILED_SEMESTERS)).toBeTruthy();
     expect(within(failure).getByText(FailureText.connection)).toBeTruthy();
-    expect(screen.queryByTestId('rating-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     // The choice stays offered above it.
     expect(dropdown().items).toHaveLength(2);
 
@@ -246,12 +245,12 @@ describe('RosView', () => {
   });
 
   it('failed study cards show the failure view, and a retry the drop-down', async () => {
-    const { makeViewModel, analytics } = signedIn();
+    const { createViewModel, analytics } = signedIn();
     sandbox().state.faults.set(CARDS, { status: 502 });
-    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    renderScreen(<RosView createViewModel={createViewModel} />);
     expect(await screen.findByText(FAILED_STUDY_CARDS)).toBeTruthy();
     expect(screen.getByText(FailureText.server)).toBeTruthy();
-    expect(screen.queryByTestId('rating-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(analytics.calls).toEqual([]);
 
     sandbox().state.faults.clear();
@@ -262,8 +261,8 @@ describe('RosView', () => {
   });
 
   it('offers the demo account two cards labelled "null" and its two semesters', async () => {
-    const { makeViewModel } = signedIn('demo');
-    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    const { createViewModel } = signedIn('demo');
+    renderScreen(<RosView createViewModel={createViewModel} />);
     await screen.findByText('Выбрать учебную карту');
     expect(dropdown().items.map((i) => i.label)).toEqual(['null', 'null']);
     await act(async () => dropdown().onChanged(dropdown().items[1]!.value));
@@ -300,15 +299,14 @@ const disciplines = () => [
 ];
 
 describe('RosDetailView', () => {
-  it('shows the disciplines it was handed, after loading the study cards again', async () => {
-    const { makeViewModel, analytics } = signedIn();
+  it('shows the disciplines it was handed at once, and loads the study cards again behind them', async () => {
+    const { createViewModel, analytics } = signedIn();
     mockParams.current = { page: rosDetailPage.put({ reitList: disciplines(), semester: 3 }) };
-    renderScreen(<RosDetailView makeViewModel={makeViewModel} />);
+    renderScreen(<RosDetailView createViewModel={createViewModel} />);
     expect(screen.getByText('Семестр 3')).toBeTruthy();
-    expect(screen.getByTestId('rating-loading')).toBeTruthy();
-    const [databases, philosophy] = await screen.findAllByTestId('discipline-card');
+    const [databases, philosophy] = screen.getAllByTestId('discipline-card');
+    await waitFor(() => expect(analytics.calls).toEqual(['activate', RATING_EVENT]));
     expect(asked(sandbox())).toEqual([CARDS]);
-    expect(analytics.calls).toEqual(['activate', RATING_EVENT]);
     for (const line of [
       'Базы данных',
       'Форма промежуточной аттестации: Курсовая работа',
@@ -324,11 +322,11 @@ describe('RosDetailView', () => {
   });
 
   it('"Подробнее" opens the activities of the discipline, or says why it cannot', async () => {
-    const { makeViewModel } = signedIn();
+    const { createViewModel } = signedIn();
     mockParams.current = { page: rosDetailPage.put({ reitList: disciplines(), semester: 3 }) };
     renderScreen(
       <>
-        <RosDetailView makeViewModel={makeViewModel} />
+        <RosDetailView createViewModel={createViewModel} />
         <SnackBarHost />
       </>,
     );
@@ -354,10 +352,10 @@ describe('RosDetailView', () => {
   });
 
   it('opens nothing when the screen was left while "Подробнее" waited', async () => {
-    const { makeViewModel } = signedIn();
+    const { createViewModel } = signedIn();
     let vm: RosViewModel | undefined;
     mockParams.current = { page: rosDetailPage.put({ reitList: disciplines(), semester: 3 }) };
-    const view = renderScreen(<RosDetailView makeViewModel={() => (vm = makeViewModel())} />);
+    const view = renderScreen(<RosDetailView createViewModel={() => (vm = createViewModel())} />);
     const [databases] = await screen.findAllByTestId('discipline-card');
     const loads = jest.spyOn(vm!, 'getReitItemList');
     sandbox().state.faults.set('/api/personal-office/integration/activityList', {
@@ -377,9 +375,9 @@ describe('RosDetailView', () => {
   ])(
     'opened by its address with %s, goes back once without asking anything',
     async (_, params, strict) => {
-      const { makeViewModel } = signedIn();
+      const { createViewModel } = signedIn();
       mockParams.current = params;
-      renderScreen(<RosDetailView makeViewModel={makeViewModel} />, { strict });
+      renderScreen(<RosDetailView createViewModel={createViewModel} />, { strict });
       await act(async () => undefined);
       expect(router.back).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('ros-detail-view')).toBeNull();
@@ -390,7 +388,7 @@ describe('RosDetailView', () => {
 
 describe('RosDetailItemView', () => {
   it('titles each activity with its comment in brackets, when it has one', async () => {
-    const { makeViewModel } = signedIn('demo');
+    const { createViewModel } = signedIn('demo');
     const activities = [
       ReitItemList.fromJson({
         ACTIVITY_NAME: 'Лабораторные работы',
@@ -404,7 +402,7 @@ describe('RosDetailItemView', () => {
     mockParams.current = {
       page: rosDetailItemPage.put({ activities, discipline: 'Дискретная математика' }),
     };
-    renderScreen(<RosDetailItemView makeViewModel={makeViewModel} />);
+    renderScreen(<RosDetailItemView createViewModel={createViewModel} />);
     expect(screen.getByText('Дискретная математика')).toBeTruthy();
     const [labs, attendance] = await screen.findAllByTestId('activity-card');
     expect(

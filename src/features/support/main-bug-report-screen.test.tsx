@@ -40,7 +40,7 @@ const field = () => screen.getByTestId('new-report-field');
 describe('MainBugReportScreen', () => {
   it('lists the reports with their status colours; a report opens to its date', async () => {
     open('s.petrova', { strict: true });
-    expect(screen.getByTestId('support-loading')).toBeTruthy();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.queryByTestId('new-report-button')).toBeNull();
     await screen.findByTestId('support-list');
     expect(screen.getByText('Ваши обращения')).toBeTruthy();
@@ -113,7 +113,7 @@ describe('MainBugReportScreen', () => {
   it('a list that cannot be loaded offers a retry, and a report can still be written', async () => {
     sandbox().state.faults.set('/api/bugreport/main/reportList', { status: 500, times: 1 });
     const { dialogOpen } = open('s.petrova');
-    const failure = await screen.findByTestId('support-failure');
+    const failure = await screen.findByTestId('load-failure');
     expect(await screen.findByText(SupportText.fetchFailed)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('new-report-button')));
     expect(dialogOpen()).toBe(true);
