@@ -89,7 +89,7 @@ test('a list that cannot be loaded leaves the heading and the notice over no row
   expect(res.ok).toBe(true);
   await openCheckList(page);
   await expect(page.getByTestId('check-list-row')).toHaveCount(0);
-  await expect(page.getByTestId('check-list-loading')).toHaveCount(0);
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
   await screenshot(page, info, 'check-list-failed');
 });
 

@@ -240,7 +240,7 @@ test('a failed list says so instead of spinning; "Повторить" shows the 
   await signIn(page, 's.petrova', 'Student2026');
   await setFault({ path: '/api/orders/main/requestList', status: 500, times: 1 });
   await page.getByRole('button', { name: 'Заказ справок' }).click();
-  const failure = page.getByTestId('documents-failure');
+  const failure = page.getByTestId('load-failure');
   await expect(failure.getByText('Не удалось загрузить справки')).toBeVisible();
   await failure.getByRole('button', { name: 'Повторить' }).click();
   await expect(

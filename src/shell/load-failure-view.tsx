@@ -36,7 +36,7 @@ export class LoadFailure implements ValueObject {
 export function LoadFailureView({
   title,
   error,
-  detail = error === undefined ? undefined : failureMessage(error),
+  detail,
   onRetry,
   testID = 'load-failure',
 }: {
@@ -52,6 +52,7 @@ export function LoadFailureView({
   const theme = useTheme<AppTheme>();
   const [leaving, setLeaving] = useState(false);
   const rejected = isSessionRejected(error);
+  const why = detail ?? (error === undefined ? undefined : failureMessage(error));
   const signInAgain = () => {
     setLeaving(true);
     // A store that cannot delete now leaves the button to be pressed again.
@@ -61,8 +62,8 @@ export function LoadFailureView({
     <View style={styles.box} testID={testID} accessibilityRole="alert">
       <MaterialIcons name="cloud-off" size={48} color={Colors.grey} />
       <Text style={[styles.title, { color: theme.app.primaryColorDark }]}>{title}</Text>
-      {detail ? (
-        <Text style={[styles.detail, { color: theme.app.primaryColorDark }]}>{detail}</Text>
+      {why ? (
+        <Text style={[styles.detail, { color: theme.app.primaryColorDark }]}>{why}</Text>
       ) : null}
       <View style={styles.button}>
         {rejected ? (

@@ -33,6 +33,8 @@ export type ScreenFrameProps = {
    */
   load?: FrameLoad;
   failedTitle?: string;
+  /** Said under it instead of the failure's own sentence, where what failed is no request. */
+  failureDetail?: string;
   onRetry?: () => void;
   /**
    * The content in one scrolling column with the frame's spacing; without it the content fills
@@ -58,6 +60,7 @@ export function ScreenFrame({
   testID,
   load,
   failedTitle = 'Не удалось загрузить данные',
+  failureDetail,
   onRetry,
   scroll = false,
   dismissKeyboard = false,
@@ -79,7 +82,12 @@ export function ScreenFrame({
   } else if (load && load.failure !== undefined) {
     body = (
       <View style={styles.center}>
-        <LoadFailureView title={failedTitle} error={load.failure} onRetry={() => onRetry?.()} />
+        <LoadFailureView
+          title={failedTitle}
+          error={load.failure}
+          detail={failureDetail}
+          onRetry={() => onRetry?.()}
+        />
       </View>
     );
   } else if (scroll) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { settings } from '@/config/settings';
-import { CustomAppBar } from '@/shell/custom-app-bar';
+import { ScreenFrame } from '@/shell/screen-frame';
 import { FailureText } from '@/shell/failure-message';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import type { AppTheme } from '@/shell/themes';
@@ -40,11 +40,7 @@ export function PaymentWebView({ repository }: { repository: AbstractAuthReposit
   }, [isLoading, failure, attempt]);
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}
-      testID="payment-screen"
-    >
-      <CustomAppBar title="Оплата услуг" />
+    <ScreenFrame title="Оплата услуг" testID="payment-screen">
       <View style={styles.body}>
         <PaymentPage
           key={attempt}
@@ -74,12 +70,11 @@ export function PaymentWebView({ repository }: { repository: AbstractAuthReposit
           </View>
         ) : null}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

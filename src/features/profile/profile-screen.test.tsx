@@ -87,7 +87,7 @@ describe('ProfileScreen', () => {
         fireEvent.press(within(failure).getByRole('button', { name: 'Повторить' })),
       );
       expect(screen.getByTestId('profile-card-loading')).toBeTruthy();
-      expect(screen.queryByTestId('profile-loading')).toBeNull();
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
       expect(screen.getAllByTestId('menu-tile')).toHaveLength(tileCount);
       expect(await screen.findByTestId('profile-toolbar')).toBeTruthy();
       expect(screen.queryByTestId('profile-card-failure')).toBeNull();

@@ -9,9 +9,9 @@ import { AppInfoToken } from '@/platform/app-info/app-info.types';
 import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { AppDialog } from '@/shell/app-dialog';
-import { CustomAppBar } from '@/shell/custom-app-bar';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import { LocalNotificationServiceToken } from '@/shell/local-notification-service';
+import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { AbstractAuthRepositoryToken } from '../account/auth-repository';
@@ -115,23 +115,39 @@ export function ProfileScreen() {
       .catch(() => undefined);
   };
 
+  // Over whatever the tab shows: the answer may come while the record still loads.
+  const updateAlert = (
+    <Portal>
+      <AppDialog
+        visible={showUpdate}
+        onDismiss={() => setShowUpdate(false)}
+        style={{ borderRadius: 30, backgroundColor: theme.colors.surface }}
+        testID="update-alert"
+      >
+        <Dialog.Title style={styles.alertTitle}>Обновите приложение!</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.alertText}>
+            Вам необходимо обновить приложение для того, чтобы дальше использовать его без ошибок.
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={download} textColor={theme.app.accent}>
+            Скачать
+          </Button>
+        </Dialog.Actions>
+      </AppDialog>
+    </Portal>
+  );
+
   return (
-    <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
-      <CustomAppBar title="Главная" />
-      {failure ? (
-        <View style={styles.center}>
-          <LoadFailureView
-            title={failure.title}
-            error={failure.error}
-            onRetry={retry}
-            testID="profile-failure"
-          />
-        </View>
-      ) : loading ? (
-        <View style={styles.center}>
-          <ActivityIndicator color={theme.app.accent} testID="profile-loading" />
-        </View>
-      ) : (
+    <ScreenFrame
+      title="Главная"
+      load={{ isLoading: loading, failure: failure?.error }}
+      failedTitle={failure?.title}
+      onRetry={retry}
+      overlay={updateAlert}
+    >
+      {loading || failure ? null : (
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.list}>
             {cardRetry ? (
@@ -182,34 +198,12 @@ export function ProfileScreen() {
           ) : null}
         </View>
       )}
-      <Portal>
-        <AppDialog
-          visible={showUpdate}
-          onDismiss={() => setShowUpdate(false)}
-          style={{ borderRadius: 30, backgroundColor: theme.colors.surface }}
-          testID="update-alert"
-        >
-          <Dialog.Title style={styles.alertTitle}>Обновите приложение!</Dialog.Title>
-          <Dialog.Content>
-            <Text style={styles.alertText}>
-              Вам необходимо обновить приложение для того, чтобы дальше использовать его без ошибок.
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={download} textColor={theme.app.accent}>
-              Скачать
-            </Button>
-          </Dialog.Actions>
-        </AppDialog>
-      </Portal>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 24 },
   // Where the header would be, as wide as it.
   cardPlace: { margin: 16, borderRadius: 32 },

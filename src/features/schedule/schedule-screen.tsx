@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { AppRouting } from '@/shell/app-routing';
-import { CustomAppBar } from '@/shell/custom-app-bar';
+import { ScreenFrame } from '@/shell/screen-frame';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import type { AppTheme } from '@/shell/themes';
 
@@ -60,8 +60,7 @@ export function ScheduleScreen() {
   }, [userType, scheduleTable, teacherSchedule]);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
-      <CustomAppBar title="Расписание" />
+    <ScreenFrame title="Расписание">
       {state.isLoading ? (
         <View style={styles.center}>
           <ActivityIndicator color={theme.app.timetable.progress} testID="schedule-loading" />
@@ -117,12 +116,11 @@ export function ScheduleScreen() {
           )}
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   kindsRow: { flexGrow: 0 },

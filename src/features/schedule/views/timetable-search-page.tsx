@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
-import { CustomAppBar } from '@/shell/custom-app-bar';
+import { ScreenFrame } from '@/shell/screen-frame';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
@@ -41,8 +41,7 @@ export type SearchPageProps<T> = SearchResultsProps<T> & {
 function TimetableSearchPageView<T>(p: SearchPageProps<T>) {
   const theme = useTheme<AppTheme>();
   return (
-    <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
-      <CustomAppBar title={p.title} />
+    <ScreenFrame title={p.title}>
       {p.isLoading ? (
         <View style={styles.center}>
           <ActivityIndicator color={theme.app.timetable.progress} testID="timetable-loading" />
@@ -113,7 +112,7 @@ function TimetableSearchPageView<T>(p: SearchPageProps<T>) {
           )}
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
