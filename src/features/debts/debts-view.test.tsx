@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
+import { FailureText } from '@/shell/failure-message';
+
+import { router } from '../../../test/expo-router-mock';
 import { nodeHttpClient } from '../../../test/node-http';
 import { renderScreen } from '../../../test/render';
 import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
@@ -11,9 +15,11 @@ import { DebtsViewModel } from './debts-view-model';
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
 const sandbox = sandboxForTests();
+let shownStore: MemorySecureStore | undefined;
 
 function open(login: string, { strict = false, dark = false } = {}) {
   const { store, appInfo, analytics } = signedInPlatform(sandbox(), login);
+  shownStore = store;
   const dio = sandboxClient(sandbox(), store, { http: nodeHttpClient(), appInfo });
   const settings = sandboxSettings(sandbox());
   renderScreen(<DebtsView createViewModel={() => new DebtsViewModel({ dio, store, settings })} />, {
@@ -91,6 +97,38 @@ describe('DebtsView', () => {
     await screen.findByTestId('debts-list');
     expect(cardTitles()).toHaveLength(4);
     expect(analytics.calls).toEqual(['activate', 'Debts event']);
+  });
+
+  it('a 403 is a refusal: it says access was refused, keeps the session and offers "Повторить"', async () => {
+    sandbox().state.faults.set('/api/debt/main/studyDebtList', { status: 403, body: {} });
+    open('s.petrova');
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText(FailureText.refused)).toBeTruthy();
+    expect(within(failure).queryByText(FailureText.session)).toBeNull();
+    expect(within(failure).getByRole('button', { name: 'Повторить' })).toBeTruthy();
+    expect(shownStore!.values.has('tokenKey')).toBe(true);
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('a rejected session offers "Войти снова", which signs out and shows the sign-in', async () => {
+    sandbox().state.faults.set('/api/debt/main/studyDebtList', {
+      status: 401,
+      body: { message: 'invalid token' },
+    });
+    open('s.petrova', { dark: true });
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText(FailureText.session)).toBeTruthy();
+    // A retry could never work: there is none.
+    expect(within(failure).queryByRole('button', { name: 'Повторить' })).toBeNull();
+    await act(async () =>
+      fireEvent.press(within(failure).getByRole('button', { name: 'Войти снова' })),
+    );
+    await waitFor(() =>
+      expect(router.replace).toHaveBeenCalledWith(
+        expect.objectContaining({ pathname: '/notAuthMenu' }),
+      ),
+    );
+    expect(shownStore!.values.has('tokenKey')).toBe(false);
   });
 
   it('pulling the list down asks for both refreshes and keeps the cards', async () => {

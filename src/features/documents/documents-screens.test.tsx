@@ -35,7 +35,11 @@ import {
   REQUEST_NOT_SENT,
   OrderingInformationView,
 } from './ordering-information-view';
-import { COUNT_REFUSED, OrderingInformationViewModel } from './ordering-information-view-model';
+import {
+  COUNT_REFUSED,
+  DATES_REFUSED,
+  OrderingInformationViewModel,
+} from './ordering-information-view-model';
 import { CALL_CERTIFICATE_NOTICE } from './views/call-certificate-notice';
 import { COUNT_HINT } from './views/count-field';
 
@@ -145,6 +149,29 @@ describe('OrderingInformationMainView', () => {
     expect(asked(sandbox())).toEqual(loaded);
   });
 
+  it('offers no form for a term without its identifier, and orders for the one that has it', async () => {
+    sandbox().state.faults.set('/api/ref-call/mobile/groupTermList', {
+      status: 200,
+      body: {
+        groupTermList: [
+          { groupTermId: null, groupName: 'ИВТ-21', sessionType: 'Летняя сессия' },
+          { groupTermId: 7102, groupName: 'ИВТ-21К', sessionType: 'Летняя сессия' },
+        ],
+      },
+    });
+    open('s.petrova');
+    await choose('Выбрать тип заказываемой справки', 'Справка-вызов');
+    const [without, withId] = screen.getAllByTestId('call-certificate-card');
+    expect(within(without!).queryByText('Заказать новую справку')).toBeNull();
+    await press(within(withId!).getByText('Заказать новую справку'));
+    await waitFor(() =>
+      expect(router.push).toHaveBeenLastCalledWith(
+        expect.objectContaining({ pathname: '/orderInformationCall' }),
+      ),
+    );
+    expect(store().values.get(GROUP_TERM_KEY)).toBe('7102');
+  });
+
   it('tells a student without a term that the call certificate cannot be ordered', async () => {
     open('d.lebedev', { dark: true });
     await screen.findByText('Выбрать тип заказываемой справки');
@@ -213,11 +240,52 @@ describe('OrderingInformationView', () => {
     expect(screen.getByTestId('count-field').props.value).toBe('2');
   });
 
-  it('refuses a count beside the field and sends nothing', async () => {
+  it.each(['0', '21'])(
+    'refuses a count of %s beside the field and sends nothing',
+    async (count) => {
+      await upToPeriod('за последние 3 месяца');
+      fireEvent.changeText(screen.getByTestId('count-field'), count);
+      await press(screen.getByText('Подать заявку'));
+      expect(screen.getByTestId('count-error').props.children).toBe(COUNT_REFUSED);
+      expect(COUNT_REFUSED).toMatch(/от 1 до 20/);
+      expect(asked(sandbox())).not.toContain('/api/orders/main/addRequest');
+    },
+  );
+
+  it('a refusal that gives its reason shows that reason', async () => {
     await upToPeriod('за последние 3 месяца');
-    fireEvent.changeText(screen.getByTestId('count-field'), '0');
+    const reason = 'Справка за этот период уже заказана';
+    sandbox().state.faults.set('/api/orders/main/addRequest', {
+      status: 400,
+      body: { message: reason },
+    });
     await press(screen.getByText('Подать заявку'));
-    expect(screen.getByTestId('count-error').props.children).toBe(COUNT_REFUSED);
+    expect(await screen.findByText(`Заявка не была отправлена. ${reason}`)).toBeTruthy();
+    expect(screen.queryByText(/Повторите попытку позже/)).toBeNull();
+  });
+
+  it('shows progress while its lists load, and while the periods of a basis load', async () => {
+    sandbox().state.faults.set('/api/orders/main/basicList', { delayMs: 200, times: 1 });
+    open();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByText('Выбрать учебную карту')).toBeNull();
+    await choose('Выбрать учебную карту', 'ИВТ-21');
+    sandbox().state.faults.set('/api/orders/main/periodList', { delayMs: 200, times: 1 });
+    await choose('Выбрать основу обучения', 'Бюджетная основа');
+    expect(screen.getByTestId('periods-loading')).toBeTruthy();
+    expect(screen.queryByText('Период')).toBeNull();
+    expect(await screen.findByText('Период')).toBeTruthy();
+    expect(screen.queryByTestId('periods-loading')).toBeNull();
+  });
+
+  it('refuses a free period that ends before it starts, beside the dates, sending nothing', async () => {
+    await upToPeriod(FREE_PERIOD_TEXT);
+    mockPicks.push(new Date(2024, 4, 31), new Date(2024, 2, 5));
+    await press(screen.getByText('Выбрать начальную дату'));
+    await press(screen.getByText('Выбрать конечную дату'));
+    await press(screen.getByText('Подать заявку'));
+    expect(screen.getByTestId('dates-error').props.children).toBe(DATES_REFUSED);
+    expect(screen.queryByText(REQUEST_CREATED)).toBeNull();
     expect(asked(sandbox())).not.toContain('/api/orders/main/addRequest');
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Snackbar } from 'react-native-paper';
 
 import { registry } from '@/core/registry';
 import { RecordingAnalyticsReporter } from '@/platform/analytics/analytics.memory';
@@ -12,7 +13,7 @@ import { nodeHttpClient } from '../../../test/node-http';
 import { memoryPlatform, renderScreen } from '../../../test/render';
 import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
 import { asked, sessionStore } from '../../../test/view-models';
-import { infoKveltRepPage, infoKveltTaskBlockPage } from './e-learning-pages';
+import { FAILED_RELOAD, infoKveltRepPage, infoKveltTaskBlockPage } from './e-learning-pages';
 import { InfoKveltRepView } from './info-kvelt-rep-view';
 import { InfoKveltTaskBlockView } from './info-kvelt-task-block-view';
 import { FAILED_DISCIPLINE_REPORTS, InfoKveltView, NO_DISCIPLINES_TEXT } from './info-kvelt-view';
@@ -99,6 +100,19 @@ describe('InfoKveltView', () => {
     ]);
   });
 
+  it('a failed load is the load-failure view, not "no disciplines"; "Повторить" shows them', async () => {
+    sandbox().state.faults.set(COURSES, { status: 500, times: 1 });
+    const { createViewModel, analytics } = signedIn();
+    renderScreen(<InfoKveltView createViewModel={createViewModel} />, { dark: true });
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText(FailureText.server)).toBeTruthy();
+    expect(screen.queryByText(NO_DISCIPLINES_TEXT)).toBeNull();
+    expect(analytics.calls).toEqual([]);
+    await press(within(failure).getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(disciplineNames()).toHaveLength(3));
+    expect(analytics.calls).toEqual(['activate', INFO_KVELT_EVENT]);
+  });
+
   it('says "У вас нет прикрепленных дисциплин" to a student without current ones', async () => {
     const { createViewModel, analytics } = signedIn('a.smirnov');
     renderScreen(<InfoKveltView createViewModel={createViewModel} />);
@@ -125,9 +139,13 @@ describe('InfoKveltView', () => {
     ).toBeTruthy();
     expect(router.push).not.toHaveBeenCalled();
     expect(disciplineNames()).toHaveLength(3);
+    expect(screen.UNSAFE_getByType(Snackbar).props.visible).toBe(true);
 
     await press(web!);
     const held = infoKveltRepPage.get(await pushedPage('/infkveltRep'));
+    // The page opened: what said the earlier press failed has gone.
+    // (Asked of the snack bar itself: its own timer would hide it too, five seconds on.)
+    expect(screen.UNSAFE_getByType(Snackbar).props.visible).toBe(false);
     expect(held?.course.DISC_NAME).toBe('Веб-программирование');
     expect(held?.reports.map((r) => r.name)).toEqual(['Лабораторный практикум', 'Итоговый проект']);
   });
@@ -200,6 +218,24 @@ describe('InfoKveltRepView', () => {
     const held = infoKveltTaskBlockPage.get(await pushedPage('/infkveltTaskBlock'));
     expect(held?.reportName).toBe('Лабораторный практикум');
     expect(held?.tasks).toBe(reports[0]!.studentTaskList);
+  });
+
+  it('keeps the reports it was opened with when its own reload fails, and says so', async () => {
+    const { createViewModel } = signedIn();
+    const course = CourseInfoKvelt.fromJson(courseJson());
+    const reports = [ReportInfoKvelt.fromJson(reportJson())];
+    mockParams.current = { page: infoKveltRepPage.put({ course, reports }) };
+    sandbox().state.faults.set(COURSES, { status: 503 });
+    renderScreen(
+      <>
+        <InfoKveltRepView createViewModel={createViewModel} />
+        <SnackBarHost />
+      </>,
+    );
+    expect(await screen.findByText(`${FAILED_RELOAD} ${FailureText.server}`)).toBeTruthy();
+    expect(screen.getAllByTestId('report-card')).toHaveLength(1);
+    expect(screen.getByTestId('course-details')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   it('opened by its address with nothing held, goes back without asking anything', async () => {

@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
+import { failureKind } from '@/network/request-failure';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 
@@ -355,24 +356,32 @@ describe('EditBloc against the server', () => {
     },
   );
 
-  it('opened by its address, the screen loads the record itself; a failure says so, a retry loads it', async () => {
-    const store = new MemorySecureStore();
-    const repository = new AuthRepository(
-      sandboxClient(sandbox(), store),
-      store,
-      sandboxSettings(sandbox()),
-    );
-    await repository.postAuth('s.petrova', 'Student2026');
-    sandbox().state.faults.set('/api/security/users', { status: 500 });
-    const screen = new EditBloc(repository, { back: jest.fn() });
-    const failed = await settled(screen, new OnInit());
-    expect(failed.userInfo.isLoading).toBe(false);
-    expect(failed.userInfo.error).toBeDefined();
+  it.each([
+    ['a server error', { status: 500 }, 'server'],
+    // An empty profile is no profile: shown as the failure it is, not as a user without a name.
+    ['a record that names no one', { status: 200, body: {} }, 'malformed'],
+  ])(
+    'opened by its address, the screen loads the record itself; %s says so, a retry loads it',
+    async (_, fault, kind) => {
+      const store = new MemorySecureStore();
+      const repository = new AuthRepository(
+        sandboxClient(sandbox(), store),
+        store,
+        sandboxSettings(sandbox()),
+      );
+      await repository.postAuth('s.petrova', 'Student2026');
+      sandbox().state.faults.set('/api/security/users', fault);
+      const screen = new EditBloc(repository, { back: jest.fn() });
+      const failed = await settled(screen, new OnInit());
+      expect(failed.userInfo.isLoading).toBe(false);
+      expect(failureKind(failed.userInfo.error)).toBe(kind);
+      expect(failed.userInfo.content).toBeUndefined();
 
-    sandbox().state.faults.clear();
-    const loaded = await settled(screen, new RetryLoad());
-    expect(loaded.userInfo.content?.fullName).toBe('Петрова Анна Сергеевна');
-    expect(loaded.avatar).toMatch(/\/photo\/s\.petrova/);
-    screen.close();
-  });
+      sandbox().state.faults.clear();
+      const loaded = await settled(screen, new RetryLoad());
+      expect(loaded.userInfo.content?.fullName).toBe('Петрова Анна Сергеевна');
+      expect(loaded.avatar).toMatch(/\/photo\/s\.petrova/);
+      screen.close();
+    },
+  );
 });

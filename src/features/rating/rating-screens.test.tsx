@@ -17,7 +17,7 @@ import { asked, sessionStore } from '../../../test/view-models';
 import { ReitItemList } from './models/reit-item-list';
 import { ReitList } from './models/reit-list';
 import type { StudyCard } from './models/study-card';
-import { rosDetailItemPage, rosDetailPage } from './rating-pages';
+import { FAILED_RELOAD, rosDetailItemPage, rosDetailPage } from './rating-pages';
 import { FAILED_DISCIPLINE_DETAILS, RosDetailView } from './ros-detail-view';
 import { RosDetailItemView } from './ros-detail-item-view';
 import { FAILED_SEMESTER_DETAILS, FAILED_SEMESTERS, FAILED_STUDY_CARDS, RosView } from './ros-view';
@@ -319,6 +319,22 @@ describe('RosDetailView', () => {
     }
     expect(within(philosophy!).getByText('Оценка: зачт')).toBeTruthy();
     expect(within(philosophy!).getByText('Текущий балл: null')).toBeTruthy();
+  });
+
+  it('keeps the disciplines it was opened with when its own reload of the cards fails, and says so', async () => {
+    const { createViewModel } = signedIn();
+    mockParams.current = { page: rosDetailPage.put({ reitList: disciplines(), semester: 3 }) };
+    sandbox().state.faults.set(CARDS, { status: 500 });
+    renderScreen(
+      <>
+        <RosDetailView createViewModel={createViewModel} />
+        <SnackBarHost />
+      </>,
+    );
+    expect(await screen.findByText(`${FAILED_RELOAD} ${FailureText.server}`)).toBeTruthy();
+    expect(screen.getAllByTestId('discipline-card')).toHaveLength(2);
+    expect(screen.queryByText(FAILED_STUDY_CARDS)).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   it('"Подробнее" opens the activities of the discipline, or says why it cannot', async () => {
