@@ -1,18 +1,15 @@
 import { isRequestFailure, isSessionRejected } from '@/network/request-failure';
 
-import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
-import { signedInPlatform, started } from '../../../test/service-view-models';
+import { sandboxForTests } from '../../../test/sandbox';
+import { signedIn, started } from '../../../test/services';
 import { CheckListViewModel } from './check-list-view-model';
 
 const sandbox = sandboxForTests();
 
 function opened(login: string) {
-  const { store, analytics } = signedInPlatform(sandbox(), login);
-  const vm = new CheckListViewModel({
-    dio: sandboxClient(sandbox(), store),
-    store,
-    settings: sandboxSettings(sandbox()),
-  });
+  const { deps, analytics } = signedIn(sandbox(), login);
+  const { store } = deps;
+  const vm = new CheckListViewModel(deps);
   return { vm, analytics, store };
 }
 

@@ -1,10 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { nodeHttpClient } from '../../../test/node-http';
 import { renderScreen } from '../../../test/render';
-import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
-import { signedInPlatform } from '../../../test/service-view-models';
+import { sandboxForTests } from '../../../test/sandbox';
+import { signedIn } from '../../../test/services';
 import { FailureText } from '@/shell/failure-message';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 
@@ -16,13 +15,11 @@ jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 const sandbox = sandboxForTests();
 
 function open(login: string, { strict = false, dark = false } = {}) {
-  const { store, appInfo, analytics } = signedInPlatform(sandbox(), login);
-  const dio = sandboxClient(sandbox(), store, { http: nodeHttpClient(), appInfo });
-  const settings = sandboxSettings(sandbox());
-  renderScreen(
-    <CheckListView createViewModel={() => new CheckListViewModel({ dio, store, settings })} />,
-    { strict, dark },
-  );
+  const { deps, analytics } = signedIn(sandbox(), login);
+  renderScreen(<CheckListView createViewModel={() => new CheckListViewModel(deps)} />, {
+    strict,
+    dark,
+  });
   return { analytics };
 }
 

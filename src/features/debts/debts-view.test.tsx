@@ -4,10 +4,9 @@ import type { MemorySecureStore } from '@/platform/secure-store/secure-store.mem
 import { FailureText } from '@/shell/failure-message';
 
 import { router } from '../../../test/expo-router-mock';
-import { nodeHttpClient } from '../../../test/node-http';
 import { renderScreen } from '../../../test/render';
-import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
-import { signedInPlatform } from '../../../test/service-view-models';
+import { sandboxForTests } from '../../../test/sandbox';
+import { signedIn } from '../../../test/services';
 import { MISSING_VALUE } from './models/debt-line';
 import { DebtsView, DebtTitle, NO_DEBTS_TEXT } from './debts-view';
 import { DebtsViewModel } from './debts-view-model';
@@ -18,11 +17,9 @@ const sandbox = sandboxForTests();
 let shownStore: MemorySecureStore | undefined;
 
 function open(login: string, { strict = false, dark = false } = {}) {
-  const { store, appInfo, analytics } = signedInPlatform(sandbox(), login);
-  shownStore = store;
-  const dio = sandboxClient(sandbox(), store, { http: nodeHttpClient(), appInfo });
-  const settings = sandboxSettings(sandbox());
-  renderScreen(<DebtsView createViewModel={() => new DebtsViewModel({ dio, store, settings })} />, {
+  const { deps, analytics } = signedIn(sandbox(), login);
+  shownStore = deps.store;
+  renderScreen(<DebtsView createViewModel={() => new DebtsViewModel(deps)} />, {
     strict,
     dark,
   });

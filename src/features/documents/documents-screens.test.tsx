@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { registry } from '@/core/registry';
-import { RecordingAnalyticsReporter } from '@/platform/analytics/analytics.memory';
-import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
 import type { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 import { MainDropdown, type DropdownItem } from '@/shell/main-dropdown';
 
 import { router } from '../../../test/expo-router-mock';
-import { nodeHttpClient } from '../../../test/node-http';
-import { memoryPlatform, renderScreen } from '../../../test/render';
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { asked, sessionStore } from '../../../test/view-models';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn as signedInAt } from '../../../test/services';
 import { FREE_PERIOD_TEXT } from './models/period-list';
 import {
   CANNOT_ORDER,
@@ -60,20 +56,8 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 const sandbox = sandboxForTests();
 
-function signedIn(login = 's.petrova', stored: Record<string, string> = {}) {
-  const settings = sandboxSettings(sandbox());
-  const store = sessionStore(sandbox(), settings, login);
-  for (const [k, v] of Object.entries(stored)) store.values.set(k as typeof GROUP_TERM_KEY, v);
-  const platform = memoryPlatform(store);
-  const analytics = new RecordingAnalyticsReporter();
-  registry.registerLazySingleton(AnalyticsReporterToken, () => analytics);
-  const deps = {
-    dio: sandboxClient(sandbox(), store, { http: nodeHttpClient() }),
-    settings,
-    store,
-  };
-  return { ...platform, deps, settings };
-}
+const signedIn = (login = 's.petrova', stored: Record<string, string> = {}) =>
+  signedInAt(sandbox(), login, stored);
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));

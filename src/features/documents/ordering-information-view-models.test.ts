@@ -7,9 +7,9 @@ import { MemoryDownloadsFolder } from '@/platform/downloads/downloads.memory';
 import type { DownloadsFolder } from '@/platform/downloads/downloads.types';
 import { FailureText } from '@/shell/failure-message';
 
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import { TempDownloadsFolder } from '../../../test/temp-downloads';
-import { asked, recordingAnalytics, sessionStore, started } from '../../../test/view-models';
+import { asked, signedIn, started } from '../../../test/services';
 import {
   downloadFailureMessage,
   OrderingInformationNewCertificatesViewModel,
@@ -39,11 +39,8 @@ const ADD = '/api/orders/main/addRequest';
 const TODAY = new Date(2026, 11, 30, 15, 20);
 
 function session(login: string, stored: Record<string, string> = {}) {
-  const settings = sandboxSettings(sandbox());
-  const store = sessionStore(sandbox(), settings, login);
-  for (const [k, v] of Object.entries(stored)) store.values.set(k as typeof GROUP_TERM_KEY, v);
-  const analytics = recordingAnalytics();
-  return { settings, store, analytics, dio: sandboxClient(sandbox(), store) };
+  const { deps, analytics } = signedIn(sandbox(), login, stored);
+  return { ...deps, analytics };
 }
 
 const logged = (path: string) =>

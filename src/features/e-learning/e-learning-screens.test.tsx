@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { registry } from '@/core/registry';
-import { RecordingAnalyticsReporter } from '@/platform/analytics/analytics.memory';
-import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
 import { FailureText } from '@/shell/failure-message';
 import { SnackBarHost } from '@/shell/snack-bar';
 
 import { courseJson, optionJson, reportJson, taskJson } from '../../../test/builders/e-learning';
 import { router } from '../../../test/expo-router-mock';
-import { nodeHttpClient } from '../../../test/node-http';
-import { memoryPlatform, renderScreen } from '../../../test/render';
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { asked, sessionStore } from '../../../test/view-models';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn as signedInAt } from '../../../test/services';
 import { FAILED_RELOAD, infoKveltRepPage, infoKveltTaskBlockPage } from './e-learning-pages';
 import { InfoKveltRepView } from './info-kvelt-rep-view';
 import { InfoKveltTaskBlockView } from './info-kvelt-task-block-view';
@@ -33,18 +29,9 @@ const sandbox = sandboxForTests();
 const COURSES = '/api/spup/integration/studentCourseList';
 
 function signedIn(login = 's.petrova') {
-  const settings = sandboxSettings(sandbox());
-  const store = sessionStore(sandbox(), settings, login);
-  memoryPlatform(store);
-  const analytics = new RecordingAnalyticsReporter();
-  registry.registerLazySingleton(AnalyticsReporterToken, () => analytics);
-  const createViewModel = () =>
-    new InfoKveltViewModel({
-      dio: sandboxClient(sandbox(), store, { http: nodeHttpClient() }),
-      settings,
-      store,
-    });
-  return { createViewModel, analytics };
+  const session = signedInAt(sandbox(), login);
+  const createViewModel = () => new InfoKveltViewModel({ ...session.deps, dio: session.client() });
+  return { createViewModel, analytics: session.analytics };
 }
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>

@@ -1,7 +1,7 @@
 import { failureKind } from '@/network/request-failure';
 
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { asked, recordingAnalytics, sessionStore, started } from '../../../test/view-models';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn, started } from '../../../test/services';
 import { INFO_KVELT_EVENT, InfoKveltViewModel } from './info-kvelt-view-model';
 
 const sandbox = sandboxForTests();
@@ -9,10 +9,8 @@ const sandbox = sandboxForTests();
 const COURSES = '/api/spup/integration/studentCourseList';
 
 function open(login = 's.petrova') {
-  const settings = sandboxSettings(sandbox());
-  const store = sessionStore(sandbox(), settings, login);
-  const analytics = recordingAnalytics();
-  const vm = new InfoKveltViewModel({ dio: sandboxClient(sandbox(), store), settings, store });
+  const { deps, analytics } = signedIn(sandbox(), login);
+  const vm = new InfoKveltViewModel(deps);
   return { vm, analytics };
 }
 

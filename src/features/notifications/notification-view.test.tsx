@@ -4,11 +4,10 @@ import { ObservableValue } from '@/core/observable';
 import { RecordingLauncher } from '@/platform/launcher/launcher.memory';
 import { SnackBarHost } from '@/shell/snack-bar';
 
-import { nodeHttpClient } from '../../../test/node-http';
 import { renderScreen } from '../../../test/render';
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import { notificationJson } from '../../../test/builders/messages';
-import { signedInPlatform } from '../../../test/service-view-models';
+import { signedIn } from '../../../test/services';
 import { NotificationCard, PICTURE_LABEL } from './views/notification-card';
 import { UserNotifications } from './models/user-notifications';
 import { RESULTS_ANIMATION_MS } from './views/poll-view';
@@ -20,17 +19,13 @@ jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 const sandbox = sandboxForTests();
 
 function open(login: string, { dark = false, strict = false } = {}) {
-  const { store, appInfo } = signedInPlatform(sandbox(), login);
-  const dio = sandboxClient(sandbox(), store, { http: nodeHttpClient(), appInfo });
-  const settings = sandboxSettings(sandbox());
+  const { deps, settings } = signedIn(sandbox(), login);
   const launcher = new RecordingLauncher();
   const unread = new ObservableValue(3);
   renderScreen(
     <>
       <NotificationView
-        createViewModel={() =>
-          new NotificationViewModel({ dio, store, settings, launcher, unread })
-        }
+        createViewModel={() => new NotificationViewModel({ ...deps, launcher, unread })}
       />
       <SnackBarHost />
     </>,

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { registry } from '@/core/registry';
-import { RecordingAnalyticsReporter } from '@/platform/analytics/analytics.memory';
-import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
 import { FailureText } from '@/shell/failure-message';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 import { MainDropdown, type DropdownItem } from '@/shell/main-dropdown';
@@ -10,10 +7,9 @@ import { SnackBarHost } from '@/shell/snack-bar';
 import { CustomThemes } from '@/shell/themes';
 
 import { router } from '../../../test/expo-router-mock';
-import { nodeHttpClient } from '../../../test/node-http';
-import { memoryPlatform, renderScreen } from '../../../test/render';
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { asked, sessionStore } from '../../../test/view-models';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn as signedInAt } from '../../../test/services';
 import { ReitItemList } from './models/reit-item-list';
 import { ReitList } from './models/reit-list';
 import type { StudyCard } from './models/study-card';
@@ -37,18 +33,9 @@ const SEMESTERS = '/api/personal-office/integration/brsSemesterList/41017';
 
 /** Signed in as `login` at the sandbox; every screen made here gets a model talking to it. */
 function signedIn(login = 's.petrova') {
-  const settings = sandboxSettings(sandbox());
-  const store = sessionStore(sandbox(), settings, login);
-  memoryPlatform(store);
-  const analytics = new RecordingAnalyticsReporter();
-  registry.registerLazySingleton(AnalyticsReporterToken, () => analytics);
-  const createViewModel = () =>
-    new RosViewModel({
-      dio: sandboxClient(sandbox(), store, { http: nodeHttpClient() }),
-      settings,
-      store,
-    });
-  return { createViewModel, analytics };
+  const session = signedInAt(sandbox(), login);
+  const createViewModel = () => new RosViewModel({ ...session.deps, dio: session.client() });
+  return { createViewModel, analytics: session.analytics };
 }
 
 function dropdown() {

@@ -1,7 +1,7 @@
 import { failureKind } from '@/network/request-failure';
 
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { asked, recordingAnalytics, sessionStore, started } from '../../../test/view-models';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn, started } from '../../../test/services';
 import { StudyCard } from './models/study-card';
 import { RATING_EVENT, RosViewModel } from './ros-view-model';
 
@@ -11,10 +11,8 @@ const CARDS = '/api/dekanat/students/study-cards';
 const SEMESTERS = '/api/personal-office/integration/brsSemesterList/41017';
 
 function open(login = 's.petrova') {
-  const settings = sandboxSettings(sandbox());
-  const store = sessionStore(sandbox(), settings, login);
-  const analytics = recordingAnalytics();
-  const vm = new RosViewModel({ dio: sandboxClient(sandbox(), store), settings, store });
+  const { deps, analytics } = signedIn(sandbox(), login);
+  const vm = new RosViewModel(deps);
   return { vm, analytics };
 }
 

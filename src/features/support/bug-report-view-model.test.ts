@@ -2,8 +2,8 @@ import { failureKind } from '@/network/request-failure';
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import type { DeviceInfo } from '@/platform/app-info/app-info.types';
 
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { asked, recordingAnalytics, sessionStore, started } from '../../../test/view-models';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn, started } from '../../../test/services';
 import {
   BUG_REPORT_EVENT,
   BugReportViewModel,
@@ -19,15 +19,12 @@ const LIST = '/api/bugreport/main/reportList';
 const ADD = '/api/bugreport/main/addReport';
 
 function open(login = 's.petrova', appInfo = new MemoryAppInfo()) {
-  const settings = sandboxSettings(sandbox());
-  const store = sessionStore(sandbox(), settings, login);
-  const analytics = recordingAnalytics();
+  const { deps, analytics } = signedIn(sandbox(), login);
+  const { store } = deps;
   const said: [string, number][] = [];
   const routing = { toNotAuthMenu: jest.fn() };
   const vm = new BugReportViewModel({
-    dio: sandboxClient(sandbox(), store),
-    store,
-    settings,
+    ...deps,
     appInfo,
     routing,
     say: (text, ms) => said.push([text, ms]),

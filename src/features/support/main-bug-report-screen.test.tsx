@@ -3,10 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DIALOG_BACKDROP_LABEL } from '@/shell/app-dialog';
 import { SnackBarHost } from '@/shell/snack-bar';
 
-import { nodeHttpClient } from '../../../test/node-http';
 import { renderScreen } from '../../../test/render';
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { signedInPlatform } from '../../../test/service-view-models';
+import { sandboxForTests } from '../../../test/sandbox';
+import { signedIn } from '../../../test/services';
 import { BugReportViewModel, SupportText } from './bug-report-view-model';
 import { BUG_REPORT_WARNING, MainBugReportScreen, NO_REPORTS_TEXT } from './main-bug-report-screen';
 import { UNPROCESSED_STATUS } from './models/report-model';
@@ -16,14 +15,12 @@ jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 const sandbox = sandboxForTests();
 
 function open(login: string, { dark = false, strict = false } = {}) {
-  const { store, appInfo } = signedInPlatform(sandbox(), login);
-  const dio = sandboxClient(sandbox(), store, { http: nodeHttpClient(), appInfo });
-  const settings = sandboxSettings(sandbox());
+  const { deps, appInfo } = signedIn(sandbox(), login);
   let vm: BugReportViewModel | undefined;
   renderScreen(
     <>
       <MainBugReportScreen
-        createViewModel={() => (vm = new BugReportViewModel({ dio, store, settings, appInfo }))}
+        createViewModel={() => (vm = new BugReportViewModel({ ...deps, appInfo }))}
       />
       <SnackBarHost />
     </>,
