@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import courses from '../assets/preloaded/courses.json';
 import { resetSandbox, screenshot, signIn } from './helpers';
+import courses from '../assets/preloaded/courses.json';
 
 /** What the app asked the browser to open, instead of opening it: no journey leaves the machine. */
 async function recordOpenedWindows(page: Page): Promise<void> {

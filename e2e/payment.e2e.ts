@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { e2ePorts } from './ports.mjs';
 import { resetSandbox, sandboxUrl, screenshot, signIn, clearFaults } from './helpers';
+import { e2ePorts } from './ports.mjs';
 
 const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Оплата услуг"]');
 

@@ -4,13 +4,13 @@ import type { ViewModel } from '@/core/view-model';
 import type { DioClient } from '@/network/dio-client';
 import { RecordingAnalyticsReporter } from '@/platform/analytics/analytics.memory';
 import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
-import type { SecureStoreKey } from '@/platform/secure-store/secure-store.types';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
+import type { SecureStoreKey } from '@/platform/secure-store/secure-store.types';
 
-import type { Sandbox } from '../sandbox/server';
 import { nodeHttpClient } from './node-http';
 import { memoryPlatform, type TestPlatform } from './render';
 import { sandboxClient, sandboxSettings } from './sandbox';
+import type { Sandbox } from '../sandbox/server';
 
 /**
  * The one harness of the student services' tests, for view models and screens alike.

@@ -1,12 +1,12 @@
 import { AxiosError } from 'axios';
 
-import { takeUnexpectedErrors } from '../../test/unexpected-errors';
 import { Bloc } from './bloc';
 import { JsonShapeError } from './json';
 import { asContent, Lce } from './lce';
 import { ObservableValue } from './observable';
 import { ServiceRegistry, Token } from './registry';
 import { ViewModel } from './view-model';
+import { takeUnexpectedErrors } from '../../test/unexpected-errors';
 
 class Counter {
   constructor(

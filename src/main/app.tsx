@@ -1,5 +1,4 @@
 import { useFonts } from 'expo-font';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import {
   DarkTheme,
   DefaultTheme,
@@ -7,6 +6,7 @@ import {
   ThemeProvider,
   useNavigationContainerRef,
 } from 'expo-router';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';

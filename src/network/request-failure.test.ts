@@ -5,7 +5,6 @@ import { DownloadsFolderError } from '@/platform/downloads/downloads.types';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { SecureStoreReadError } from '@/platform/secure-store/secure-store.types';
 
-import { sandboxForTests, sandboxClient } from '../../test/sandbox';
 import {
   failureKind,
   isRequestFailure,
@@ -14,6 +13,7 @@ import {
   refusalReason,
 } from './request-failure';
 import { RefreshReplyError, SessionEndedError } from './token-interceptor';
+import { sandboxForTests, sandboxClient } from '../../test/sandbox';
 
 const sandbox = sandboxForTests();
 

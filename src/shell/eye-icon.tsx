@@ -1,7 +1,7 @@
 import { Glyph } from './glyph';
 
-const filled = require('../../assets/images/glyphs/eye.png');
 const outlinedEye = require('../../assets/images/glyphs/eye-outline.png');
+const filled = require('../../assets/images/glyphs/eye.png');
 
 /** The visibility control's eye: filled while the text is hidden, outlined while it shows. */
 export function EyeIcon({

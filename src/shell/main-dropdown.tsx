@@ -1,8 +1,8 @@
-import MaterialIcons from './material-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, useTheme } from 'react-native-paper';
 
+import MaterialIcons from './material-icons';
 import { FontFamily, type AppTheme } from './themes';
 
 /** What a screen reader says of the area around an open list; a tap there closes it. */

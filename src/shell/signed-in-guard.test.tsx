@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { memoryPlatform, renderScreen } from '../../test/render';
 import { AppRouting } from './app-routing';
 import { SignedInGuard } from './signed-in-guard';
+import { memoryPlatform, renderScreen } from '../../test/render';
 
 jest.mock('expo-router', () => require('../../test/expo-router-mock'));
 

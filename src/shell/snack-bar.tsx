@@ -1,10 +1,10 @@
-import MaterialIcons from './material-icons';
 import { useSyncExternalStore } from 'react';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { ObservableValue } from '@/core/observable';
 
 import { Colors } from './colors';
+import MaterialIcons from './material-icons';
 
 type Shown = { id: number; text: string; durationMs: number } | null;
 

@@ -1,4 +1,3 @@
-import MaterialIcons from './material-icons';
 import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import {
   Platform,
@@ -12,6 +11,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { EyeIcon } from './eye-icon';
+import MaterialIcons from './material-icons';
 import { FontFamily, type AppTheme } from './themes';
 
 /**

@@ -6,8 +6,6 @@ import { ObservableValue } from '@/core/observable';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 
-import { userInfo } from '../../../test/builders/account';
-import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import {
   AuthAlertText,
   AuthBloc,
@@ -21,6 +19,8 @@ import {
 import { AuthRepository, type AbstractAuthRepository } from './auth-repository';
 import { AuthModel } from './models/auth-model';
 import { UserType } from './models/user-type';
+import { userInfo } from '../../../test/builders/account';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 
 const user = (userType: string) =>
   userInfo({ firstName: 'Наталья', lastName: 'Кузнецова', middleName: 'Викторовна', userType });

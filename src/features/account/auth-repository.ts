@@ -4,9 +4,9 @@ import { settings as defaultSettings, isDemoToken, type Settings } from '@/confi
 import { JsonShapeError, readJson } from '@/core/json';
 import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
+import { ACCESS_TOKEN_HEADER } from '@/network/access-token-header';
 import { isApiAddress } from '@/network/api-address';
 import type { DioClient } from '@/network/dio-client';
-import { ACCESS_TOKEN_HEADER } from '@/network/access-token-header';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 
 import { AuthModel } from './models/auth-model';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@/shell/material-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useBloc } from '@/core/hooks';
+import MaterialIcons from '@/shell/material-icons';
 import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 

@@ -1,8 +1,8 @@
 import { isRequestFailure, isSessionRejected } from '@/network/request-failure';
 
+import { CheckListViewModel } from './check-list-view-model';
 import { sandboxForTests } from '../../../test/sandbox';
 import { signedIn, started } from '../../../test/services';
-import { CheckListViewModel } from './check-list-view-model';
 
 const sandbox = sandboxForTests();
 

@@ -1,7 +1,7 @@
 import { JsonShapeError } from '@/core/json';
 
-import packagedCourses from '../../../assets/preloaded/courses.json';
 import { parseCourses, type CoursesModel } from './models/courses-model';
+import packagedCourses from '../../../assets/preloaded/courses.json';
 
 /** What the app ships with rather than asks a server for: the open courses. */
 export interface AbstractFeaturesRepository {

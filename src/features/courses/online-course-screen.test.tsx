@@ -6,9 +6,9 @@ import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 import { SnackBarHost } from '@/shell/snack-bar';
 
-import { renderScreen } from '../../../test/render';
 import { AbstractFeaturesRepositoryToken, FeatureRepository } from './feature-repository';
 import { BROKEN_COURSE_FILE, FAILED_COURSES, OnlineCourseScreen } from './online-course-screen';
+import { renderScreen } from '../../../test/render';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 

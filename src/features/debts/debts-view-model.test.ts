@@ -1,8 +1,8 @@
 import { failureKind } from '@/network/request-failure';
 
+import { DebtsViewModel } from './debts-view-model';
 import { sandboxForTests } from '../../../test/sandbox';
 import { signedIn, started } from '../../../test/services';
-import { DebtsViewModel } from './debts-view-model';
 
 const sandbox = sandboxForTests();
 

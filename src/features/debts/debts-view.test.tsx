@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 
+import { DebtsView, DebtTitle, NO_DEBTS_TEXT } from './debts-view';
+import { DebtsViewModel } from './debts-view-model';
+import { MISSING_VALUE } from './models/debt-line';
 import { router } from '../../../test/expo-router-mock';
 import { renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { signedIn } from '../../../test/services';
-import { MISSING_VALUE } from './models/debt-line';
-import { DebtsView, DebtTitle, NO_DEBTS_TEXT } from './debts-view';
-import { DebtsViewModel } from './debts-view-model';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 

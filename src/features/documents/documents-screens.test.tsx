@@ -5,10 +5,6 @@ import { FailureText } from '@/shell/failure-message';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 import { MainDropdown, type DropdownItem } from '@/shell/main-dropdown';
 
-import { router } from '../../../test/expo-router-mock';
-import { renderScreen } from '../../../test/render';
-import { sandboxForTests } from '../../../test/sandbox';
-import { asked, signedIn as signedInAt } from '../../../test/services';
 import { FREE_PERIOD_TEXT } from './models/period-list';
 import {
   CANNOT_ORDER,
@@ -38,6 +34,10 @@ import {
 } from './ordering-information-view-model';
 import { CALL_CERTIFICATE_NOTICE } from './views/call-certificate-notice';
 import { COUNT_HINT } from './views/count-field';
+import { router } from '../../../test/expo-router-mock';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn as signedInAt } from '../../../test/services';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 

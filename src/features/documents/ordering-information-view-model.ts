@@ -1,6 +1,6 @@
+import { surfaceIfUnexpected } from '@/core/unexpected-error';
 import { parseCard } from '@/features/rating/models/rating-replies';
 import type { StudyCard } from '@/features/rating/models/study-card';
-import { surfaceIfUnexpected } from '@/core/unexpected-error';
 import { reportUsage } from '@/shell/analytics';
 import { heldBy, Load, ServiceViewModel, type ServiceDeps } from '@/shell/service-view-model';
 

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { PDFDocument } from 'pdf-lib';
 
 import { failureKind } from '@/network/request-failure';
@@ -7,24 +8,24 @@ import { MemoryDownloadsFolder } from '@/platform/downloads/downloads.memory';
 import type { DownloadsFolder } from '@/platform/downloads/downloads.types';
 import { FailureText } from '@/shell/failure-message';
 
-import { sandboxForTests } from '../../../test/sandbox';
-import { TempDownloadsFolder } from '../../../test/temp-downloads';
-import { asked, signedIn, started } from '../../../test/services';
-import {
-  downloadFailureMessage,
-  OrderingInformationNewCertificatesViewModel,
-} from './ordering-information-new-certificates-view-model';
 import {
   GROUP_TERM_KEY,
   ORDERING_MAIN_EVENT,
   OrderingInformationMainViewModel,
 } from './ordering-information-main-view-model';
 import {
+  downloadFailureMessage,
+  OrderingInformationNewCertificatesViewModel,
+} from './ordering-information-new-certificates-view-model';
+import {
   COUNT_REFUSED,
   DATES_REFUSED,
   ORDERING_EVENT,
   OrderingInformationViewModel,
 } from './ordering-information-view-model';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn, started } from '../../../test/services';
+import { TempDownloadsFolder } from '../../../test/temp-downloads';
 
 const sandbox = sandboxForTests();
 

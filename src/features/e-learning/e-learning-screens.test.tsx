@@ -4,11 +4,6 @@ import { Snackbar } from 'react-native-paper';
 import { FailureText } from '@/shell/failure-message';
 import { SnackBarHost } from '@/shell/snack-bar';
 
-import { courseJson, optionJson, reportJson, taskJson } from '../../../test/builders/e-learning';
-import { router } from '../../../test/expo-router-mock';
-import { renderScreen } from '../../../test/render';
-import { sandboxForTests } from '../../../test/sandbox';
-import { asked, signedIn as signedInAt } from '../../../test/services';
 import { FAILED_RELOAD, infoKveltRepPage, infoKveltTaskBlockPage } from './e-learning-pages';
 import { InfoKveltRepView } from './info-kvelt-rep-view';
 import { InfoKveltTaskBlockView } from './info-kvelt-task-block-view';
@@ -17,6 +12,11 @@ import { INFO_KVELT_EVENT, InfoKveltViewModel } from './info-kvelt-view-model';
 import { CourseInfoKvelt } from './models/course-info-kvelt';
 import { ReportInfoKvelt } from './models/report-info-kvelt';
 import { TaskListInfoKvelt } from './models/task-list-info-kvelt';
+import { courseJson, optionJson, reportJson, taskJson } from '../../../test/builders/e-learning';
+import { router } from '../../../test/expo-router-mock';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn as signedInAt } from '../../../test/services';
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => ({

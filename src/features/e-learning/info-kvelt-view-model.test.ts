@@ -1,8 +1,8 @@
 import { failureKind } from '@/network/request-failure';
 
+import { INFO_KVELT_EVENT, InfoKveltViewModel } from './info-kvelt-view-model';
 import { sandboxForTests } from '../../../test/sandbox';
 import { asked, signedIn, started } from '../../../test/services';
-import { INFO_KVELT_EVENT, InfoKveltViewModel } from './info-kvelt-view-model';
 
 const sandbox = sandboxForTests();
 

@@ -1,9 +1,9 @@
 import { ObservableValue } from '@/core/observable';
 import { RecordingLauncher } from '@/platform/launcher/launcher.memory';
 
+import { NotificationViewModel } from './notification-view-model';
 import { sandboxForTests } from '../../../test/sandbox';
 import { asked, signedIn, started } from '../../../test/services';
-import { NotificationViewModel } from './notification-view-model';
 
 const sandbox = sandboxForTests();
 

@@ -4,15 +4,15 @@ import { ObservableValue } from '@/core/observable';
 import { RecordingLauncher } from '@/platform/launcher/launcher.memory';
 import { SnackBarHost } from '@/shell/snack-bar';
 
-import { renderScreen } from '../../../test/render';
-import { sandboxForTests } from '../../../test/sandbox';
-import { notificationJson } from '../../../test/builders/messages';
-import { signedIn } from '../../../test/services';
-import { NotificationCard, PICTURE_LABEL } from './views/notification-card';
 import { UserNotifications } from './models/user-notifications';
-import { RESULTS_ANIMATION_MS } from './views/poll-view';
 import { FAILED_NOTIFICATIONS, NO_NOTIFICATIONS_TEXT, NotificationView } from './notification-view';
 import { NotificationViewModel } from './notification-view-model';
+import { NotificationCard, PICTURE_LABEL } from './views/notification-card';
+import { RESULTS_ANIMATION_MS } from './views/poll-view';
+import { notificationJson } from '../../../test/builders/messages';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests } from '../../../test/sandbox';
+import { signedIn } from '../../../test/services';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 

@@ -6,8 +6,8 @@ import { AppRouting } from '@/shell/app-routing';
 import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-import { NotificationViewModel } from './notification-view-model';
 import { picturePage } from './notification-pages';
+import { NotificationViewModel } from './notification-view-model';
 import { NotificationCard } from './views/notification-card';
 
 export const NO_NOTIFICATIONS_TEXT = 'Уведомлений нет';

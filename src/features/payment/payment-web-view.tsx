@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { settings } from '@/config/settings';
-import { ScreenFrame } from '@/shell/screen-frame';
 import { FailureText } from '@/shell/failure-message';
 import { LoadFailureView } from '@/shell/load-failure-view';
+import { ScreenFrame } from '@/shell/screen-frame';
 import type { AppTheme } from '@/shell/themes';
 
-import type { AbstractAuthRepository } from '../account/auth-repository';
 import { paymentAddress, payerOf } from './payment-address';
+import type { AbstractAuthRepository } from '../account/auth-repository';
 import { PaymentPage } from './views/payment-page';
 import type { PageFailure } from './views/payment-page.types';
 

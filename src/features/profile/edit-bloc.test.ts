@@ -6,9 +6,6 @@ import { failureKind } from '@/network/request-failure';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 
-import { userInfo } from '../../../test/builders/account';
-import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
-import { AuthRepository, type AbstractAuthRepository } from '../account/auth-repository';
 import {
   ChangeEmail,
   ChangePassword,
@@ -21,6 +18,9 @@ import {
   RetryLoad,
   passesPasswordRule,
 } from './edit-bloc';
+import { userInfo } from '../../../test/builders/account';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
+import { AuthRepository, type AbstractAuthRepository } from '../account/auth-repository';
 
 const sandbox = sandboxForTests();
 

@@ -1,14 +1,13 @@
-import MaterialIcons from '@/shell/material-icons';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
+import MaterialIcons from '@/shell/material-icons';
 import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-import { AbstractAuthRepositoryToken } from '../account/auth-repository';
 import {
   DisableTwoFactorAuth,
   EditBloc,
@@ -16,6 +15,7 @@ import {
   OnInit,
   RetryLoad,
 } from './edit-bloc';
+import { AbstractAuthRepositoryToken } from '../account/auth-repository';
 import { Avatar } from './views/avatar';
 import { EmailDialog, PasswordDialog, TwoFactorDialog, type Buffers } from './views/edit-dialogs';
 

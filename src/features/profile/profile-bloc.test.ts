@@ -4,11 +4,11 @@ import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
-import { AuthRepository } from '../account/auth-repository';
 import { EditState } from './edit-bloc';
 import { failed, OnInit, ProfileBloc, ProfileState, RetryLoad, ShowAddInfo } from './profile-bloc';
 import { tilesFor } from './profile-menu';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
+import { AuthRepository } from '../account/auth-repository';
 
 const sandbox = sandboxForTests();
 

@@ -6,18 +6,17 @@ import { RecordingLauncher } from '@/platform/launcher/launcher.memory';
 import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { MemoryPictureCache } from '@/platform/picture-cache/picture-cache.memory';
 import { PictureCacheToken } from '@/platform/picture-cache/picture-cache.types';
+import { FailureText } from '@/shell/failure-message';
 import {
   LocalNotificationServiceToken,
   type LocalNotificationService,
 } from '@/shell/local-notification-service';
 
-import { FailureText } from '@/shell/failure-message';
-
+import { ProfileScreen } from './profile-screen';
 import { nodeHttpClient } from '../../../test/node-http';
 import { memoryPlatform, renderScreen } from '../../../test/render';
 import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import { AbstractAuthRepositoryToken, AuthRepository } from '../account/auth-repository';
-import { ProfileScreen } from './profile-screen';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 

@@ -14,8 +14,6 @@ import { LocalNotificationServiceToken } from '@/shell/local-notification-servic
 import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-import { AbstractAuthRepositoryToken } from '../account/auth-repository';
-import { UserType } from '../account/models/user-type';
 import {
   failed,
   isRetrying,
@@ -26,9 +24,11 @@ import {
   type ProfileState,
 } from './profile-bloc';
 import { tilesFor } from './profile-menu';
+import { AbstractAuthRepositoryToken } from '../account/auth-repository';
 import { MenuTile, MenuTileSpace } from './views/menu-tile';
 import { ProfileAdditionalInformation } from './views/profile-additional-information';
 import { ProfileToolbar } from './views/profile-toolbar';
+import { UserType } from '../account/models/user-type';
 
 export const UPDATE_DELAY_MS = 2_000;
 export const APP_PAGE_PATH = '/education/app-tarvo/';

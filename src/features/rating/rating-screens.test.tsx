@@ -6,19 +6,19 @@ import { MainDropdown, type DropdownItem } from '@/shell/main-dropdown';
 import { SnackBarHost } from '@/shell/snack-bar';
 import { CustomThemes } from '@/shell/themes';
 
-import { router } from '../../../test/expo-router-mock';
-import { renderScreen } from '../../../test/render';
-import { sandboxForTests } from '../../../test/sandbox';
-import { asked, signedIn as signedInAt } from '../../../test/services';
 import { ReitItemList } from './models/reit-item-list';
 import { ReitList } from './models/reit-list';
 import type { StudyCard } from './models/study-card';
 import { FAILED_RELOAD, rosDetailItemPage, rosDetailPage } from './rating-pages';
-import { FAILED_DISCIPLINE_DETAILS, RosDetailView } from './ros-detail-view';
 import { RosDetailItemView } from './ros-detail-item-view';
+import { FAILED_DISCIPLINE_DETAILS, RosDetailView } from './ros-detail-view';
 import { FAILED_SEMESTER_DETAILS, FAILED_SEMESTERS, FAILED_STUDY_CARDS, RosView } from './ros-view';
 import { RATING_EVENT, RosViewModel } from './ros-view-model';
 import { NO_MARK_TEXT } from './views/discipline-card';
+import { router } from '../../../test/expo-router-mock';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn as signedInAt } from '../../../test/services';
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => ({

@@ -1,9 +1,9 @@
 import { failureKind } from '@/network/request-failure';
 
-import { sandboxForTests } from '../../../test/sandbox';
-import { asked, signedIn, started } from '../../../test/services';
 import { StudyCard } from './models/study-card';
 import { RATING_EVENT, RosViewModel } from './ros-view-model';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn, started } from '../../../test/services';
 
 const sandbox = sandboxForTests();
 

@@ -4,8 +4,8 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
 import { AppRouting } from '@/shell/app-routing';
-import { useLoadThenOpen } from '@/shell/load-then-open';
 import { LoadFailureView } from '@/shell/load-failure-view';
+import { useLoadThenOpen } from '@/shell/load-then-open';
 import { MainDropdown } from '@/shell/main-dropdown';
 import { ScreenFrame } from '@/shell/screen-frame';
 import type { AppTheme } from '@/shell/themes';

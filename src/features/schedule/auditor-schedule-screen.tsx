@@ -12,10 +12,10 @@ import {
   AuditorUnselect,
   GetAuditorList,
 } from './auditor-schedule-bloc';
+import { FailedLoad } from './failed-load';
 import { ScheduleType, type WeekType } from './models/schedule-model';
 import type { AuditorListElement } from './models/teacher-auditor-model';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
-import { FailedLoad } from './failed-load';
 import { AuditorCard, auditorLabel } from './views/auditor-card';
 import type { DaySource } from './views/slot-texts';
 import { TimetableSearchPage } from './views/timetable-search-page';

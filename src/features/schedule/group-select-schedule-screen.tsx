@@ -3,6 +3,7 @@ import { useCallback, useDeferredValue, useMemo } from 'react';
 import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 
+import { FailedLoad } from './failed-load';
 import {
   FacultyChoice,
   FacultyUnselect,
@@ -20,7 +21,6 @@ import {
   type WeekType,
 } from './models/schedule-model';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
-import { FailedLoad } from './failed-load';
 import { ItemCard } from './views/item-card';
 import type { DaySource } from './views/slot-texts';
 import { TimetableSearchPage } from './views/timetable-search-page';

@@ -1,9 +1,6 @@
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText, failureMessage } from '@/shell/failure-message';
 
-import { signedIn } from '../../../test/builders/schedule';
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { UserType } from '../account/models/user-type';
 import { WeekType } from './models/schedule-model';
 import {
   ChangeWeekType,
@@ -12,6 +9,9 @@ import {
   type ScheduleState,
 } from './schedule-bloc';
 import { ScheduleRepository } from './schedule-repository';
+import { signedIn } from '../../../test/builders/schedule';
+import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
+import { UserType } from '../account/models/user-type';
 
 const BASE = '/api/schedule/integration/';
 const noWeeks = { status: 200, body: { success: true, result: [] } };

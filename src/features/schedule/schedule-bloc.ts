@@ -4,11 +4,11 @@ import { rethrowUnexpected } from '@/network/request-failure';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 import { LoadFailure } from '@/shell/load-failure-view';
 
-import { UserType } from '../account/models/user-type';
 import type { CurrentDayModel, CurrentGroupModel, ScheduleModel } from './models/schedule-model';
 import { WeekType } from './models/schedule-model';
 import type { TeacherScheduleModel } from './models/teacher-auditor-model';
 import type { AbstractScheduleRepository } from './schedule-repository';
+import { UserType } from '../account/models/user-type';
 
 export abstract class ScheduleEvent {}
 export class GetCurrentSchedule extends ScheduleEvent {}

@@ -6,14 +6,14 @@ import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { AppRouting } from '@/shell/app-routing';
-import { ScreenFrame } from '@/shell/screen-frame';
 import { LoadFailureView } from '@/shell/load-failure-view';
+import { ScreenFrame } from '@/shell/screen-frame';
 import type { AppTheme } from '@/shell/themes';
 
+import { FailedLoad } from './failed-load';
 import { ScheduleType } from './models/schedule-model';
 import { ChangeWeekType, GetCurrentSchedule, ScheduleBloc } from './schedule-bloc';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
-import { FailedLoad } from './failed-load';
 import { CabinetIcon } from './views/cabinet-icon';
 import { GroupIcon } from './views/group-icon';
 import { NoClasses } from './views/no-classes';

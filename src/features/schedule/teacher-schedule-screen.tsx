@@ -3,6 +3,7 @@ import { useCallback, useDeferredValue, useMemo } from 'react';
 import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 
+import { FailedLoad } from './failed-load';
 import { ScheduleType, type WeekType } from './models/schedule-model';
 import type { TeacherList } from './models/teacher-auditor-model';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
@@ -14,7 +15,6 @@ import {
   TeacherSearchQuery,
   TeacherUnselect,
 } from './teacher-schedule-bloc';
-import { FailedLoad } from './failed-load';
 import type { DaySource } from './views/slot-texts';
 import { TeacherCard } from './views/teacher-card';
 import { TimetableSearchPage } from './views/timetable-search-page';

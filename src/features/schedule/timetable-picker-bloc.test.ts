@@ -2,10 +2,6 @@ import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText, failureMessage } from '@/shell/failure-message';
 import type { LoadFailure } from '@/shell/load-failure-view';
 
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { UserType } from '../account/models/user-type';
-import { WeekType } from './models/schedule-model';
-import { ScheduleRepository } from './schedule-repository';
 import {
   AuditorChoice,
   AuditorScheduleBloc,
@@ -20,6 +16,8 @@ import {
   GroupSearchQuery,
   GroupSelectScheduleBloc,
 } from './group-select-schedule-bloc';
+import { WeekType } from './models/schedule-model';
+import { ScheduleRepository } from './schedule-repository';
 import {
   GetTeacherList,
   TeacherChangeTypeWeek,
@@ -28,6 +26,8 @@ import {
   TeacherSearchQuery,
   TeacherUnselect,
 } from './teacher-schedule-bloc';
+import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
+import { UserType } from '../account/models/user-type';
 
 const sandbox = sandboxForTests({ today: new Date('2026-12-22T09:00:00Z') });
 

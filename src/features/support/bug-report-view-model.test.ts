@@ -2,8 +2,6 @@ import { failureKind } from '@/network/request-failure';
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import type { DeviceInfo } from '@/platform/app-info/app-info.types';
 
-import { sandboxForTests } from '../../../test/sandbox';
-import { asked, signedIn, started } from '../../../test/services';
 import {
   BUG_REPORT_EVENT,
   BugReportViewModel,
@@ -12,6 +10,8 @@ import {
   SupportText,
 } from './bug-report-view-model';
 import { describeDevice } from './device-description';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn, started } from '../../../test/services';
 
 const sandbox = sandboxForTests();
 

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DIALOG_BACKDROP_LABEL } from '@/shell/app-dialog';
 import { SnackBarHost } from '@/shell/snack-bar';
 
-import { renderScreen } from '../../../test/render';
-import { sandboxForTests } from '../../../test/sandbox';
-import { signedIn } from '../../../test/services';
 import { BugReportViewModel, SupportText } from './bug-report-view-model';
 import { BUG_REPORT_WARNING, MainBugReportScreen, NO_REPORTS_TEXT } from './main-bug-report-screen';
 import { UNPROCESSED_STATUS } from './models/report-model';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests } from '../../../test/sandbox';
+import { signedIn } from '../../../test/services';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 

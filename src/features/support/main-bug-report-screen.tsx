@@ -1,8 +1,8 @@
-import MaterialIcons from '@/shell/material-icons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
+import MaterialIcons from '@/shell/material-icons';
 import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 

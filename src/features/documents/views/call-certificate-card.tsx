@@ -4,8 +4,8 @@ import { MainButton } from '@/shell/main-button';
 import { RichText } from '@/shell/rich-text';
 import { ServiceCard } from '@/shell/service-card';
 
-import type { CallCertificate } from '../models/call-certificate';
 import { CallCertificateNotice } from './call-certificate-notice';
+import type { CallCertificate } from '../models/call-certificate';
 
 /**
  * One examination term, with the button that opens the call-certificate form for it; a term

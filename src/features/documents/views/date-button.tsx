@@ -7,8 +7,8 @@ import { Platform } from 'react-native';
 
 import { MainButton } from '@/shell/main-button';
 
-import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from '../models/picked-date';
 import type { DateButtonProps } from './date-button.types';
+import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from '../models/picked-date';
 
 /** A button that opens the system's date picker on today; a cancelled picker clears the date. */
 export function DateButton({ label, dateName, onPicked, testID }: DateButtonProps) {

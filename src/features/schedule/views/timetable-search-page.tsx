@@ -1,13 +1,12 @@
-import MaterialIcons from '@/shell/material-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
-import { ScreenFrame } from '@/shell/screen-frame';
 import { LoadFailureView } from '@/shell/load-failure-view';
+import MaterialIcons from '@/shell/material-icons';
+import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-import type { WeekType } from '../models/schedule-model';
 import { NoClasses } from './no-classes';
 import { ScheduleListPages } from './schedule-list-pages';
 import { ScheduleSearchBar } from './schedule-search-bar';
@@ -16,6 +15,7 @@ import { hasLessons, type DaySource } from './slot-texts';
 import { TimetablePanel } from './timetable-panel';
 import { WeekNum } from './week-num';
 import { WeekTypeSwitches } from './week-type-switches';
+import type { WeekType } from '../models/schedule-model';
 
 export type SearchPageProps<T> = SearchResultsProps<T> & {
   title: string;
