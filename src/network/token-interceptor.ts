@@ -195,7 +195,7 @@ export class TokenInterceptor {
    * the refresh was decided on. It is what the refresh renews, even if the store has lost it by
    * the time the refresh is sent (a sign-out keeps the refresh token).
    */
-  async _refreshToken(startedFrom?: string): Promise<void> {
+  private async _refreshToken(startedFrom?: string): Promise<void> {
     const [stored, refreshToken] = await Promise.all([
       startedFrom === undefined ? this.store.read('tokenKey') : Promise.resolve(startedFrom),
       this.store.read('refreshToken'),

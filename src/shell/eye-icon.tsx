@@ -7,15 +7,15 @@ const filled = require('../../assets/images/glyphs/eye.png');
 export function EyeIcon({
   outlined,
   size,
-  colour,
+  color,
   testID,
 }: {
   outlined: boolean;
   size: number;
-  colour: string;
+  color: string;
   testID?: string;
 }) {
   return (
-    <Glyph source={outlined ? outlinedEye : filled} size={size} color={colour} testID={testID} />
+    <Glyph source={outlined ? outlinedEye : filled} size={size} color={color} testID={testID} />
   );
 }

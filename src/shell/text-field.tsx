@@ -152,22 +152,22 @@ function VisibilityIcon({
   look,
   hidden,
   size,
-  colour,
+  color,
   testID,
 }: {
   look: TextFieldLook;
   hidden: boolean;
   size: number;
-  colour: string;
+  color: string;
   testID?: string;
 }) {
   return look === 'outlined' ? (
-    <EyeIcon outlined={!hidden} size={size} colour={colour} testID={testID} />
+    <EyeIcon outlined={!hidden} size={size} color={color} testID={testID} />
   ) : (
     <MaterialIcons
       name={hidden ? 'visibility' : 'visibility-off'}
       size={size}
-      color={colour}
+      color={color}
       testID={testID}
     />
   );
@@ -302,7 +302,7 @@ export function TextField({
                 look={look}
                 hidden={hidden}
                 size={style.iconSize}
-                colour={colours.icon}
+                color={colours.icon}
                 testID={testID ? `${testID}-visibility` : undefined}
               />
             </Pressable>

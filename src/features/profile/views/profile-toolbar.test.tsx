@@ -105,7 +105,7 @@ describe('HeaderGradient in the browser', () => {
   ])('running %p: the CSS animation is %s', (running, playState) => {
     renderScreen(
       <HeaderGradient
-        colours={CustomThemes.lightTheme.app.homeHeader.gradient}
+        colors={CustomThemes.lightTheme.app.homeHeader.gradient}
         periodMs={3000}
         running={running}
       />,

@@ -44,7 +44,7 @@ export function ProfileToolbar({
   return (
     <View style={styles.box} testID="profile-toolbar">
       <HeaderGradient
-        colours={homeHeader.gradient}
+        colors={homeHeader.gradient}
         periodMs={HEADER_PERIOD_MS}
         running={inView && foreground}
         style={[StyleSheet.absoluteFill, styles.round]}
