@@ -38,7 +38,7 @@ test('a student goes from a card to a semester, a discipline and its activities,
   // Held back a while, so that the progress can be seen and photographed.
   await setFault({ path: SEMESTERS, delayMs: 3_000, times: 1 });
   await chooseCard(page, 'ИВТ-21');
-  await expect(page.getByTestId('screen-loading')).toBeVisible();
+  await expect(page.getByTestId('semesters-loading')).toBeVisible();
   await screenshot(page, info, 'rating-loading');
   await expect(semesters(page)).toHaveCount(3);
   // Only the first semester is open.

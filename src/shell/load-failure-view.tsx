@@ -83,7 +83,13 @@ export function LoadFailureView({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  box: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 12,
+  },
   title: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 16, textAlign: 'center' },
   detail: { fontFamily: FontFamily.regular, fontSize: 14, textAlign: 'center', opacity: 0.8 },
   button: { alignSelf: 'stretch', marginTop: 8 },
