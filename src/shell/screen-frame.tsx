@@ -13,7 +13,7 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { CustomAppBar } from './custom-app-bar';
 import { failureMessage } from './failure-message';
 import { LoadFailureView } from './load-failure-view';
-import { showText } from './snack-bar';
+import { hideText, showText } from './snack-bar';
 import type { AppTheme } from './themes';
 
 /** What a frame needs to know of a load: a `Load` of a service view model is one. */
@@ -126,11 +126,19 @@ export function ScreenFrame({
  */
 export function useFailureSnackBar(failure: unknown, failedText: string): void {
   const said = useRef<unknown>(undefined);
+  const shown = useRef<number | null>(null);
   useEffect(() => {
     if (failure === undefined || failure === said.current) return;
     said.current = failure;
-    showText(`${failedText} ${failureMessage(failure)}`, FAILURE_SNACK_MS);
+    shown.current = showText(`${failedText} ${failureMessage(failure)}`, FAILURE_SNACK_MS);
   }, [failure, failedText]);
+  // It speaks of this page: it goes with the page, not over the next one.
+  useEffect(
+    () => () => {
+      if (shown.current !== null) hideText(shown.current);
+    },
+    [],
+  );
 }
 
 export const FAILURE_SNACK_MS = 5_000;

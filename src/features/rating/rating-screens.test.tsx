@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 
 import { FailureText } from '@/shell/failure-message';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
@@ -312,9 +315,22 @@ describe('RosDetailView', () => {
     const { createViewModel } = signedIn();
     mockParams.current = { page: rosDetailPage.put({ reitList: disciplines(), semester: 3 }) };
     sandbox().state.faults.set(CARDS, { status: 500 });
+    function Leavable({ children }: { children: React.ReactNode }) {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          {shown ? children : null}
+          <Pressable accessibilityRole="button" onPress={() => setShown(false)}>
+            <Text>Назад</Text>
+          </Pressable>
+        </>
+      );
+    }
     renderScreen(
       <>
-        <RosDetailView createViewModel={createViewModel} />
+        <Leavable>
+          <RosDetailView createViewModel={createViewModel} />
+        </Leavable>
         <SnackBarHost />
       </>,
     );
@@ -322,6 +338,9 @@ describe('RosDetailView', () => {
     expect(screen.getAllByTestId('discipline-card')).toHaveLength(2);
     expect(screen.queryByText(FAILED_STUDY_CARDS)).toBeNull();
     expect(screen.queryByTestId('load-failure')).toBeNull();
+    // The snack bar speaks of this page: it goes with it, not over the next one.
+    await press(screen.getAllByRole('button', { name: 'Назад' }).at(-1)!);
+    expect(screen.UNSAFE_getByType(Snackbar).props.visible).toBe(false);
   });
 
   it('"Подробнее" opens the activities of the discipline, or says why it cannot', async () => {
