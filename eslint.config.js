@@ -153,6 +153,44 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: {
+      // Node's modules, the packages, the app's own modules by alias, then the ones nearby.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // A module nothing imports is dead code. Entry points and what the tools load by name
+    // (routes, tests, Jest's setup files) are imported by nobody.
+    files: ['src/**/*.{ts,tsx,js}', 'test/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/app/**',
+      'src/main/entry.ts',
+      '**/*.d.ts',
+      // Put into the bundle in place of a package's module by metro.config.js.
+      'src/core/empty-module.js',
+      'src/shell/compose-toolbar-stand-in.ts',
+      'src/shell/paper-md2-palette.ts',
+      // Jest's setup files, named in jest.config.js.
+      'test/fonts-loaded.ts',
+      'test/unexpected-errors.ts',
+      'test/console-errors.ts',
+      'test/clear-immediate.ts',
+      'test/async-waits.ts',
+    ],
+    rules: { 'local/no-unimported-module': 'error' },
+  },
+  {
     files: ['eslint.config.js', 'app.config.js', 'plugins/**/*.js', 'scripts/**/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },

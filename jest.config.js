@@ -6,7 +6,7 @@ const shared = {
     '^zod/v4/locales/(.*)\\.js$': 'zod/v4/locales/$1.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|hono|@hono/.*|standard-navigation|@radix-ui/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|hono|@hono/.*|standard-navigation|@radix-ui/.*|@noble/.*))',
   ],
   clearMocks: true,
   // A mistake inside a state holder's handler, and anything written to console.error, fails the

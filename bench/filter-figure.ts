@@ -1,9 +1,9 @@
 // The teacher filter alone, per keystroke, in Node: the floor under what the typed search costs.
 import { performance } from 'node:perf_hooks';
 
+import { median } from './stats';
 import { buildTimetable } from '../sandbox/timetable-data';
 import { filterSearchInput, searchByName } from '../src/features/schedule/search-text';
-import { median } from './stats';
 
 export type FilterFigure = { teachers: number; keystrokes: number; medianMs: number };
 

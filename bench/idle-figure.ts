@@ -1,8 +1,8 @@
 // The home tab with the user idle: how much of the main thread is busy anyway.
 import type { Browser, CDPSession } from 'playwright-core';
 
-import { signIn } from '../e2e/helpers';
 import { openPhone, slowDownCpu } from './phone-browser';
+import { signIn } from '../e2e/helpers';
 
 const RUNS = 3;
 // Time for the home tab's loads and the timetable tab's delayed start to be over.

@@ -1,7 +1,6 @@
 // The teacher search typed by a person into the web build, one key every 120 ms.
 import type { Browser, Page } from 'playwright-core';
 
-import { signIn } from '../e2e/helpers';
 import {
   EVENT_TIMING_FLOOR_MS,
   KeySample,
@@ -9,6 +8,7 @@ import {
   type TimedEvent,
 } from './key-to-frame';
 import { openPhone, slowDownCpu } from './phone-browser';
+import { signIn } from '../e2e/helpers';
 
 const RUNS = 2;
 export const KEY_PAUSE_MS = 120;

@@ -2,10 +2,10 @@
 // when the loading screen knows where to go, with a stored token and without.
 import type { Browser } from 'playwright-core';
 
-import { storeSecureValue } from '../e2e/helpers';
-import { StartMarks } from '../src/core/start-marks';
 import type { BenchPorts } from './bench-ports';
 import { openEmptyPageOfOrigin, openPhone, slowDownCpu } from './phone-browser';
+import { storeSecureValue } from '../e2e/helpers';
+import { StartMarks } from '../src/core/start-marks';
 
 const RUNS = 5;
 

@@ -3,9 +3,8 @@ import { readFile } from 'node:fs/promises';
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-import { readCalendar } from '../test/calendar-file';
 import { resetSandbox, screenshot, setFault, setSandboxToday, signIn } from './helpers';
+import { readCalendar } from '../test/calendar-file';
 
 // Wednesday 14 October 2026: the seventh, odd, week of a semester of eighteen, which ends on
 // Saturday 2 January 2027.

@@ -78,7 +78,7 @@ test('a student in good standing sees a check mark on every department', async (
   await expect(page.getByTestId('check-list-open')).toHaveCount(0);
 });
 
-test('a list that cannot be loaded leaves the heading and the notice over no rows', async ({
+test('a list that cannot be loaded says so instead of a heading over no rows; "Повторить" shows it', async ({
   page,
 }, info) => {
   await signIn(page, 's.petrova', 'Student2026');
@@ -88,10 +88,16 @@ test('a list that cannot be loaded leaves the heading and the notice over no row
     body: JSON.stringify({ path: '/api/debt/main/checkList', status: 500 }),
   });
   expect(res.ok).toBe(true);
-  await openCheckList(page);
-  await expect(page.getByTestId('check-list-row')).toHaveCount(0);
-  await expect(page.getByTestId('check-list-loading')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Обходной лист' }).click();
+  await expect(page).toHaveURL(/\/checkList$/);
+  const failure = page.getByTestId('load-failure');
+  await expect(failure.getByText('Не удалось загрузить обходной лист')).toBeVisible();
+  await expect(page.getByText('Список подразделений')).toHaveCount(0);
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
   await screenshot(page, info, 'check-list-failed');
+  await fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' });
+  await failure.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByTestId('check-list-row')).toHaveCount(15);
 });
 
 test('the demo account sees its two departments and sends nothing to any server', async ({

@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 
-import courses from '../assets/preloaded/courses.json';
 import { expect, test } from './fixtures';
 import { resetSandbox, screenshot, signIn } from './helpers';
+import courses from '../assets/preloaded/courses.json';
 
 /** What the app asked the browser to open, instead of opening it: no journey leaves the machine. */
 async function recordOpenedWindows(page: Page): Promise<void> {

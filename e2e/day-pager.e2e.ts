@@ -1,7 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
 import { onEachPhone, PHONES, resetSandbox, screenshot, signIn } from './helpers';
 
 const DAYS = ['Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'];

@@ -77,16 +77,48 @@ test('a server failure says what could not be loaded; "Повторить" after
   await signIn(page, 's.petrova', 'Student2026');
   await setFault({ path: '/api/debt/main/literatureDebtList', status: 500 });
   await openDebts(page);
-  const failure = page.getByTestId('debts-failure');
+  const failure = page.getByTestId('load-failure');
   await expect(failure.getByText('Не удалось загрузить задолженности')).toBeVisible();
   await expect(failure.getByText('Ошибка сервера. Повторите попытку позже.')).toBeVisible();
-  await expect(page.getByTestId('debts-loading')).toHaveCount(0);
-  await screenshot(page, info, 'debts-failure');
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+  await screenshot(page, info, 'load-failure');
 
   await liftFaults();
   await failure.getByRole('button', { name: 'Повторить' }).click();
   await expect(page.getByTestId('debt-card')).toHaveCount(4);
-  await expect(page.getByTestId('debts-failure')).toHaveCount(0);
+  await expect(page.getByTestId('load-failure')).toHaveCount(0);
+});
+
+test('a refusal (403) says access was refused and keeps the session', async ({ page }, info) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await setFault({ path: '/api/debt/main/studyDebtList', status: 403, body: {} });
+  await openDebts(page);
+  const failure = page.getByTestId('load-failure');
+  await expect(failure.getByText(/^Доступ запрещён/)).toBeVisible();
+  await expect(failure.getByRole('button', { name: 'Повторить' })).toBeVisible();
+  await screenshot(page, info, 'debts-refused');
+  await liftFaults();
+  await failure.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByTestId('debt-card')).toHaveCount(4);
+});
+
+test('a rejected session offers "Войти снова", which leads to the sign-in', async ({
+  page,
+}, info) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await setFault({
+    path: '/api/debt/main/studyDebtList',
+    status: 401,
+    body: { message: 'invalid token' },
+  });
+  await openDebts(page);
+  const failure = page.getByTestId('load-failure');
+  await expect(failure.getByText('Сессия истекла. Войдите снова.')).toBeVisible();
+  await expect(failure.getByRole('button', { name: 'Повторить' })).toHaveCount(0);
+  await screenshot(page, info, 'debts-session-rejected');
+  await failure.getByRole('button', { name: 'Войти снова' }).click();
+  await expect(page).toHaveURL(/\/notAuthMenu$/);
+  await expect(page.getByTestId('login-field')).toBeVisible();
 });
 
 test('the demo account sees no debts and sends nothing to any server', async ({ page }, info) => {

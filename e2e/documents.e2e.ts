@@ -167,16 +167,16 @@ test('a request the server fails says it was not sent and keeps the form as it w
   await expect(page.getByPlaceholder('Количество справок (по умолчанию 1)')).toHaveValue('3');
 });
 
-test('a count that is no whole number from 1 is refused beside the field, nothing sent', async ({
+test('a count that is no whole number from 1 to 20 is refused beside the field, nothing sent', async ({
   page,
 }) => {
   await signIn(page, 's.petrova', 'Student2026');
   await openOrdering(page);
   await openIncomeForm(page);
   await choose(page, 'Период', 'за последние 3 месяца');
-  await typeInto(page.getByPlaceholder('Количество справок (по умолчанию 1)'), '0');
+  await typeInto(page.getByPlaceholder('Количество справок (по умолчанию 1)'), '21');
   await page.getByRole('button', { name: 'Подать заявку' }).click();
-  await expect(page.getByText('Укажите количество справок целым числом от 1.')).toBeVisible();
+  await expect(page.getByText('Укажите количество справок целым числом от 1 до 20.')).toBeVisible();
   expect((await sandboxLog()).filter((e) => e.path === ADD_REQUEST)).toEqual([]);
 });
 
@@ -241,7 +241,7 @@ test('a failed list says so instead of spinning; "Повторить" shows the 
   await signIn(page, 's.petrova', 'Student2026');
   await setFault({ path: '/api/orders/main/requestList', status: 500, times: 1 });
   await page.getByRole('button', { name: 'Заказ справок' }).click();
-  const failure = page.getByTestId('documents-failure');
+  const failure = page.getByTestId('load-failure');
   await expect(failure.getByText('Не удалось загрузить справки')).toBeVisible();
   await failure.getByRole('button', { name: 'Повторить' }).click();
   await expect(

@@ -7,9 +7,9 @@
  */
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { seedAccounts } from '../sandbox/accounts';
 import { browserStorageDump, sandboxUrl } from './helpers';
 import { e2ePorts } from './ports.mjs';
+import { seedAccounts } from '../sandbox/accounts';
 
 export { expect };
 

@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { e2ePorts } from './ports.mjs';
-
 import type { LoggedRequest } from '../sandbox/request-log';
 
 export type { LoggedRequest };

@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
 import { onEachPhone, resetSandbox, sandboxLog, screenshot, signIn } from './helpers';
 
 test.beforeEach(async () => {

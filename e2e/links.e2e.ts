@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
 import { resetSandbox, sandboxUrl, screenshot, storeSecureValue, typeInto } from './helpers';
 
 test.beforeEach(async () => {

@@ -204,7 +204,7 @@ test('a failed load says what could not be loaded; "Повторить" after it
   await signIn(page, 's.petrova', 'Student2026');
   await setFault({ path: LIST, status: 500, times: 1 });
   await openInbox(page);
-  const failure = page.getByTestId('notifications-failure');
+  const failure = page.getByTestId('load-failure');
   await expect(failure.getByText('Не удалось загрузить уведомления')).toBeVisible();
   await screenshot(page, info, 'inbox-failure');
   await failure.getByRole('button', { name: 'Повторить' }).click();

@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { e2ePorts } from './ports.mjs';
 import { resetSandbox, sandboxUrl, screenshot, signIn, clearFaults } from './helpers';
+import { e2ePorts } from './ports.mjs';
 
 const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Оплата услуг"]');
 

@@ -114,7 +114,7 @@ test('every dialog names its backdrop in Russian for screen readers', async ({ p
 const liftFaults = () => fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' });
 
 for (const [what, path, title, where] of [
-  ['the user record', '/api/security/users', 'Не удалось загрузить профиль', 'profile-failure'],
+  ['the user record', '/api/security/users', 'Не удалось загрузить профиль', 'load-failure'],
   [
     'the study card',
     '/api/dekanat/students/study-cards',
@@ -132,14 +132,10 @@ for (const [what, path, title, where] of [
     const failure = page.getByTestId(where);
     await expect(failure.getByText(title)).toBeVisible();
     await expect(failure.getByText('Ошибка сервера. Повторите попытку позже.')).toBeVisible();
-    await expect(page.getByTestId('profile-loading')).toHaveCount(0);
+    await expect(page.getByTestId('screen-loading')).toHaveCount(0);
     // Without the record nothing can be offered; without the card every service still can.
-    await expect(page.getByTestId('menu-tile')).toHaveCount(where === 'profile-failure' ? 0 : 8);
-    await screenshot(
-      page,
-      info,
-      where === 'profile-failure' ? 'home-load-failure' : 'card-failure',
-    );
+    await expect(page.getByTestId('menu-tile')).toHaveCount(where === 'load-failure' ? 0 : 8);
+    await screenshot(page, info, where === 'load-failure' ? 'home-load-failure' : 'card-failure');
 
     // Still failing: the retry ends in the same view, and the session stays.
     await failure.getByRole('button', { name: 'Повторить' }).click();

@@ -39,7 +39,7 @@ test('a student goes from a card to a semester, a discipline and its activities,
   // Held back a while, so that the progress can be seen and photographed.
   await setFault({ path: SEMESTERS, delayMs: 3_000, times: 1 });
   await chooseCard(page, 'ИВТ-21');
-  await expect(page.getByTestId('rating-loading')).toBeVisible();
+  await expect(page.getByTestId('semesters-loading')).toBeVisible();
   await screenshot(page, info, 'rating-loading');
   await expect(semesters(page)).toHaveCount(3);
   // Only the first semester is open.
@@ -109,7 +109,7 @@ test('failed study cards say so instead of spinning; "Повторить" offers
   await setFault({ path: '/api/dekanat/students/study-cards', drop: true });
   await page.getByRole('button', { name: 'БРС' }).click();
   await expect(page.getByText('Не удалось загрузить учебные карты')).toBeVisible();
-  await expect(page.getByTestId('rating-loading')).toHaveCount(0);
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
   await screenshot(page, info, 'rating-cards-failure');
   expect((await fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' })).ok).toBe(true);
   await page.getByRole('button', { name: 'Повторить' }).click();

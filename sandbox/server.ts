@@ -1,22 +1,23 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { serve } from '@hono/node-server';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 
 import type { LoggedRequest } from './request-log';
 import { registerAccountRoutes, registerDeanRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCheckListRoutes } from './routes/check-list';
+import { registerControlRoutes } from './routes/control';
 import { registerDebtsRoutes } from './routes/debts';
 import { registerDocumentsRoutes } from './routes/documents';
 import { registerELearningRoutes } from './routes/e-learning';
 import { registerNotificationsRoutes } from './routes/notifications';
 import { registerRatingRoutes } from './routes/rating';
+import { registerSiteRoutes } from './routes/site';
 import { registerSupportRoutes } from './routes/support';
 import { registerTimetableRoutes } from './routes/timetable';
-import { registerControlRoutes } from './routes/control';
-import { registerSiteRoutes } from './routes/site';
 import { SandboxState, type Env, type SandboxOptions } from './state';
 
 export { SandboxState, type SandboxOptions };

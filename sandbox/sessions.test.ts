@@ -3,9 +3,9 @@ import { AxiosError } from 'axios';
 import { isSessionRejected } from '@/network/request-failure';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { sandboxClient } from '../test/sandbox';
 import { DEVELOPMENT_SECRET, signingSecret } from './jwt';
 import { startSandbox, type Sandbox, type SandboxOptions } from './server';
+import { sandboxClient } from '../test/sandbox';
 
 const running: Sandbox[] = [];
 

@@ -216,7 +216,7 @@ describe("the build service's profiles", () => {
     for (const [name, environment] of [
       ['preview', 'preview'],
       ['production', 'production'],
-    ]) {
+    ] as const) {
       const { env, environment: used } = await profile(name, 'android');
       expect(used).toBe(environment);
       // Alone, what the repository holds is refused: the servers come from the environment.

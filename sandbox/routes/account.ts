@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { Hono } from 'hono';
 
 import { authenticated, jsonBody } from '../http';

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+
 import type { Hono } from 'hono';
 
 import { authenticated, jsonBody, lifetimeOf } from '../http';

@@ -1,7 +1,8 @@
-import fontkit from '@pdf-lib/fontkit';
-import type { Hono } from 'hono';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import fontkit from '@pdf-lib/fontkit';
+import type { Hono } from 'hono';
 import { PDFDocument, rgb } from 'pdf-lib';
 
 import type { Account } from '../accounts';

@@ -1,6 +1,7 @@
-import { transformSync } from '@babel/core';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
+import { transformSync } from '@babel/core';
 
 const root = join(__dirname, '..', '..');
 const PAPER_INDEX = 'react-native-paper/lib/module/index.js';

@@ -1,6 +1,7 @@
-import { ESLint } from 'eslint';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { ESLint } from 'eslint';
 
 const root = path.join(__dirname, '..', '..');
 // The config is handed over directly: ESLint's own loader imports it dynamically, which Jest's
@@ -10,8 +11,10 @@ const options = {
   overrideConfigFile: true,
   overrideConfig: require('../../eslint.config.js'),
 } as const;
-// The cycle check reads every file from disk and cannot follow text that is only in memory.
-const eslint = new ESLint({ ...options, ruleFilter: ({ ruleId }) => ruleId !== 'import/no-cycle' });
+// The cycle check and the check for modules nothing imports read the files from disk and cannot
+// follow text that is only in memory.
+const onDisk = new Set(['import/no-cycle', 'local/no-unimported-module']);
+const eslint = new ESLint({ ...options, ruleFilter: ({ ruleId }) => !onDisk.has(ruleId) });
 
 async function rulesBroken(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
@@ -104,6 +107,12 @@ describe('the boundaries lint checks', () => {
       "import { ScheduleBloc } from '../features/schedule/schedule-bloc';\nexport const B = ScheduleBloc;\n",
       'import/no-restricted-paths',
     ],
+    [
+      'imports out of their groups',
+      'src/shell/some-view.tsx',
+      "import { registry } from '@/core/registry';\nimport { useState } from 'react';\nexport const r = [registry, useState];\n",
+      'import/order',
+    ],
   ])('fail on %s', async (_, file, code, rule) => {
     expect(await rulesBroken(file, code)).toContain(rule);
   });
@@ -112,7 +121,7 @@ describe('the boundaries lint checks', () => {
     [
       "another feature's records and repository",
       'src/features/profile/views/some-view.tsx',
-      "import type { UserInfo } from '../../account/models/user-info';\nimport { isDemoToken } from '../../account/auth-repository';\nexport type U = UserInfo;\nexport const d = isDemoToken;\n",
+      "import { AbstractAuthRepositoryToken } from '../../account/auth-repository';\nimport type { UserInfo } from '../../account/models/user-info';\nexport type U = UserInfo;\nexport const t = AbstractAuthRepositoryToken;\n",
     ],
     [
       'the menu composing screens',
@@ -122,6 +131,25 @@ describe('the boundaries lint checks', () => {
     ['a colour in the shell', 'src/shell/some-colours.ts', "export const tint = '#40C4FF';\n"],
   ])('allow %s', async (_, file, code) => {
     expect(await rulesBroken(file, code)).toEqual([]);
+  });
+
+  it('fails on a module nothing imports, and passes the one imported', async () => {
+    const dir = mkdtempSync(path.join(root, 'src', 'shell', 'lint-unused-'));
+    try {
+      writeFileSync(
+        path.join(dir, 'user.ts'),
+        "import { b } from './used';\nexport const a = b;\n",
+      );
+      writeFileSync(path.join(dir, 'used.ts'), 'export const b = 1;\n');
+      const results = await new ESLint(options).lintFiles([
+        path.join(dir, 'user.ts'),
+        path.join(dir, 'used.ts'),
+      ]);
+      const broken = results.map((r) => r.messages.map((m) => m.ruleId));
+      expect(broken).toEqual([['local/no-unimported-module'], []]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('fails on an import cycle', async () => {

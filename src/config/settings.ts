@@ -175,3 +175,8 @@ const built = readSettingsOrProblem({
 
 export const settings: Settings = built.settings;
 export const settingsProblem: SettingsError | undefined = built.problem;
+
+/** Whether the stored access token is the demo session's marker: then no server is asked. */
+export function isDemoToken(token: string | null, from: Settings = settings): boolean {
+  return token !== null && token === from.demoToken;
+}

@@ -51,9 +51,9 @@ export abstract class Bloc<E extends object, S> {
   }
 
   /**
-   * Handlers catch nothing by convention: a failed request or reply leaves the state as it was.
-   * A mistake in the handler itself is passed on, so that it is seen in development and fails
-   * the test that caused it.
+   * What a handler did not catch. A failed request or reply leaves the state as it was; anything
+   * else is a bug, passed on to be seen in development and to fail the test that caused it. A
+   * handler whose screen must show a failure catches it and puts it in the state.
    */
   protected onError(error: unknown): void {
     surfaceIfUnexpected(error);

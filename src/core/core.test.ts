@@ -1,12 +1,12 @@
 import { AxiosError } from 'axios';
 
-import { takeUnexpectedErrors } from '../../test/unexpected-errors';
 import { Bloc } from './bloc';
 import { JsonShapeError } from './json';
 import { asContent, Lce } from './lce';
 import { ObservableValue } from './observable';
 import { ServiceRegistry, Token } from './registry';
 import { ViewModel } from './view-model';
+import { takeUnexpectedErrors } from '../../test/unexpected-errors';
 
 class Counter {
   constructor(
@@ -116,10 +116,12 @@ const failures: [string, unknown, boolean][] = [
   ['a ReferenceError', new ReferenceError('x is not defined'), true],
   ['a failed request', new AxiosError('Network Error', 'ERR_NETWORK'), false],
   ['a reply of the wrong shape', new JsonShapeError('record: "key" is missing'), false],
-  ['an error the code raised on purpose', new Error('study-cards: the list is empty'), false],
+  // Not a failure the network layer knows: a plain Error is as much a bug as a TypeError.
+  ['a plain Error', new Error('study-cards: the list is empty'), true],
+  ['a RangeError', new RangeError('Invalid time value'), true],
 ];
 
-describe('mistakes inside state holders', () => {
+describe('bugs inside state holders', () => {
   it.each(failures)('a handler failing with %s surfaces: %p', async (_, error, surfaces) => {
     const bloc = new HolderBloc();
     bloc.add(new Fail(error));

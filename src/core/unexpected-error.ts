@@ -1,18 +1,24 @@
 /**
- * A handler ends quietly on a failure it meets in the world (a request, a reply, the store): the
- * state stays as it was and the screen decides what to show. An error the engine raises for a
- * mistake in our own code is another matter: swallowed, it would look exactly like a slow server.
+ * A holder ends quietly on a failure it meets in the world (a request, a reply, the store): the
+ * screen shows it. Anything else is a bug of ours, and swallowed it would look exactly like a
+ * slow server; so it is passed on to be seen. Which is which is the network layer's one rule
+ * (`isRequestFailure`), handed in at start-up: this layer knows nothing of requests.
  */
-const MISTAKES = new Set(['TypeError', 'ReferenceError', 'RangeError']);
+export type FailureClassifier = (error: unknown) => boolean;
 
-/**
- * Judged by name rather than by `instanceof`, so that an error made in another realm (a test
- * environment, a native module) counts the same.
- */
+// Until the app says otherwise nothing counts as a failure of the world: every error surfaces.
+let isFailureOfTheWorld: FailureClassifier = () => false;
+
+/** Sets the rule that tells a failure to show from a bug; returns the previous rule. */
+export function setFailureClassifier(next: FailureClassifier): FailureClassifier {
+  const previous = isFailureOfTheWorld;
+  isFailureOfTheWorld = next;
+  return previous;
+}
+
+/** Whether `error` is a bug of ours rather than a failure to show the user. */
 export function isUnexpectedError(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const name = (error as { name?: unknown }).name;
-  return typeof name === 'string' && MISTAKES.has(name);
+  return !isFailureOfTheWorld(error);
 }
 
 export type UnexpectedErrorReporter = (error: unknown) => void;
@@ -24,18 +30,18 @@ const rethrowLater: UnexpectedErrorReporter = (error) => {
   }, 0);
 };
 
-// A release build has nobody to show a mistake to; the state simply stays as it was.
+// A release build has nobody to show a bug to; the screen shows it as a failed load.
 let reporter: UnexpectedErrorReporter =
   typeof __DEV__ !== 'undefined' && __DEV__ ? rethrowLater : () => undefined;
 
-/** Replaces where mistakes go (the test setup collects them); returns the previous reporter. */
+/** Replaces where bugs go (the test setup collects them); returns the previous reporter. */
 export function setUnexpectedErrorReporter(next: UnexpectedErrorReporter): UnexpectedErrorReporter {
   const previous = reporter;
   reporter = next;
   return previous;
 }
 
-/** For every failure a holder caught without handling it: passes on only our own mistakes. */
+/** For every error a holder caught: passes on the bugs, lets the failures of the world be. */
 export function surfaceIfUnexpected(error: unknown): void {
   if (isUnexpectedError(error)) reporter(error);
 }

@@ -34,7 +34,7 @@ export abstract class ViewModel {
 
   /**
    * Runs `onReady` once, however often the screen asks. A failed request ends it quietly; a
-   * mistake in it is passed on, to be seen in development and to fail the test that caused it.
+   * bug in it is passed on, to be seen in development and to fail the test that caused it.
    */
   start(): void {
     if (this.ready || this.isClosed) return;
@@ -60,45 +60,5 @@ export abstract class ViewModel {
   close(): void {
     this.lifetime.end();
     this.listeners.clear();
-  }
-}
-
-/**
- * A view model whose screen shows one load: a spinner while it runs, the load-failure view when
- * it fails, and "Повторить" running it again. A load asked for while one runs joins it.
- */
-export abstract class LoadingViewModel extends ViewModel {
-  isLoading = true;
-  /** Why the last load failed; cleared when it runs again. */
-  failure: unknown = undefined;
-  private loading: Promise<void> | null = null;
-
-  protected override onReady(): Promise<void> {
-    return this.load();
-  }
-
-  /** What the screen shows first; also what "Повторить" runs. */
-  load(): Promise<void> {
-    this.loading ??= this.runLoad();
-    return this.loading;
-  }
-
-  /** One load of what the screen shows; whatever it throws becomes `failure`. */
-  protected abstract loadContent(): Promise<void>;
-
-  private async runLoad(): Promise<void> {
-    this.isLoading = true;
-    this.failure = undefined;
-    this.notifyListeners();
-    try {
-      await this.loadContent();
-    } catch (error) {
-      surfaceIfUnexpected(error);
-      this.failure = error;
-    }
-    // Cleared before the screen hears of it, so that a retry it starts at once is a new load.
-    this.loading = null;
-    this.isLoading = false;
-    this.notifyListeners();
   }
 }

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each factory loads its module when first asked */
 import { settings } from '@/config/settings';
 import { registry } from '@/core/registry';
+import { setFailureClassifier } from '@/core/unexpected-error';
 import { AbstractAuthRepositoryToken } from '@/features/account/auth-repository-token';
 import { AbstractFeaturesRepositoryToken } from '@/features/courses/feature-repository-token';
 import { AbstractScheduleRepositoryToken } from '@/features/schedule/schedule-repository-token';
@@ -20,6 +21,7 @@ type AuthRepositoryModule = typeof import('@/features/account/auth-repository');
 type FeatureRepositoryModule = typeof import('@/features/courses/feature-repository');
 type ScheduleRepositoryModule = typeof import('@/features/schedule/schedule-repository');
 type DioClientModule = typeof import('@/network/dio-client');
+type RequestFailureModule = typeof import('@/network/request-failure');
 type AnalyticsModule = typeof import('@/platform/analytics/analytics');
 type AppInfoModule = typeof import('@/platform/app-info/app-info');
 type DownloadsModule = typeof import('@/platform/downloads/downloads');
@@ -39,6 +41,11 @@ type LocalNotificationModule = typeof import('@/shell/local-notification-service
  * so its repository needs neither a client nor the store.
  */
 export function diRegister(): void {
+  // The one rule that tells a failure to show from a bug, for the state holders of every layer.
+  // Its module (and the HTTP library it reads errors with) loads with the first error to judge.
+  setFailureClassifier((error) =>
+    (require('@/network/request-failure') as RequestFailureModule).isRequestFailure(error),
+  );
   registry.registerLazySingleton(SecureStoreToken, () =>
     (require('@/platform/secure-store/secure-store') as SecureStoreModule).createSecureStore(),
   );

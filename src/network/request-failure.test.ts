@@ -1,12 +1,19 @@
 import { AxiosError } from 'axios';
 
 import { JsonShapeError } from '@/core/json';
+import { DownloadsFolderError } from '@/platform/downloads/downloads.types';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { SecureStoreReadError } from '@/platform/secure-store/secure-store.types';
 
-import { sandboxForTests, sandboxClient } from '../../test/sandbox';
-import { failureKind, isRequestFailure, isSessionRejected } from './request-failure';
+import {
+  failureKind,
+  isRequestFailure,
+  isSessionRejected,
+  MalformedReplyError,
+  refusalReason,
+} from './request-failure';
 import { RefreshReplyError, SessionEndedError } from './token-interceptor';
+import { sandboxForTests, sandboxClient } from '../../test/sandbox';
 
 const sandbox = sandboxForTests();
 
@@ -32,7 +39,7 @@ describe('failure kinds of real replies', () => {
       'session',
       { status: 401, body: { message: 'invalid' } },
     ],
-    ['a 403', 'session', { status: 403, body: {} }],
+    ['a 403', 'refused', { status: 403, body: {} }],
     ['a 404', 'rejected', { status: 404, body: {} }],
   ])('%s is %s', async (_, kind, fault) => {
     expect(failureKind(await failureOf(fault))).toBe(kind);
@@ -60,6 +67,7 @@ describe('failure kinds of real replies', () => {
 
   it('only a rejected session signs out', async () => {
     expect(isSessionRejected(await failureOf({ status: 401, body: {} }))).toBe(true);
+    expect(isSessionRejected(await failureOf({ status: 403, body: {} }))).toBe(false);
     expect(isSessionRejected(await failureOf({ status: 500 }))).toBe(false);
     expect(isSessionRejected(new TypeError('x'))).toBe(false);
   });
@@ -86,5 +94,39 @@ describe('failure kinds of real replies', () => {
     (waited as { cause?: unknown }).cause = new SessionEndedError();
     expect(failureKind(waited)).toBe('session');
     expect(isSessionRejected(waited)).toBe(false);
+  });
+});
+
+describe('what the user is told', () => {
+  it.each([
+    ['a 400 with the reason', { status: 400, body: { message: 'Количество справок от 1 до 20' } }],
+    ['a 404 with the reason', { status: 404, body: { message: 'Сессия не найдена' } }],
+  ])('%s is that reason', async (_, fault) => {
+    const error = await failureOf(fault);
+    expect(refusalReason(error)).toBe(fault.body.message);
+  });
+
+  it.each([
+    ['a 400 without a message', { status: 400, body: {} }],
+    ['a 400 whose message is blank', { status: 400, body: { message: '  ' } }],
+    ['a 400 whose message is no text', { status: 400, body: { message: 42 } }],
+    ['a 500 with a message', { status: 500, body: { message: 'stack trace…' } }],
+    ['a 401 with a message', { status: 401, body: { message: 'invalid token' } }],
+  ])('%s has no reason to show', async (_, fault) => {
+    expect(refusalReason(await failureOf(fault))).toBeUndefined();
+  });
+
+  it('a plain Error from anywhere is a bug, not a failure to show', () => {
+    expect(failureKind(new Error('store exploded'))).toBe('unexpected');
+    expect(isRequestFailure(new Error('store exploded'))).toBe(false);
+    expect(isRequestFailure(new RangeError('Invalid time value'))).toBe(false);
+  });
+
+  it.each([
+    ['a downloads folder refused', new DownloadsFolderError('denied'), 'storage'],
+    ['a download that is no document', new MalformedReplyError('not a PDF'), 'malformed'],
+  ])('%s is %s', (_, error, kind) => {
+    expect(failureKind(error)).toBe(kind);
+    expect(isRequestFailure(error)).toBe(true);
   });
 });

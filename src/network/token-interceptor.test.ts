@@ -3,10 +3,10 @@ import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { foreignHostForTests } from '../../test/foreign-host';
-import { sandboxClient, sandboxForTests } from '../../test/sandbox';
 import { createHttpClient, DioClient } from './dio-client';
 import { failureKind, isSessionRejected } from './request-failure';
+import { foreignHostForTests } from '../../test/foreign-host';
+import { sandboxClient, sandboxForTests } from '../../test/sandbox';
 
 const sandbox = sandboxForTests();
 const foreign = foreignHostForTests();

@@ -220,7 +220,7 @@ export class TokenInterceptor {
    * the time the refresh is sent (a sign-out keeps the refresh token). Resolves with the access
    * token it stored (null: the reply had none).
    */
-  async _refreshToken(startedFrom?: string): Promise<string | null> {
+  private async _refreshToken(startedFrom?: string): Promise<string | null> {
     const refreshChanges = this.rotations.sessionChanges('refreshToken');
     const [stored, refreshToken] = await Promise.all([
       startedFrom === undefined ? this.store.read('tokenKey') : Promise.resolve(startedFrom),

@@ -4,10 +4,10 @@ import fc from 'fast-check';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import type { SecureStore, SecureStoreKey } from '@/platform/secure-store/secure-store.types';
 
+import { ACCESS_TOKEN_HEADER } from './access-token-header';
+import { createHttpClient } from './dio-client';
 import { GENERATED_SEED } from '../../test/generated-bodies';
 import { sandboxClient, sandboxForTests } from '../../test/sandbox';
-import { createHttpClient } from './dio-client';
-import { ACCESS_TOKEN_HEADER } from './access-token-header';
 
 // Real HTTP against the sandbox; what fast-check's scheduler orders is when each reply reaches
 // the client, when each answer of the secure store comes back, and when the user signs out or

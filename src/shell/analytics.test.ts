@@ -1,7 +1,7 @@
+import { registry } from '@/core/registry';
 import { HttpAnalyticsReporter } from '@/platform/analytics/analytics';
 import { RecordingAnalyticsReporter } from '@/platform/analytics/analytics.memory';
 import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
-import { registry } from '@/core/registry';
 
 import { reportUsage } from './analytics';
 

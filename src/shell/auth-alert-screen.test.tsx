@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { renderScreen } from '../../test/render';
 import { AppRouting } from './app-routing';
 import { AuthAlertScreen } from './auth-alert-screen';
 import { FALLBACK_ALERT_BODY, FALLBACK_ALERT_TITLE } from './error-dialog';
+import { renderScreen } from '../../test/render';
 
 // The query of a crafted link: "/auth/alert?title=…&body=…".
 jest.mock('expo-router', () => ({

@@ -8,7 +8,6 @@ export const Colors = {
   grey: '#9E9E9E',
   grey600: '#757575',
   grey900: '#212121',
-  blueGrey900: '#263238',
   red: '#F44336',
   black: '#000000',
   white: '#FFFFFF',

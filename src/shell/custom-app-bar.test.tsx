@@ -3,10 +3,10 @@ import { useTheme } from 'react-native-paper';
 
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { memoryPlatform, renderScreen } from '../../test/render';
 import { AppRouting } from './app-routing';
 import { CustomAppBar } from './custom-app-bar';
 import { LocalNotificationService } from './local-notification-service';
+import { memoryPlatform, renderScreen } from '../../test/render';
 
 jest.mock('expo-router', () => require('../../test/expo-router-mock'));
 

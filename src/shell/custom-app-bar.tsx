@@ -1,4 +1,3 @@
-import MaterialIcons from './material-icons';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useObservable } from '@/core/hooks';
 import { AppRouting } from './app-routing';
 import { Colors } from './colors';
 import { LocalNotificationService } from './local-notification-service';
+import MaterialIcons from './material-icons';
 import { SignOutDialog } from './sign-out-dialog';
 import { FontFamily, isDarkTheme, type AppTheme } from './themes';
 

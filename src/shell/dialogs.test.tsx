@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dialog, Menu, Portal, Text } from 'react-native-paper';
 
-import { memoryPlatform, renderScreen } from '../../test/render';
 import { AppDialog, DIALOG_BACKDROP_LABEL } from './app-dialog';
 import { DialogPage } from './error-dialog';
 import { MainDropdown } from './main-dropdown';
 import { SignOutDialog } from './sign-out-dialog';
+import { memoryPlatform, renderScreen } from '../../test/render';
 
 jest.mock('expo-router', () => require('../../test/expo-router-mock'));
 

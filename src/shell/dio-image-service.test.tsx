@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test/render';
 import { DioImageService, type PictureSource } from './dio-image-service';
+import { renderScreen } from '../../test/render';
 
 function deferred() {
   let resolve!: (v: string | null) => void;

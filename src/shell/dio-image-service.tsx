@@ -1,4 +1,3 @@
-import MaterialIcons from './material-icons';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -8,7 +7,8 @@ import { DioClient } from '@/network/dio-client';
 import { PictureCacheToken } from '@/platform/picture-cache/picture-cache.types';
 
 import { Colors } from './colors';
-import { _loadImage } from './image-loader';
+import { loadImage } from './image-loader';
+import MaterialIcons from './material-icons';
 
 /** Where the view's picture comes from, and where it goes back once the view no longer shows it. */
 export type PictureSource = {
@@ -20,7 +20,7 @@ function cachedSource(): PictureSource {
   const dio = new DioClient();
   const cache = registry.get(PictureCacheToken);
   return {
-    load: (address) => _loadImage(address, dio, cache),
+    load: (address) => loadImage(address, dio, cache),
     release: (uri) => cache.release(uri),
   };
 }

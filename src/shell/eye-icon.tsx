@@ -1,21 +1,21 @@
 import { Glyph } from './glyph';
 
-const filled = require('../../assets/images/glyphs/eye.png');
 const outlinedEye = require('../../assets/images/glyphs/eye-outline.png');
+const filled = require('../../assets/images/glyphs/eye.png');
 
 /** The visibility control's eye: filled while the text is hidden, outlined while it shows. */
 export function EyeIcon({
   outlined,
   size,
-  colour,
+  color,
   testID,
 }: {
   outlined: boolean;
   size: number;
-  colour: string;
+  color: string;
   testID?: string;
 }) {
   return (
-    <Glyph source={outlined ? outlinedEye : filled} size={size} color={colour} testID={testID} />
+    <Glyph source={outlined ? outlinedEye : filled} size={size} color={color} testID={testID} />
   );
 }

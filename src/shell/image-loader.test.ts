@@ -1,8 +1,10 @@
+import { createHash } from 'node:crypto';
+
 import { MemoryPictureCache } from '@/platform/picture-cache/picture-cache.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
+import { loadImage, pictureKey } from './image-loader';
 import { sandboxForTests, sandboxClient } from '../../test/sandbox';
-import { _loadImage, pictureKey } from './image-loader';
 
 const sandbox = sandboxForTests();
 
@@ -23,36 +25,48 @@ const photoRequests = () =>
     .state.log.all()
     .filter((e) => e.path.includes('/integration/photo/'));
 
-describe('_loadImage', () => {
+describe('loadImage', () => {
   it('downloads once, caches under a hash that holds no token, then serves from the cache', async () => {
     const { dio, cache, address, token } = setup();
-    expect(await _loadImage(address, dio, cache)).toBe(`memory://${pictureKey(address)}`);
+    expect(await loadImage(address, dio, cache)).toBe(`memory://${pictureKey(address)}`);
     const [bytes] = [...cache.entries.values()];
     expect(Buffer.from(bytes!.subarray(1, 4)).toString('latin1')).toBe('PNG');
     for (const key of cache.entries.keys()) {
       expect(key).toMatch(/^[0-9a-f]{64}$/);
       expect(key).not.toContain(token.slice(0, 16));
     }
-    expect(await _loadImage(address, dio, cache)).not.toBeNull();
+    expect(await loadImage(address, dio, cache)).not.toBeNull();
     expect(photoRequests()).toHaveLength(1);
   });
 
   it('a picture whose token has expired arrives after one refresh', async () => {
     const { dio, cache, address } = setup({ expired: true });
-    expect(await _loadImage(address, dio, cache)).not.toBeNull();
+    expect(await loadImage(address, dio, cache)).not.toBeNull();
     expect(photoRequests().map((e) => e.status)).toEqual([401, 200]);
   });
 
   it('a 404 gives nothing and caches nothing', async () => {
     const { dio, cache, address } = setup();
     const missing = address.replace('s.petrova', 'o.morozov');
-    expect(await _loadImage(missing, dio, cache)).toBeNull();
+    expect(await loadImage(missing, dio, cache)).toBeNull();
     expect(cache.entries.size).toBe(0);
   });
 
   it('a cache that cannot be read gives nothing instead of failing', async () => {
     const { dio, cache, address } = setup();
     cache.failGets = true;
-    expect(await _loadImage(address, dio, cache)).toBeNull();
+    expect(await loadImage(address, dio, cache)).toBeNull();
+  });
+});
+
+describe('pictureKey', () => {
+  // The names of pictures already cached stay the same: the standard digest, in hex.
+  it.each([
+    [''],
+    ['http://127.0.0.1:8701/api/personal-office/integration/photo/s.petrova?accessToken=eyJ.a.b'],
+    ['Петрова Анна Сергеевна'],
+    ['y'.repeat(1000)],
+  ])('is the SHA-256 of the address for %#', (address) => {
+    expect(pictureKey(address)).toBe(createHash('sha256').update(address, 'utf8').digest('hex'));
   });
 });

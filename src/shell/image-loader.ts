@@ -1,17 +1,19 @@
-import { sha256Hex } from '@/core/sha256';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
 import type { DioClient } from '@/network/dio-client';
 import type { PictureCache } from '@/platform/picture-cache/picture-cache.types';
 
 /** The cache key of an address: its hash, so no token in an address reaches the disk. */
 export function pictureKey(address: string): string {
-  return sha256Hex(address);
+  return bytesToHex(sha256(utf8ToBytes(address)));
 }
 
 /**
  * A picture's displayable URI: from the cache when it is there (no request, whatever its age),
  * otherwise downloaded once and cached. Every failure gives null.
  */
-export async function _loadImage(
+export async function loadImage(
   address: string,
   dio: DioClient,
   cache: PictureCache,

@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { memoryPlatform, renderScreen } from '../../test/render';
 import { AppRouting } from './app-routing';
 import { getUserType, LoadingView, START_DELAY_MS } from './loading-view';
 import { releaseSplash } from './splash';
 import { READ_RETRIES, READ_RETRY_PAUSE_MS, startTokenRead } from './token-decision';
+import { memoryPlatform, renderScreen } from '../../test/render';
 
 jest.mock('expo-router', () => require('../../test/expo-router-mock'));
 jest.mock('./splash', () => ({ holdSplash: jest.fn(), releaseSplash: jest.fn() }));

@@ -1,8 +1,8 @@
 import { MemoryPushPlatform } from '@/platform/push/push.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { sandboxForTests, sandboxClient } from '../../test/sandbox';
 import { LocalNotificationService } from './local-notification-service';
+import { sandboxForTests, sandboxClient } from '../../test/sandbox';
 
 const sandbox = sandboxForTests();
 

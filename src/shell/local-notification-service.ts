@@ -30,7 +30,7 @@ export class LocalNotificationService {
     await this._setupFirebaseNotifications();
   }
 
-  async _setupFirebaseNotifications(): Promise<void> {
+  private async _setupFirebaseNotifications(): Promise<void> {
     const permission = await this.push.requestPermission();
     if (permission !== 'authorized') return;
     const token = await this.push.getDeviceToken();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test/render';
 import { MainDropdown } from './main-dropdown';
+import { renderScreen } from '../../test/render';
 
 // The toolkit's list opens only once layouts are measured, which the test renderer never does:
 // here it always shows its items under the anchor.

@@ -1,9 +1,9 @@
-import MaterialIcons from './material-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Menu, useTheme } from 'react-native-paper';
 
 import { DropdownOption } from './dropdown-option';
+import MaterialIcons from './material-icons';
 import { FontFamily, type AppTheme } from './themes';
 
 /** What a screen reader says of the area around an open list; a tap there closes it. */

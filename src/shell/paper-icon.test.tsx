@@ -1,9 +1,9 @@
-import MaterialIcons from './material-icons';
 import { render, screen } from '@testing-library/react-native';
 import { IconButton } from 'react-native-paper';
 
-import { renderScreen } from '../../test/render';
+import MaterialIcons from './material-icons';
 import { PaperIcon } from './paper-icon';
+import { renderScreen } from '../../test/render';
 
 const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
   String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));

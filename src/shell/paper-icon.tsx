@@ -1,6 +1,7 @@
-import MaterialIcons from './material-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import MaterialIcons from './material-icons';
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 

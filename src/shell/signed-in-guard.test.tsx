@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { router } from '../../test/expo-router-mock';
-import { memoryPlatform, renderScreen } from '../../test/render';
 import { AppRouting } from './app-routing';
 import { routeAddress, SignedInGuard } from './signed-in-guard';
+import { router } from '../../test/expo-router-mock';
+import { memoryPlatform, renderScreen } from '../../test/render';
 
 jest.mock('expo-router', () => require('../../test/expo-router-mock'));
 

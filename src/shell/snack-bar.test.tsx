@@ -1,9 +1,9 @@
-import MaterialIcons from './material-icons';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test/render';
 import { Colors } from './colors';
+import MaterialIcons from './material-icons';
 import { showSnackBar, SnackBarHost } from './snack-bar';
+import { renderScreen } from '../../test/render';
 
 describe('the snack bar', () => {
   it('closes with a white close icon, not a text button', async () => {

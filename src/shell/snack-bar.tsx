@@ -1,10 +1,10 @@
-import MaterialIcons from './material-icons';
 import { useSyncExternalStore } from 'react';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { ObservableValue } from '@/core/observable';
 
 import { Colors } from './colors';
+import MaterialIcons from './material-icons';
 
 type Shown = { id: number; text: string; durationMs: number } | null;
 
@@ -21,9 +21,17 @@ export function showSnackBar(): void {
   showText('Ссылка некорректна', 5_000);
 }
 
-export function showText(text: string, durationMs: number): void {
+/** Shows `text` in place of whatever snack bar is shown; returns its id, for `hideText`. */
+export function showText(text: string, durationMs: number): number {
+  const id = nextId++;
   current.value = null;
-  current.value = { id: nextId++, text, durationMs };
+  current.value = { id, text, durationMs };
+  return id;
+}
+
+/** Hides the snack bar `id` if it is still the one shown; another one stays. */
+export function hideText(id: number): void {
+  if (current.value?.id === id) current.value = null;
 }
 
 /** Rendered once at the root, above every page. */

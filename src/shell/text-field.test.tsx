@@ -1,12 +1,12 @@
-import MaterialIcons from './material-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen } from '../../test/render';
+import MaterialIcons from './material-icons';
 import { TextField, type TextFieldProps } from './text-field';
 import { CustomThemes } from './themes';
 import { withoutWhiteSpace } from './without-white-space';
+import { renderScreen } from '../../test/render';
 
 const theme = CustomThemes.lightTheme;
 

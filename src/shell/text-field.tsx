@@ -1,4 +1,3 @@
-import MaterialIcons from './material-icons';
 import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import {
   Platform,
@@ -12,6 +11,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { EyeIcon } from './eye-icon';
+import MaterialIcons from './material-icons';
 import { FontFamily, type AppTheme } from './themes';
 
 /**
@@ -154,22 +154,22 @@ function VisibilityIcon({
   look,
   hidden,
   size,
-  colour,
+  color,
   testID,
 }: {
   look: TextFieldLook;
   hidden: boolean;
   size: number;
-  colour: string;
+  color: string;
   testID?: string;
 }) {
   return look === 'outlined' ? (
-    <EyeIcon outlined={!hidden} size={size} colour={colour} testID={testID} />
+    <EyeIcon outlined={!hidden} size={size} color={color} testID={testID} />
   ) : (
     <MaterialIcons
       name={hidden ? 'visibility' : 'visibility-off'}
       size={size}
-      color={colour}
+      color={color}
       testID={testID}
     />
   );
@@ -306,7 +306,7 @@ export function TextField({
                 look={look}
                 hidden={hidden}
                 size={style.iconSize}
-                colour={colours.icon}
+                color={colours.icon}
                 testID={testID ? `${testID}-visibility` : undefined}
               />
             </Pressable>

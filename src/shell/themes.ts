@@ -4,7 +4,6 @@ import { Colors } from './colors';
 
 /** The members of our two themes that Material 3 has no slot for; views read them by name. */
 export type AppThemeMembers = {
-  brightness: 'light' | 'dark';
   /** Grey 900 means the dark theme: common views tell the themes apart by it. */
   primaryColor: string;
   primaryColorDark: string;
@@ -12,9 +11,6 @@ export type AppThemeMembers = {
   canvasColor: string;
   scaffoldBackground: string;
   cardColor: string;
-  dialogBackground: string;
-  focusColor: string;
-  dividerColor: string;
   appBar: { background: string; title: string };
   // Sign-in, the home tab, the profile editing and the main menus.
   /** The boxed looks of the shared text field: the sign-in box and the dialog field. */
@@ -37,14 +33,11 @@ export type AppThemeMembers = {
   accent: string;
   raisedShadow: string;
   tabBarShadow: string;
-  textField: { underline: string; icon: string; suffixIcon: string; cornerRadius: number };
   /** A borderless search field's fill and hint: it must stand out from the page it sits on. */
   searchField: { background: string; hint: string };
-  raisedButton: string;
-  radio: string;
   expansionTile: { icon: string; collapsedIcon: string; text: string };
-  textSelection: { cursor: string; selection: string; handle: string };
-  cupertinoPrimary: string;
+  /** The text cursor, and the selection drawn in its colour. */
+  textSelection: { cursor: string };
   timetable: TimetableColours;
   services: ServiceColours;
   messages: MessageColours;
@@ -184,6 +177,58 @@ export const FontFamily = {
 
 const fonts = configureFonts({ config: { fontFamily: FontFamily.regular } });
 
+/** What both themes draw alike: only what tells light from dark differs between them. */
+function sharedMembers(): Omit<
+  AppThemeMembers,
+  | 'primaryColor'
+  | 'primaryColorDark'
+  | 'primaryColorLight'
+  | 'canvasColor'
+  | 'scaffoldBackground'
+  | 'cardColor'
+  | 'appBar'
+  | 'inputBox'
+  | 'expansionTile'
+  | 'searchField'
+  | 'services'
+> {
+  return {
+    homeHeader: {
+      gradient: [Colors.lightBlueAccent, Colors.blue900],
+      shade: 'rgba(0, 0, 0, 0.2)',
+      content: Colors.white,
+      avatarBackdrop: 'rgba(255, 255, 255, 0.4)',
+    },
+    infoCard: { backdrop: 'rgba(0, 0, 0, 0.7)', divider: 'rgba(158, 158, 158, 0.5)' },
+    outcome: { success: '#2E7D32', failure: Colors.red },
+    settingRow: { label: '#616161', icon: Colors.grey, divider: Colors.grey },
+    settingSwitch: {
+      trackOn: '#81C784',
+      trackOff: '#BDBDBD',
+      thumbOn: '#2E7D32',
+      thumbOff: '#F5F5F5',
+    },
+    accent: Colors.blue,
+    raisedShadow: 'rgba(158, 158, 158, 0.5)',
+    tabBarShadow: Colors.black,
+    textSelection: { cursor: Colors.blue },
+    timetable: timetableColours(),
+    messages: messageColours(),
+    documents: documentsColours(),
+  };
+}
+
+/** The boxed text field's look; only its fill differs between the themes. */
+function inputBox(fill: string): AppThemeMembers['inputBox'] {
+  return {
+    fill,
+    border: Colors.grey,
+    focusBorder: Colors.blue,
+    hint: Colors.grey,
+    icon: Colors.grey,
+  };
+}
+
 function build(): { light: AppTheme; dark: AppTheme } {
   const light: AppTheme = {
     ...MD3LightTheme,
@@ -205,63 +250,19 @@ function build(): { light: AppTheme; dark: AppTheme } {
       elevation: { ...MD3LightTheme.colors.elevation, level3: Colors.white },
     },
     app: {
-      brightness: 'light',
+      ...sharedMembers(),
       primaryColor: Colors.white,
       primaryColorDark: Colors.black,
       primaryColorLight: 'rgba(158, 158, 158, 0.4)',
       canvasColor: Colors.grey600,
       scaffoldBackground: Colors.white,
       cardColor: Colors.white,
-      dialogBackground: Colors.white,
-      focusColor: Colors.black,
-      dividerColor: Colors.transparent,
       appBar: { background: Colors.white, title: Colors.black },
       // Sign-in, the home tab, the profile editing and the main menus.
-      inputBox: {
-        fill: '#F2F3F5',
-        border: Colors.grey,
-        focusBorder: Colors.blue,
-        hint: Colors.grey,
-        icon: Colors.grey,
-      },
-      homeHeader: {
-        gradient: [Colors.lightBlueAccent, Colors.blue900],
-        shade: 'rgba(0, 0, 0, 0.2)',
-        content: Colors.white,
-        avatarBackdrop: 'rgba(255, 255, 255, 0.4)',
-      },
-      infoCard: { backdrop: 'rgba(0, 0, 0, 0.7)', divider: 'rgba(158, 158, 158, 0.5)' },
-      outcome: { success: '#2E7D32', failure: Colors.red },
-      settingRow: { label: '#616161', icon: Colors.grey, divider: Colors.grey },
-      settingSwitch: {
-        trackOn: '#81C784',
-        trackOff: '#BDBDBD',
-        thumbOn: '#2E7D32',
-        thumbOff: '#F5F5F5',
-      },
-      accent: Colors.blue,
-      raisedShadow: 'rgba(158, 158, 158, 0.5)',
-      tabBarShadow: Colors.black,
-      textField: {
-        underline: Colors.black,
-        icon: Colors.black,
-        suffixIcon: Colors.grey,
-        cornerRadius: 4,
-      },
+      inputBox: inputBox('#F2F3F5'),
       searchField: { background: Colors.grey200, hint: Colors.grey600 },
-      raisedButton: Colors.blue,
-      radio: Colors.blue,
       expansionTile: { icon: Colors.blue, collapsedIcon: Colors.black, text: Colors.blue },
-      textSelection: {
-        cursor: Colors.blue,
-        selection: 'rgba(64, 196, 255, 0.5)',
-        handle: Colors.blue,
-      },
-      cupertinoPrimary: Colors.blue,
-      timetable: timetableColours(),
       services: serviceColours(Colors.white),
-      messages: messageColours(),
-      documents: documentsColours(),
     },
   };
   const dark: AppTheme = {
@@ -283,59 +284,18 @@ function build(): { light: AppTheme; dark: AppTheme } {
       elevation: { ...MD3DarkTheme.colors.elevation, level3: Colors.grey900 },
     },
     app: {
-      brightness: 'dark',
+      ...sharedMembers(),
       primaryColor: Colors.grey900,
       primaryColorDark: Colors.white,
       primaryColorLight: 'rgba(38, 50, 56, 0.3)',
       canvasColor: Colors.white,
       scaffoldBackground: Colors.black54,
       cardColor: Colors.grey900,
-      dialogBackground: Colors.grey900,
-      focusColor: Colors.white,
-      dividerColor: Colors.transparent,
       appBar: { background: Colors.grey900, title: Colors.white },
-      // Sign-in, the home tab, the profile editing and the main menus.
-      inputBox: {
-        fill: '#232325',
-        border: Colors.grey,
-        focusBorder: Colors.blue,
-        hint: Colors.grey,
-        icon: Colors.grey,
-      },
-      homeHeader: {
-        gradient: [Colors.lightBlueAccent, Colors.blue900],
-        shade: 'rgba(0, 0, 0, 0.2)',
-        content: Colors.white,
-        avatarBackdrop: 'rgba(255, 255, 255, 0.4)',
-      },
-      infoCard: { backdrop: 'rgba(0, 0, 0, 0.7)', divider: 'rgba(158, 158, 158, 0.5)' },
-      outcome: { success: '#2E7D32', failure: Colors.red },
-      settingRow: { label: '#616161', icon: Colors.grey, divider: Colors.grey },
-      settingSwitch: {
-        trackOn: '#81C784',
-        trackOff: '#BDBDBD',
-        thumbOn: '#2E7D32',
-        thumbOff: '#F5F5F5',
-      },
-      accent: Colors.blue,
-      raisedShadow: 'rgba(158, 158, 158, 0.5)',
-      tabBarShadow: Colors.black,
-      textField: {
-        underline: Colors.white,
-        icon: Colors.white,
-        suffixIcon: Colors.grey,
-        cornerRadius: 4,
-      },
+      inputBox: inputBox('#232325'),
       searchField: { background: Colors.grey900, hint: Colors.grey },
-      raisedButton: Colors.blue,
-      radio: Colors.blue,
       expansionTile: { icon: Colors.blue, collapsedIcon: Colors.white, text: Colors.blue },
-      textSelection: { cursor: Colors.blue, selection: Colors.blue, handle: Colors.blue },
-      cupertinoPrimary: Colors.blue,
-      timetable: timetableColours(),
       services: serviceColours(Colors.grey900),
-      messages: messageColours(),
-      documents: documentsColours(),
     },
   };
   return { light, dark };

@@ -1,12 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { JsonShapeError } from '@/core/json';
 import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 
-import { userInfo } from '../../../test/builders/account';
-import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import {
   AuthAlertText,
   AuthBloc,
@@ -20,6 +19,8 @@ import {
 import { AuthRepository, type AbstractAuthRepository } from './auth-repository';
 import { AuthModel } from './models/auth-model';
 import { UserType } from './models/user-type';
+import { userInfo } from '../../../test/builders/account';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 
 const user = (userType: string) =>
   userInfo({ firstName: 'Наталья', lastName: 'Кузнецова', middleName: 'Викторовна', userType });
@@ -67,7 +68,7 @@ describe('AuthState', () => {
 
 describe('AuthBloc', () => {
   it('a reply that does not parse shows nothing and leaves the form', async () => {
-    const { bloc, routing } = setup(new Error('AuthModel: "success" Invalid input'));
+    const { bloc, routing } = setup(new JsonShapeError('AuthModel: "success" Invalid input'));
     bloc.add(new PostAuthEvents('s.petrova', 'pw'));
     await bloc.settle();
     expect(routing.toAuthAlert).not.toHaveBeenCalled();

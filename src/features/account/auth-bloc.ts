@@ -194,7 +194,7 @@ export class AuthBloc extends Bloc<AuthEvents, AuthState> {
     this.routing.toMenu();
   }
 
-  _processStatusCode(failure: AxiosError): void {
+  private _processStatusCode(failure: AxiosError): void {
     this.routing.toAuthAlert(signInFailureText(failure));
   }
 }

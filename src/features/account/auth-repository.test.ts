@@ -1,9 +1,9 @@
 import { ACCESS_TOKEN_HEADER } from '@/network/access-token-header';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import { AuthRepository } from './auth-repository';
 import { UserType } from './models/user-type';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 
 const sandbox = sandboxForTests();
 

@@ -1,11 +1,11 @@
 import { z } from 'zod/mini';
 
-import { settings as defaultSettings, type Settings } from '@/config/settings';
-import { readJson } from '@/core/json';
+import { settings as defaultSettings, isDemoToken, type Settings } from '@/config/settings';
+import { JsonShapeError, readJson } from '@/core/json';
 import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
-import type { DioClient } from '@/network/dio-client';
 import { ACCESS_TOKEN_HEADER } from '@/network/access-token-header';
+import type { DioClient } from '@/network/dio-client';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 
 import { AuthModel } from './models/auth-model';
@@ -57,10 +57,6 @@ export function demoUserInfo(settings: Settings = defaultSettings): UserInfo {
     twoFactorAuth: false,
     twoFactorAuthConfirmed: false,
   });
-}
-
-export function isDemoToken(token: string | null, settings: Settings = defaultSettings): boolean {
-  return token !== null && token === settings.demoToken;
 }
 
 export class AuthRepository implements AbstractAuthRepository {
@@ -123,6 +119,9 @@ export class AuthRepository implements AbstractAuthRepository {
         options: { headers: { [ACCESS_TOKEN_HEADER]: token ?? undefined } },
       });
       result = UserInfo.fromJson(res.data);
+      // Every key of the record may be missing, but not all at once: that names no one, and
+      // would pass for an employee without a name.
+      if (!result.namesSomeone) throw new JsonShapeError('UserInfo: the record names no one');
     }
     this.userInfoValue.value = Lce.content(result);
     return result;
@@ -153,7 +152,7 @@ export class AuthRepository implements AbstractAuthRepository {
       },
     );
     const list = readJson('study-cards', z.array(z.unknown()), res.data);
-    if (list.length === 0) throw new Error('study-cards: the list is empty');
+    if (list.length === 0) throw new JsonShapeError('study-cards: the list is empty');
     const card = StudCardModel.fromJson(list[0]);
     this.studCardValue.value = Lce.content(card);
     return card;

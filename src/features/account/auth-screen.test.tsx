@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { StyleSheet } from 'react-native';
 
-import { EyeIcon } from '@/shell/eye-icon';
 import { registry } from '@/core/registry';
 import { DioClient } from '@/network/dio-client';
+import { EyeIcon } from '@/shell/eye-icon';
 
-import { memoryPlatform, renderScreen } from '../../../test/render';
 import {
   AuthRepository,
   AbstractAuthRepositoryToken,
@@ -14,6 +13,7 @@ import {
 } from './auth-repository';
 import { AuthScreen } from './auth-screen';
 import { AuthModel } from './models/auth-model';
+import { memoryPlatform, renderScreen } from '../../../test/render';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/shell/material-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import {
@@ -19,6 +18,7 @@ import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { MainButton } from '@/shell/main-button';
+import MaterialIcons from '@/shell/material-icons';
 import { TextField } from '@/shell/text-field';
 import { FontFamily, isDarkTheme, type AppTheme } from '@/shell/themes';
 import { CREDENTIAL_MAX_LENGTH, withoutWhiteSpace } from '@/shell/without-white-space';
@@ -34,8 +34,8 @@ import {
 } from './auth-bloc';
 import { AbstractAuthRepositoryToken } from './auth-repository';
 
-const logoLight = require('../../../assets/images/logo_light.png');
 const logoDark = require('../../../assets/images/logo_dark.png');
+const logoLight = require('../../../assets/images/logo_light.png');
 
 /** A tap outside the fields takes the focus away from them, and with it the keyboard. */
 function dropFocus(event: GestureResponderEvent) {

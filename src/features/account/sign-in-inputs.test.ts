@@ -3,11 +3,11 @@ import fc from 'fast-check';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { withoutWhiteSpace } from '@/shell/without-white-space';
 
+import { AuthAlertText, AuthBloc, PostAuthEvents } from './auth-bloc';
+import { AuthRepository } from './auth-repository';
 import { GENERATED_SEED } from '../../../test/generated-bodies';
 import { oddInput, sprinkled } from '../../../test/odd-input';
 import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { AuthAlertText, AuthBloc, PostAuthEvents } from './auth-bloc';
-import { AuthRepository } from './auth-repository';
 
 const sandbox = sandboxForTests();
 

@@ -1,11 +1,11 @@
 import { ACCESS_TOKEN_HEADER } from '@/network/access-token-header';
 import { MemoryPictureCache } from '@/platform/picture-cache/picture-cache.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
-import { _loadImage } from '@/shell/image-loader';
+import { loadImage } from '@/shell/image-loader';
 
+import { AuthRepository } from './auth-repository';
 import { foreignHostForTests } from '../../../test/foreign-host';
 import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
-import { AuthRepository } from './auth-repository';
 
 const sandbox = sandboxForTests();
 const foreign = foreignHostForTests();
@@ -30,7 +30,7 @@ describe('the avatar on a host the server names', () => {
 
     const address = await repo.getUserAvatar();
     expect(address).toBe(photo);
-    expect(await _loadImage(address, dio, new MemoryPictureCache())).not.toBeNull();
+    expect(await loadImage(address, dio, new MemoryPictureCache())).not.toBeNull();
 
     const [request, ...more] = foreign().requests;
     expect(more).toHaveLength(0);

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/render';
 import { CalculationBloc, CalculationState } from './calculation-bloc';
 import { CalculationScreen, IN_DEVELOPMENT } from './calculation-screen';
+import { renderScreen } from '../../../test/render';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@/shell/material-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useBloc } from '@/core/hooks';
-import { CustomAppBar } from '@/shell/custom-app-bar';
+import MaterialIcons from '@/shell/material-icons';
+import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { CalculationBloc } from './calculation-bloc';
@@ -16,21 +16,16 @@ export function CalculationScreen() {
   // Made with the screen, as every feature's state holder is; the body does not change.
   useBloc(() => new CalculationBloc());
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}
-      testID="calculation-screen"
-    >
-      <CustomAppBar title="Калькулятор ЕГЭ" canBack={false} />
+    <ScreenFrame title="Калькулятор ЕГЭ" canBack={false} testID="calculation-screen">
       <View style={styles.center}>
         <MaterialIcons name="settings" size={64} color={theme.app.primaryColorDark} />
         <Text style={[styles.text, { color: theme.app.primaryColorDark }]}>{IN_DEVELOPMENT}</Text>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   text: { fontSize: 18, fontWeight: '700', fontFamily: FontFamily.bold },
 });

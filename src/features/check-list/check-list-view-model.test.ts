@@ -1,16 +1,15 @@
-import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
-import { signedInPlatform, started } from '../../../test/service-view-models';
+import { isRequestFailure, isSessionRejected } from '@/network/request-failure';
+
 import { CheckListViewModel } from './check-list-view-model';
+import { sandboxForTests } from '../../../test/sandbox';
+import { signedIn, started } from '../../../test/services';
 
 const sandbox = sandboxForTests();
 
 function opened(login: string) {
-  const { store, analytics } = signedInPlatform(sandbox(), login);
-  const vm = new CheckListViewModel({
-    dio: sandboxClient(sandbox(), store),
-    store,
-    settings: sandboxSettings(sandbox()),
-  });
+  const { deps, analytics } = signedIn(sandbox(), login);
+  const { store } = deps;
+  const vm = new CheckListViewModel(deps);
   return { vm, analytics, store };
 }
 
@@ -54,21 +53,21 @@ describe('CheckListViewModel', () => {
     ['broken JSON', { malformedJson: true }],
     ['a dropped connection', { drop: true }],
     ['a reply without the list', { status: 200, body: { success: true } }],
-  ])('%s leaves the list empty, stops loading and reports nothing', async (_, fault) => {
+  ])('%s stops loading with the failure and reports nothing', async (_, fault) => {
     sandbox().state.faults.set('/api/debt/main/checkList', fault);
     const { vm, analytics } = opened('s.petrova');
     await started(vm);
-    expect(vm.checkList).toEqual([]);
     expect(vm.isLoading).toBe(false);
+    expect(isRequestFailure(vm.failure)).toBe(true);
+    expect(vm.checkList).toEqual([]);
     expect(analytics.calls).toEqual([]);
   });
 
-  it('without a stored token it asks nothing and shows nothing', async () => {
+  it('without a stored token the server refuses the session: a failure, not an empty list', async () => {
     const { vm, store, analytics } = opened('s.petrova');
     await store.delete('tokenKey');
     await started(vm);
-    expect(paths()).toEqual([]);
-    expect(vm.checkList).toEqual([]);
+    expect(isSessionRejected(vm.failure)).toBe(true);
     expect(analytics.calls).toEqual([]);
   });
 

@@ -1,25 +1,25 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { nodeHttpClient } from '../../../test/node-http';
-import { renderScreen } from '../../../test/render';
-import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
-import { signedInPlatform } from '../../../test/service-view-models';
-import { CHECK_LIST_NOTICE, CheckListView } from './check-list-view';
+import { FailureText } from '@/shell/failure-message';
+import { RETRY_LABEL } from '@/shell/load-failure-view';
+
+import { CHECK_LIST_NOTICE, CheckListView, FAILED_CHECK_LIST } from './check-list-view';
 import { CheckListViewModel } from './check-list-view-model';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests } from '../../../test/sandbox';
+import { signedIn } from '../../../test/services';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
 const sandbox = sandboxForTests();
 
 function open(login: string, { strict = false, dark = false } = {}) {
-  const { store, appInfo, analytics } = signedInPlatform(sandbox(), login);
-  const dio = sandboxClient(sandbox(), store, { http: nodeHttpClient(), appInfo });
-  const settings = sandboxSettings(sandbox());
-  renderScreen(
-    <CheckListView createViewModel={() => new CheckListViewModel({ dio, store, settings })} />,
-    { strict, dark },
-  );
+  const { deps, analytics } = signedIn(sandbox(), login);
+  renderScreen(<CheckListView createViewModel={() => new CheckListViewModel(deps)} />, {
+    strict,
+    dark,
+  });
   return { analytics };
 }
 
@@ -47,7 +47,7 @@ const subtitleOf = (department: string) => {
 describe('CheckListView', () => {
   it('lists the departments with a check mark for the cleared ones, a cross for the others', async () => {
     const { analytics } = open('s.petrova', { strict: true });
-    expect(screen.getByTestId('check-list-loading')).toBeTruthy();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await screen.findByTestId('check-list');
     expect(screen.getByRole('header', { name: 'Список подразделений' })).toBeTruthy();
     expect(screen.getByText(CHECK_LIST_NOTICE)).toBeTruthy();
@@ -67,15 +67,21 @@ describe('CheckListView', () => {
     expect(analytics.calls).toEqual(['activate', 'Workaround event']);
   });
 
-  it('a failed load shows the heading and the notice over an empty list, and no message', async () => {
+  it('a failed load shows the failure, not a heading over no rows; "Повторить" shows the list', async () => {
     sandbox().state.faults.set('/api/debt/main/checkList', { status: 500 });
     const { analytics } = open('s.petrova', { dark: true });
-    await screen.findByTestId('check-list');
-    expect(screen.getByText('Список подразделений')).toBeTruthy();
-    expect(screen.getByText(CHECK_LIST_NOTICE)).toBeTruthy();
-    expect(screen.queryAllByTestId('check-list-row')).toHaveLength(0);
-    expect(screen.queryByTestId('load-failure')).toBeNull();
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText(FAILED_CHECK_LIST)).toBeTruthy();
+    expect(within(failure).getByText(FailureText.server)).toBeTruthy();
+    expect(screen.queryByText('Список подразделений')).toBeNull();
+    expect(screen.queryByText(CHECK_LIST_NOTICE)).toBeNull();
     expect(analytics.calls).toEqual([]);
+
+    sandbox().state.faults.clear();
+    fireEvent.press(within(failure).getByText(RETRY_LABEL));
+    await screen.findByTestId('check-list');
+    expect(screen.getAllByTestId('check-list-row')).toHaveLength(15);
+    expect(analytics.calls).toEqual(['activate', 'Workaround event']);
   });
 
   it('the demo account sees two rows, the first cleared, without asking the server', async () => {

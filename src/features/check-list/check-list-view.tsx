@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
-import { CustomAppBar } from '@/shell/custom-app-bar';
+import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { CheckListViewModel } from './check-list-view-model';
@@ -10,6 +10,7 @@ import { CheckListRow } from './views/check-list-row';
 
 export const CHECK_LIST_NOTICE =
   'Дирекцию института, бюро пропусков, отдел кадров студентов рекомендуется проходить в указанной последовательности в последнюю очередь';
+export const FAILED_CHECK_LIST = 'Не удалось загрузить обходной лист';
 
 /** "/checkList": the departments to pass through, each marked cleared or not. */
 export function CheckListView({
@@ -21,53 +22,39 @@ export function CheckListView({
   const theme = useTheme<AppTheme>();
   const vm = useViewModel(createViewModel);
 
+  // A list that failed is no list: the failure is shown, not a heading over no rows.
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}
+    <ScreenFrame
+      title="Обходной лист"
       testID="check-list-screen"
+      load={vm.page}
+      failedTitle={FAILED_CHECK_LIST}
+      onRetry={() => void vm.load()}
+      scroll
     >
-      <CustomAppBar title="Обходной лист" />
-      {vm.isLoading ? (
-        <View
-          style={[styles.center, { backgroundColor: theme.app.primaryColor }]}
-          testID="check-list-loading"
-        >
-          <ActivityIndicator color={theme.app.accent} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.list} testID="check-list">
-          <Text
-            style={[
-              theme.fonts.headlineSmall,
-              styles.heading,
-              { color: theme.app.primaryColorDark },
-            ]}
-            accessibilityRole="header"
-          >
-            Список подразделений
-          </Text>
-          <Text style={[styles.notice, { color: theme.app.services.notice }]}>
-            {CHECK_LIST_NOTICE}
-          </Text>
-          {vm.checkList.map((entry, i) => (
-            <CheckListRow key={i} entry={entry} />
-          ))}
-        </ScrollView>
-      )}
-    </View>
+      <Text
+        style={[theme.fonts.headlineSmall, styles.heading, { color: theme.app.primaryColorDark }]}
+        accessibilityRole="header"
+        testID="check-list"
+      >
+        Список подразделений
+      </Text>
+      <Text style={[styles.notice, { color: theme.app.services.notice }]}>{CHECK_LIST_NOTICE}</Text>
+      <View>
+        {vm.checkList.map((entry, i) => (
+          <CheckListRow key={i} entry={entry} />
+        ))}
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingTop: 16, paddingBottom: 24 },
   heading: { fontFamily: FontFamily.regular, paddingHorizontal: 16 },
   notice: {
     fontFamily: FontFamily.regular,
     fontSize: 14,
     textAlign: 'right',
     paddingHorizontal: 16,
-    paddingVertical: 8,
   },
 });

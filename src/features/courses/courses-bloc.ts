@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc';
-import { JsonShapeError } from '@/core/json';
 import { Lce } from '@/core/lce';
 import { State } from '@/core/state';
+import { rethrowUnexpected } from '@/network/request-failure';
 
 import type { AbstractFeaturesRepository } from './feature-repository';
 import type { CoursesModel } from './models/courses-model';
@@ -31,10 +31,9 @@ export class CoursesBloc extends Bloc<CoursesEvent, CoursesState> {
     try {
       courses = await this.repository.getCoursesData();
     } catch (error) {
-      // A course file that does not read is shown as such, with a retry, not as an endless wait;
-      // anything else is a mistake of the app and goes on to the bloc's error handler.
-      if (!(error instanceof JsonShapeError || error instanceof SyntaxError)) throw error;
+      // A course file that does not read is shown as such, with a retry, not as an endless wait.
       this.emit(this.state.copyWith({ courses: Lce.error(error) }));
+      rethrowUnexpected(error);
       return;
     }
     this.emit(this.state.copyWith({ courses: Lce.content(courses) }));

@@ -1,6 +1,7 @@
-import packagedCourses from '../../../assets/preloaded/courses.json';
+import { JsonShapeError } from '@/core/json';
 
 import { parseCourses, type CoursesModel } from './models/courses-model';
+import packagedCourses from '../../../assets/preloaded/courses.json';
 
 /** What the app ships with rather than asks a server for: the open courses. */
 export interface AbstractFeaturesRepository {
@@ -17,6 +18,14 @@ export class FeatureRepository implements AbstractFeaturesRepository {
   constructor(private readonly readFile: () => unknown = () => packagedCourses) {}
 
   async getCoursesData(): Promise<CoursesModel[]> {
-    return parseCourses(await this.readFile());
+    let file: unknown;
+    try {
+      file = await this.readFile();
+    } catch (error) {
+      // A file that does not parse is as unreadable as one of the wrong shape.
+      if (error instanceof SyntaxError) throw new JsonShapeError('courses.json: ' + error.message);
+      throw error;
+    }
+    return parseCourses(file);
   }
 }

@@ -6,9 +6,9 @@ import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 import { SnackBarHost } from '@/shell/snack-bar';
 
-import { renderScreen } from '../../../test/render';
 import { AbstractFeaturesRepositoryToken, FeatureRepository } from './feature-repository';
 import { BROKEN_COURSE_FILE, FAILED_COURSES, OnlineCourseScreen } from './online-course-screen';
+import { renderScreen } from '../../../test/render';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
@@ -134,13 +134,13 @@ describe('OnlineCourseScreen', () => {
   it('shows a course file that does not read as a failure with a retry, not a spinner', async () => {
     let reads = 0;
     await shown({ file: () => (++reads === 1 ? [{ title: 'Без лекций' }] : FILE) });
-    const failure = within(screen.getByTestId('courses-failure'));
+    const failure = within(screen.getByTestId('load-failure'));
     expect(failure.getByText(FAILED_COURSES)).toBeTruthy();
     expect(failure.getByText(BROKEN_COURSE_FILE)).toBeTruthy();
-    expect(screen.queryByTestId('courses-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
 
     await act(async () => fireEvent.press(failure.getByRole('button', { name: RETRY_LABEL })));
-    expect(screen.queryByTestId('courses-failure')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(screen.getAllByTestId('course-row')).toHaveLength(FILE.length);
   });
 });

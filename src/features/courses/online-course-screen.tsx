@@ -1,12 +1,11 @@
 import { Fragment, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 import { LauncherToken } from '@/platform/launcher/launcher.types';
-import { CustomAppBar } from '@/shell/custom-app-bar';
-import { LoadFailureView } from '@/shell/load-failure-view';
+import { ScreenFrame } from '@/shell/screen-frame';
 import type { AppTheme } from '@/shell/themes';
 
 import { CoursesBloc, LoadCourses } from './courses-bloc';
@@ -37,11 +36,19 @@ export function OnlineCourseScreen({ fromAuthMenu }: { fromAuthMenu: boolean }) 
       .catch(() => undefined);
   }, []);
 
-  let body: React.ReactNode;
-  if (courses.content) {
-    body = (
+  return (
+    <ScreenFrame
+      title="Курсы"
+      canBack={!fromAuthMenu}
+      testID="courses-screen"
+      // A list once shown stays while the file is read again.
+      load={courses.content ? undefined : { isLoading: courses.isLoading, failure: courses.error }}
+      failedTitle={FAILED_COURSES}
+      failureDetail={BROKEN_COURSE_FILE}
+      onRetry={() => bloc.add(new LoadCourses())}
+    >
       <ScrollView contentContainerStyle={styles.list} testID="courses-list">
-        {courses.content.map((course, i) => (
+        {(courses.content ?? []).map((course, i) => (
           <Fragment key={i}>
             {i > 0 ? (
               <View style={[styles.divider, { backgroundColor: theme.app.services.divider }]} />
@@ -50,40 +57,11 @@ export function OnlineCourseScreen({ fromAuthMenu }: { fromAuthMenu: boolean }) 
           </Fragment>
         ))}
       </ScrollView>
-    );
-  } else if (courses.isLoading) {
-    body = (
-      <View style={styles.center} testID="courses-loading">
-        <ActivityIndicator color={theme.app.accent} />
-      </View>
-    );
-  } else {
-    body = (
-      <View style={styles.center}>
-        <LoadFailureView
-          title={FAILED_COURSES}
-          detail={BROKEN_COURSE_FILE}
-          onRetry={() => bloc.add(new LoadCourses())}
-          testID="courses-failure"
-        />
-      </View>
-    );
-  }
-
-  return (
-    <View
-      style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}
-      testID="courses-screen"
-    >
-      <CustomAppBar title="Курсы" canBack={!fromAuthMenu} />
-      {body}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 8, paddingBottom: 24 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
 });

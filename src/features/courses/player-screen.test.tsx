@@ -5,10 +5,10 @@ import { RecordingLauncher } from '@/platform/launcher/launcher.memory';
 import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 
-import { renderScreen } from '../../../test/render';
-import { mockWebViews, webView, type WebViewProps } from '../../../test/web-view-mock';
 import { NO_VIDEO_ID, PlayerScreen } from './player-screen';
 import { FAILED_VIDEO } from './views/video-player';
+import { renderScreen } from '../../../test/render';
+import { mockWebViews, webView, type WebViewProps } from '../../../test/web-view-mock';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@/shell/material-icons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRouting } from '@/shell/app-routing';
 import { Colors } from '@/shell/colors';
+import MaterialIcons from '@/shell/material-icons';
 import { FontFamily } from '@/shell/themes';
 
 import { videoIdOf } from './video-id';

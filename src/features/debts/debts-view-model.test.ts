@@ -1,8 +1,8 @@
 import { failureKind } from '@/network/request-failure';
 
-import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
-import { signedInPlatform, started } from '../../../test/service-view-models';
 import { DebtsViewModel } from './debts-view-model';
+import { sandboxForTests } from '../../../test/sandbox';
+import { signedIn, started } from '../../../test/services';
 
 const sandbox = sandboxForTests();
 
@@ -14,12 +14,8 @@ const LISTS = [
 const UPDATES = ['/api/debt-stud/user', '/api/debt-stud/literature'];
 
 function opened(login: string) {
-  const { store, analytics } = signedInPlatform(sandbox(), login);
-  const vm = new DebtsViewModel({
-    dio: sandboxClient(sandbox(), store),
-    store,
-    settings: sandboxSettings(sandbox()),
-  });
+  const { deps, analytics } = signedIn(sandbox(), login);
+  const vm = new DebtsViewModel(deps);
   return { vm, analytics };
 }
 

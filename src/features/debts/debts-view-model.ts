@@ -1,12 +1,7 @@
-import { settings as defaultSettings, type Settings } from '@/config/settings';
-import { registry } from '@/core/registry';
 import { surfaceIfUnexpected } from '@/core/unexpected-error';
-import { LoadingViewModel } from '@/core/view-model';
-import { DioClient } from '@/network/dio-client';
-import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
 import { reportUsage } from '@/shell/analytics';
+import { ServiceViewModel } from '@/shell/service-view-model';
 
-import { isDemoToken } from '../account/auth-repository';
 import type { AcademyDebts } from './models/academy-debts';
 import {
   parseAcademyDebtsList,
@@ -16,30 +11,20 @@ import {
 import type { LibraryDebts } from './models/library-debts';
 import type { PayDebts } from './models/pay-debts';
 
-export type DebtsViewModelDeps = { dio?: DioClient; store?: SecureStore; settings?: Settings };
-
 /** The student's three kinds of debt, and the refresh the student may ask the server for. */
-export class DebtsViewModel extends LoadingViewModel {
+export class DebtsViewModel extends ServiceViewModel {
   studyDebtList: AcademyDebts[] = [];
   literatureDebtList: LibraryDebts[] = [];
   /** The tuition debt: none, or one. */
   payDebtsList: PayDebts[] = [];
   isRefreshing = false;
+  /** Why the last refresh failed; the lists stay as they were. */
+  refreshFailure: unknown = undefined;
 
-  private readonly dio: DioClient;
-  private readonly store: SecureStore;
-  private readonly settings: Settings;
   private refreshing: Promise<void> | null = null;
 
-  constructor(deps: DebtsViewModelDeps = {}) {
-    super();
-    this.dio = deps.dio ?? new DioClient();
-    this.store = deps.store ?? registry.get(SecureStoreToken);
-    this.settings = deps.settings ?? defaultSettings;
-  }
-
   /** The three lists one after another, then the usage event. */
-  protected override async loadContent(): Promise<void> {
+  protected override async loadPage(): Promise<void> {
     await this.getAcademyDebts();
     await this.getLibraryDebts();
     await this.getPayDebts();
@@ -47,23 +32,23 @@ export class DebtsViewModel extends LoadingViewModel {
   }
 
   async getAcademyDebts(): Promise<void> {
-    this.studyDebtList = (await this.isDemo())
-      ? []
-      : parseAcademyDebtsList(await this.fetch('/api/debt/main/studyDebtList'));
+    this.studyDebtList = await this.demoOr([], async () =>
+      parseAcademyDebtsList(await this.getMain('/api/debt/main/studyDebtList')),
+    );
     this.notifyListeners();
   }
 
   async getLibraryDebts(): Promise<void> {
-    this.literatureDebtList = (await this.isDemo())
-      ? []
-      : parseLibraryDebtsList(await this.fetch('/api/debt/main/literatureDebtList'));
+    this.literatureDebtList = await this.demoOr([], async () =>
+      parseLibraryDebtsList(await this.getMain('/api/debt/main/literatureDebtList')),
+    );
     this.notifyListeners();
   }
 
   async getPayDebts(): Promise<void> {
-    this.payDebtsList = (await this.isDemo())
-      ? []
-      : parsePayDebtsReply(await this.fetch('/api/debt/main/moneyDebtInfo'));
+    this.payDebtsList = await this.demoOr([], async () =>
+      parsePayDebtsReply(await this.getMain('/api/debt/main/moneyDebtInfo')),
+    );
     this.notifyListeners();
   }
 
@@ -72,21 +57,23 @@ export class DebtsViewModel extends LoadingViewModel {
    * new figures are there the next time the screen is opened. A failure only ends the refresh.
    */
   updateDebts(): Promise<void> {
-    this.refreshing ??= this._updateDebts();
+    this.refreshing ??= this.refresh();
     return this.refreshing;
   }
 
-  private async _updateDebts(): Promise<void> {
+  private async refresh(): Promise<void> {
     this.isRefreshing = true;
+    this.refreshFailure = undefined;
     this.notifyListeners();
     try {
       // The demo session talks to no server.
       if (!(await this.isDemo())) {
-        await this.fetch('/api/debt-stud/user');
-        await this.fetch('/api/debt-stud/literature');
+        await this.getMain('/api/debt-stud/user');
+        await this.getMain('/api/debt-stud/literature');
       }
     } catch (error) {
       surfaceIfUnexpected(error);
+      this.refreshFailure = error;
     }
     this.refreshing = null;
     this.isRefreshing = false;
@@ -99,13 +86,5 @@ export class DebtsViewModel extends LoadingViewModel {
       this.literatureDebtList.length === 0 &&
       this.payDebtsList.length === 0
     );
-  }
-
-  private async isDemo(): Promise<boolean> {
-    return isDemoToken(await this.store.read('tokenKey'), this.settings);
-  }
-
-  private async fetch(path: string): Promise<unknown> {
-    return (await this.dio.get(this.settings.mainApiBaseUrl + path)).data;
   }
 }

@@ -1,22 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { nodeHttpClient } from '../../../test/node-http';
-import { renderScreen } from '../../../test/render';
-import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
-import { signedInPlatform } from '../../../test/service-view-models';
-import { MISSING_VALUE } from './models/debt-line';
+import type { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
+import { FailureText } from '@/shell/failure-message';
+
 import { DebtsView, DebtTitle, NO_DEBTS_TEXT } from './debts-view';
 import { DebtsViewModel } from './debts-view-model';
+import { MISSING_VALUE } from './models/debt-line';
+import { router } from '../../../test/expo-router-mock';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests } from '../../../test/sandbox';
+import { signedIn } from '../../../test/services';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
 const sandbox = sandboxForTests();
+let shownStore: MemorySecureStore | undefined;
 
 function open(login: string, { strict = false, dark = false } = {}) {
-  const { store, appInfo, analytics } = signedInPlatform(sandbox(), login);
-  const dio = sandboxClient(sandbox(), store, { http: nodeHttpClient(), appInfo });
-  const settings = sandboxSettings(sandbox());
-  renderScreen(<DebtsView createViewModel={() => new DebtsViewModel({ dio, store, settings })} />, {
+  const { deps, analytics } = signedIn(sandbox(), login);
+  shownStore = deps.store;
+  renderScreen(<DebtsView createViewModel={() => new DebtsViewModel(deps)} />, {
     strict,
     dark,
   });
@@ -35,7 +38,7 @@ const debtPaths = () =>
 describe('DebtsView', () => {
   it('shows academic, then library, then tuition cards, once although mounted twice', async () => {
     const { analytics } = open('s.petrova', { strict: true });
-    expect(screen.getByTestId('debts-loading')).toBeTruthy();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await screen.findByTestId('debts-list');
     expect(cardTitles()).toEqual([
       DebtTitle.academic,
@@ -78,10 +81,10 @@ describe('DebtsView', () => {
   it('a failed load says what failed instead of spinning; "Повторить" after the outage shows the debts', async () => {
     sandbox().state.faults.set('/api/debt/main/moneyDebtInfo', { status: 500 });
     const { analytics } = open('s.petrova');
-    const failure = await screen.findByTestId('debts-failure');
+    const failure = await screen.findByTestId('load-failure');
     expect(within(failure).getByText('Не удалось загрузить задолженности')).toBeTruthy();
     expect(within(failure).getByText('Ошибка сервера. Повторите попытку позже.')).toBeTruthy();
-    expect(screen.queryByTestId('debts-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(analytics.calls).toEqual([]);
 
     sandbox().state.faults.clear();
@@ -91,6 +94,38 @@ describe('DebtsView', () => {
     await screen.findByTestId('debts-list');
     expect(cardTitles()).toHaveLength(4);
     expect(analytics.calls).toEqual(['activate', 'Debts event']);
+  });
+
+  it('a 403 is a refusal: it says access was refused, keeps the session and offers "Повторить"', async () => {
+    sandbox().state.faults.set('/api/debt/main/studyDebtList', { status: 403, body: {} });
+    open('s.petrova');
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText(FailureText.refused)).toBeTruthy();
+    expect(within(failure).queryByText(FailureText.session)).toBeNull();
+    expect(within(failure).getByRole('button', { name: 'Повторить' })).toBeTruthy();
+    expect(shownStore!.values.has('tokenKey')).toBe(true);
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('a rejected session offers "Войти снова", which signs out and shows the sign-in', async () => {
+    sandbox().state.faults.set('/api/debt/main/studyDebtList', {
+      status: 401,
+      body: { message: 'invalid token' },
+    });
+    open('s.petrova', { dark: true });
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText(FailureText.session)).toBeTruthy();
+    // A retry could never work: there is none.
+    expect(within(failure).queryByRole('button', { name: 'Повторить' })).toBeNull();
+    await act(async () =>
+      fireEvent.press(within(failure).getByRole('button', { name: 'Войти снова' })),
+    );
+    await waitFor(() =>
+      expect(router.replace).toHaveBeenCalledWith(
+        expect.objectContaining({ pathname: '/notAuthMenu' }),
+      ),
+    );
+    expect(shownStore!.values.has('tokenKey')).toBe(false);
   });
 
   it('pulling the list down asks for both refreshes and keeps the cards', async () => {

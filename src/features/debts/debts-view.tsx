@@ -1,12 +1,10 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
 import { Colors } from '@/shell/colors';
-import { CustomAppBar } from '@/shell/custom-app-bar';
-import { failureMessage } from '@/shell/failure-message';
-import { LoadFailureView } from '@/shell/load-failure-view';
 import { RichText } from '@/shell/rich-text';
+import { ScreenFrame, useFailureSnackBar } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { DebtsViewModel } from './debts-view-model';
@@ -20,6 +18,7 @@ export const DebtTitle = {
 } as const;
 
 export const NO_DEBTS_TEXT = 'Задолженностей нет';
+export const FAILED_REFRESH = 'Не удалось обновить задолженности.';
 
 const richLines = (lines: DebtLine[]) =>
   lines.map((line) => <RichText key={line.label} label={line.label} value={line.value} />);
@@ -33,30 +32,16 @@ export function DebtsView({
 }) {
   const theme = useTheme<AppTheme>();
   const vm = useViewModel(createViewModel);
+  useFailureSnackBar(vm.refreshFailure, FAILED_REFRESH);
 
-  let body: React.ReactNode;
-  if (vm.failure !== undefined) {
-    body = (
-      <View style={styles.center}>
-        <LoadFailureView
-          title="Не удалось загрузить задолженности"
-          detail={failureMessage(vm.failure)}
-          onRetry={() => void vm.load()}
-          testID="debts-failure"
-        />
-      </View>
-    );
-  } else if (vm.isLoading) {
-    body = (
-      <View
-        style={[styles.center, { backgroundColor: theme.app.primaryColor }]}
-        testID="debts-loading"
-      >
-        <ActivityIndicator color={theme.app.accent} />
-      </View>
-    );
-  } else {
-    body = (
+  return (
+    <ScreenFrame
+      title="Долги"
+      testID="debts-screen"
+      load={vm.page}
+      failedTitle="Не удалось загрузить задолженности"
+      onRetry={() => void vm.load()}
+    >
       <ScrollView
         contentContainerStyle={styles.list}
         refreshControl={
@@ -94,23 +79,11 @@ export function DebtsView({
           <Text style={[styles.none, { color: theme.app.primaryColorDark }]}>{NO_DEBTS_TEXT}</Text>
         ) : null}
       </ScrollView>
-    );
-  }
-
-  return (
-    <View
-      style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}
-      testID="debts-screen"
-    >
-      <CustomAppBar title="Долги" />
-      {body}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 24 },
   tuitionRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
   gap: { height: 30 },

@@ -1,17 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { registry } from '@/core/registry';
-import { RecordingAnalyticsReporter } from '@/platform/analytics/analytics.memory';
-import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
+import type { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 import { MainDropdown, type DropdownItem } from '@/shell/main-dropdown';
 
-import { router } from '../../../test/expo-router-mock';
-import { nodeHttpClient } from '../../../test/node-http';
-import { memoryPlatform, renderScreen } from '../../../test/render';
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { asked, sessionStore } from '../../../test/view-models';
 import { FREE_PERIOD_TEXT } from './models/period-list';
 import {
   CANNOT_ORDER,
@@ -25,6 +18,7 @@ import {
 import {
   DOWNLOAD_FAILED,
   DOWNLOAD_FINISHED,
+  NO_TERM,
   OrderingInformationNewCertificatesView,
 } from './ordering-information-new-certificates-view';
 import { OrderingInformationNewCertificatesViewModel } from './ordering-information-new-certificates-view-model';
@@ -33,9 +27,17 @@ import {
   REQUEST_NOT_SENT,
   OrderingInformationView,
 } from './ordering-information-view';
-import { COUNT_REFUSED, OrderingInformationViewModel } from './ordering-information-view-model';
+import {
+  COUNT_REFUSED,
+  DATES_REFUSED,
+  OrderingInformationViewModel,
+} from './ordering-information-view-model';
 import { CALL_CERTIFICATE_NOTICE } from './views/call-certificate-notice';
 import { COUNT_HINT } from './views/count-field';
+import { router } from '../../../test/expo-router-mock';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn as signedInAt } from '../../../test/services';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
@@ -54,20 +56,8 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 const sandbox = sandboxForTests();
 
-function signedIn(login = 's.petrova', stored: Record<string, string> = {}) {
-  const settings = sandboxSettings(sandbox());
-  const store = sessionStore(sandbox(), settings, login);
-  for (const [k, v] of Object.entries(stored)) store.values.set(k as typeof GROUP_TERM_KEY, v);
-  const platform = memoryPlatform(store);
-  const analytics = new RecordingAnalyticsReporter();
-  registry.registerLazySingleton(AnalyticsReporterToken, () => analytics);
-  const deps = {
-    dio: sandboxClient(sandbox(), store, { http: nodeHttpClient() }),
-    settings,
-    store,
-  };
-  return { ...platform, deps, settings };
-}
+const signedIn = (login = 's.petrova', stored: Record<string, string> = {}) =>
+  signedInAt(sandbox(), login, stored);
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
@@ -94,8 +84,11 @@ afterEach(() => {
 });
 
 describe('OrderingInformationMainView', () => {
+  let shownStore: MemorySecureStore | undefined;
+  const store = () => shownStore!;
   const open = (login = 's.petrova', options = {}) => {
     const { deps } = signedIn(login);
+    shownStore = deps.store;
     renderScreen(
       <OrderingInformationMainView
         createViewModel={() => new OrderingInformationMainViewModel(deps)}
@@ -106,7 +99,7 @@ describe('OrderingInformationMainView', () => {
 
   it("shows only the kind at first, then the chosen kind's block alone; switching asks nothing", async () => {
     open('s.petrova', { strict: true });
-    expect(screen.getByTestId('documents-loading')).toBeTruthy();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await screen.findByText('Выбрать тип заказываемой справки');
     expect(screen.queryByText('Заказать новую справку')).toBeNull();
     const loaded = asked(sandbox());
@@ -128,12 +121,39 @@ describe('OrderingInformationMainView', () => {
     expect(within(terms[1]!).getByText('Название группы: ИВТ-21К')).toBeTruthy();
     expect(within(terms[1]!).getByText('Дата начала: 08.06.2026')).toBeTruthy();
     await press(within(terms[1]!).getByText('Заказать новую справку'));
-    expect(router.push).toHaveBeenLastCalledWith(
-      expect.objectContaining({ pathname: '/orderInformationCall' }),
+    await waitFor(() =>
+      expect(router.push).toHaveBeenLastCalledWith(
+        expect.objectContaining({ pathname: '/orderInformationCall' }),
+      ),
     );
+    // The form orders for the term of the card pressed, not the first one.
+    expect(store().values.get(GROUP_TERM_KEY)).toBe('7102');
     // Mounted twice, loaded once; the kind's switches sent nothing.
     expect(loaded).toEqual(['/api/orders/main/requestList', '/api/ref-call/mobile/groupTermList']);
     expect(asked(sandbox())).toEqual(loaded);
+  });
+
+  it('offers no form for a term without its identifier, and orders for the one that has it', async () => {
+    sandbox().state.faults.set('/api/ref-call/mobile/groupTermList', {
+      status: 200,
+      body: {
+        groupTermList: [
+          { groupTermId: null, groupName: 'ИВТ-21', sessionType: 'Летняя сессия' },
+          { groupTermId: 7102, groupName: 'ИВТ-21К', sessionType: 'Летняя сессия' },
+        ],
+      },
+    });
+    open('s.petrova');
+    await choose('Выбрать тип заказываемой справки', 'Справка-вызов');
+    const [without, withId] = screen.getAllByTestId('call-certificate-card');
+    expect(within(without!).queryByText('Заказать новую справку')).toBeNull();
+    await press(within(withId!).getByText('Заказать новую справку'));
+    await waitFor(() =>
+      expect(router.push).toHaveBeenLastCalledWith(
+        expect.objectContaining({ pathname: '/orderInformationCall' }),
+      ),
+    );
+    expect(store().values.get(GROUP_TERM_KEY)).toBe('7102');
   });
 
   it('tells a student without a term that the call certificate cannot be ordered', async () => {
@@ -148,15 +168,15 @@ describe('OrderingInformationMainView', () => {
   it('a failed list says what failed instead of spinning; "Повторить" shows the screen', async () => {
     sandbox().state.faults.set('/api/ref-call/mobile/groupTermList', { status: 500, times: 1 });
     open();
-    const failure = await screen.findByTestId('documents-failure');
+    const failure = await screen.findByTestId('load-failure');
     expect(within(failure).getByText(FAILED_DOCUMENTS)).toBeTruthy();
     expect(within(failure).getByText(FailureText.server)).toBeTruthy();
-    expect(screen.queryByTestId('documents-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     await press(within(failure).getByText(RETRY_LABEL));
     await screen.findByText('Выбрать тип заказываемой справки');
     // The drop-down's menu settles its layout once shown.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.queryByTestId('documents-failure')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });
 
@@ -204,11 +224,52 @@ describe('OrderingInformationView', () => {
     expect(screen.getByTestId('count-field').props.value).toBe('2');
   });
 
-  it('refuses a count beside the field and sends nothing', async () => {
+  it.each(['0', '21'])(
+    'refuses a count of %s beside the field and sends nothing',
+    async (count) => {
+      await upToPeriod('за последние 3 месяца');
+      fireEvent.changeText(screen.getByTestId('count-field'), count);
+      await press(screen.getByText('Подать заявку'));
+      expect(screen.getByTestId('count-error').props.children).toBe(COUNT_REFUSED);
+      expect(COUNT_REFUSED).toMatch(/от 1 до 20/);
+      expect(asked(sandbox())).not.toContain('/api/orders/main/addRequest');
+    },
+  );
+
+  it('a refusal that gives its reason shows that reason', async () => {
     await upToPeriod('за последние 3 месяца');
-    fireEvent.changeText(screen.getByTestId('count-field'), '0');
+    const reason = 'Справка за этот период уже заказана';
+    sandbox().state.faults.set('/api/orders/main/addRequest', {
+      status: 400,
+      body: { message: reason },
+    });
     await press(screen.getByText('Подать заявку'));
-    expect(screen.getByTestId('count-error').props.children).toBe(COUNT_REFUSED);
+    expect(await screen.findByText(`Заявка не была отправлена. ${reason}`)).toBeTruthy();
+    expect(screen.queryByText(/Повторите попытку позже/)).toBeNull();
+  });
+
+  it('shows progress while its lists load, and while the periods of a basis load', async () => {
+    sandbox().state.faults.set('/api/orders/main/basicList', { delayMs: 200, times: 1 });
+    open();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByText('Выбрать учебную карту')).toBeNull();
+    await choose('Выбрать учебную карту', 'ИВТ-21');
+    sandbox().state.faults.set('/api/orders/main/periodList', { delayMs: 200, times: 1 });
+    await choose('Выбрать основу обучения', 'Бюджетная основа');
+    expect(screen.getByTestId('periods-loading')).toBeTruthy();
+    expect(screen.queryByText('Период')).toBeNull();
+    expect(await screen.findByText('Период')).toBeTruthy();
+    expect(screen.queryByTestId('periods-loading')).toBeNull();
+  });
+
+  it('refuses a free period that ends before it starts, beside the dates, sending nothing', async () => {
+    await upToPeriod(FREE_PERIOD_TEXT);
+    mockPicks.push(new Date(2024, 4, 31), new Date(2024, 2, 5));
+    await press(screen.getByText('Выбрать начальную дату'));
+    await press(screen.getByText('Выбрать конечную дату'));
+    await press(screen.getByText('Подать заявку'));
+    expect(screen.getByTestId('dates-error').props.children).toBe(DATES_REFUSED);
+    expect(screen.queryByText(REQUEST_CREATED)).toBeNull();
     expect(asked(sandbox())).not.toContain('/api/orders/main/addRequest');
   });
 
@@ -238,8 +299,11 @@ describe('OrderingInformationView', () => {
 });
 
 describe('OrderingInformationNewCertificatesView', () => {
-  const open = (login = 's.petrova') => {
-    const { deps, downloads } = signedIn(login, { [GROUP_TERM_KEY]: '7101' });
+  const open = async (
+    login = 's.petrova',
+    stored: Record<string, string> = { [GROUP_TERM_KEY]: '7101' },
+  ) => {
+    const { deps, downloads } = signedIn(login, stored);
     renderScreen(
       <OrderingInformationNewCertificatesView
         createViewModel={() =>
@@ -247,11 +311,19 @@ describe('OrderingInformationNewCertificatesView', () => {
         }
       />,
     );
+    await screen.findByTestId(GROUP_TERM_KEY in stored ? 'download-button' : 'no-term');
     return { downloads };
   };
 
+  it('opened without a term offers no form and says where to open it from', async () => {
+    await open('s.petrova', {});
+    expect(await screen.findByText(NO_TERM)).toBeTruthy();
+    expect(screen.queryByTestId('download-button')).toBeNull();
+    expect(screen.queryByTestId('student-field')).toBeNull();
+  });
+
   it('downloads only with the student\'s name, and says "Загрузка завершена" once the file is there', async () => {
-    const { downloads } = open();
+    const { downloads } = await open();
     const box = screen.getByTestId('download-button');
     expect(box.props.accessibilityState).toMatchObject({ disabled: true });
     await press(box);
@@ -270,7 +342,7 @@ describe('OrderingInformationNewCertificatesView', () => {
   });
 
   it('"Загрузка завершена" dismissed beside the dialog leaves the form with its texts', async () => {
-    open();
+    await open();
     fireEvent.changeText(screen.getByTestId('student-field'), 'Петровой Анне Сергеевне');
     await press(screen.getByTestId('download-button'));
     expect(await screen.findByText(DOWNLOAD_FINISHED)).toBeTruthy();
@@ -280,7 +352,7 @@ describe('OrderingInformationNewCertificatesView', () => {
   });
 
   it('a refused download says why, not "Загрузка завершена", and keeps the texts', async () => {
-    const { downloads } = open();
+    const { downloads } = await open();
     sandbox().state.faults.set('/api/ref-call/report/7101', { status: 500 });
     fireEvent.changeText(screen.getByTestId('employer-field'), 'ООО «Ромашка»');
     fireEvent.changeText(screen.getByTestId('student-field'), 'Петровой Анне Сергеевне');

@@ -1,10 +1,5 @@
-import { settings as appSettings, type Settings } from '@/config/settings';
-import { registry } from '@/core/registry';
-import { LoadingViewModel } from '@/core/view-model';
-import { isDemoToken } from '@/features/account/auth-repository';
-import { DioClient } from '@/network/dio-client';
-import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
 import { reportUsage } from '@/shell/analytics';
+import { ServiceViewModel } from '@/shell/service-view-model';
 
 import type { CallCertificate } from './models/call-certificate';
 import { documentsDemo } from './models/documents-demo';
@@ -21,46 +16,33 @@ export type CertificateKind = (typeof CERTIFICATE_KINDS)[number];
 /** Where the call-certificate form finds the term it orders for. */
 export const GROUP_TERM_KEY = 'groupTermId';
 
-export type OrderingViewModelDeps = { dio?: DioClient; settings?: Settings; store?: SecureStore };
-
 /** "Заказ справок": the income statements asked for so far and the terms of the student's group. */
-export class OrderingInformationMainViewModel extends LoadingViewModel {
+export class OrderingInformationMainViewModel extends ServiceViewModel {
   requestList: readonly RequestReference[] = [];
   groupTermList: readonly CallCertificate[] = [];
   readonly certificateKinds = CERTIFICATE_KINDS;
   selectedKind: CertificateKind | undefined = undefined;
 
-  private readonly dio: DioClient;
-  private readonly settings: Settings;
-  private readonly store: SecureStore;
-
-  constructor(deps: OrderingViewModelDeps = {}) {
-    super();
-    this.dio = deps.dio ?? new DioClient();
-    this.settings = deps.settings ?? appSettings;
-    this.store = deps.store ?? registry.get(SecureStoreToken);
-  }
-
   /** Both lists, one after the other, then the usage event. */
-  protected override async loadContent(): Promise<void> {
+  protected override async loadPage(): Promise<void> {
     await this.getRequestList();
     await this.getCallCertificates();
     reportUsage(ORDERING_MAIN_EVENT);
   }
 
   async getRequestList(): Promise<void> {
-    this.requestList = (await this.isDemo())
-      ? documentsDemo.requestList
-      : parseReferences(await this.fetch('/api/orders/main/requestList'));
+    this.requestList = await this.demoOr(documentsDemo.requestList, async () =>
+      parseReferences(await this.getMain('/api/orders/main/requestList')),
+    );
     this.notifyListeners();
   }
 
   async getCallCertificates(): Promise<void> {
-    this.groupTermList = (await this.isDemo())
-      ? documentsDemo.groupTermList
-      : parseCertificates(await this.fetch('/api/ref-call/mobile/groupTermList'));
-    // The form orders for the first term whichever card it was opened from; with no term at all
-    // a term stored on an earlier visit stays as it was.
+    this.groupTermList = await this.demoOr(documentsDemo.groupTermList, async () =>
+      parseCertificates(await this.getMain('/api/ref-call/mobile/groupTermList')),
+    );
+    // The first term is kept for the form; with no term at all a term stored on an earlier visit
+    // stays as it was.
     const first = this.groupTermList[0];
     if (first && first.groupTermId !== null) {
       await this.store.write(GROUP_TERM_KEY, String(first.groupTermId));
@@ -73,11 +55,13 @@ export class OrderingInformationMainViewModel extends LoadingViewModel {
     this.notifyListeners();
   }
 
-  private async isDemo(): Promise<boolean> {
-    return isDemoToken(await this.store.read('tokenKey'), this.settings);
-  }
-
-  private async fetch(path: string): Promise<unknown> {
-    return (await this.dio.get(this.settings.mainApiBaseUrl + path)).data;
+  /**
+   * Keeps the term of the card pressed for the form, which orders for the term it finds stored:
+   * never one stored for another card. A term without its identifier offers no form.
+   */
+  async orderFor(term: CallCertificate): Promise<boolean> {
+    if (term.groupTermId === null) return false;
+    await this.store.write(GROUP_TERM_KEY, String(term.groupTermId));
+    return true;
   }
 }

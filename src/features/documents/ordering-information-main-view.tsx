@@ -1,14 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
+import { surfaceIfUnexpected } from '@/core/unexpected-error';
 import { AppRouting } from '@/shell/app-routing';
 import { failureMessage } from '@/shell/failure-message';
-import { LoadFailureView } from '@/shell/load-failure-view';
 import { MainButton } from '@/shell/main-button';
 import { MainDropdown } from '@/shell/main-dropdown';
+import { FAILURE_SNACK_MS, ScreenFrame } from '@/shell/screen-frame';
+import { showText } from '@/shell/snack-bar';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
+import type { CallCertificate } from './models/call-certificate';
 import {
   CALL_CERTIFICATE,
   INCOME_STATEMENT,
@@ -16,11 +19,12 @@ import {
 } from './ordering-information-main-view-model';
 import { CallCertificateCard } from './views/call-certificate-card';
 import { CallCertificateNotice } from './views/call-certificate-notice';
-import { DocumentsPage } from './views/documents-page';
+import { DOCUMENTS_TITLE } from './views/documents-title';
 import { RequestReferenceCard } from './views/request-reference-card';
 
 export const FAILED_DOCUMENTS = 'Не удалось загрузить справки';
 export const CANNOT_ORDER = 'Вы не можете заказать эту справку!';
+export const FAILED_ORDER_OPEN = 'Не удалось открыть заказ справки.';
 
 /** "/orderInformation": the kind of certificate, then its list and the way to order one. */
 export function OrderingInformationMainView({
@@ -32,39 +36,28 @@ export function OrderingInformationMainView({
   const theme = useTheme<AppTheme>();
   const vm = useViewModel(createViewModel);
 
-  if (vm.failure !== undefined) {
-    return (
-      <DocumentsPage
-        testID="ordering-information-main-view"
-        body={
-          <View style={styles.center}>
-            <LoadFailureView
-              title={FAILED_DOCUMENTS}
-              detail={failureMessage(vm.failure)}
-              onRetry={() => void vm.load()}
-              testID="documents-failure"
-            />
-          </View>
-        }
-      />
+  const order = (term: CallCertificate) =>
+    vm.orderFor(term).then(
+      (kept) => {
+        if (kept && !vm.isClosed) void AppRouting.toOrderInformationCall();
+      },
+      (error: unknown) => {
+        surfaceIfUnexpected(error);
+        showText(`${FAILED_ORDER_OPEN} ${failureMessage(error)}`, FAILURE_SNACK_MS);
+      },
     );
-  }
-  if (vm.isLoading) {
-    return (
-      <DocumentsPage
-        testID="ordering-information-main-view"
-        body={
-          <View style={styles.center} testID="documents-loading">
-            <ActivityIndicator color={theme.app.accent} size="large" />
-          </View>
-        }
-      />
-    );
-  }
 
   const heading = [styles.heading, { color: theme.app.primaryColorDark }];
   return (
-    <DocumentsPage testID="ordering-information-main-view">
+    <ScreenFrame
+      title={DOCUMENTS_TITLE}
+      testID="ordering-information-main-view"
+      load={vm.page}
+      failedTitle={FAILED_DOCUMENTS}
+      onRetry={() => void vm.load()}
+      scroll
+      dismissKeyboard
+    >
       <MainDropdown
         items={vm.certificateKinds.map((k) => ({ value: k, label: k }))}
         onChanged={(k) => vm.changeKind(k)}
@@ -102,19 +95,17 @@ export function OrderingInformationMainView({
               <CallCertificateCard
                 key={i}
                 term={term}
-                // Every card orders for the first term, the one kept for the form.
-                onOrder={() => void AppRouting.toOrderInformationCall()}
+                onOrder={term.groupTermId === null ? undefined : () => void order(term)}
               />
             ))
           )}
         </>
       ) : null}
-    </DocumentsPage>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: {
     marginHorizontal: 16,
     marginTop: 8,

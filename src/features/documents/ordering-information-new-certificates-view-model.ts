@@ -1,27 +1,20 @@
-import { settings as appSettings, type Settings } from '@/config/settings';
+import { isDemoToken } from '@/config/settings';
 import { registry } from '@/core/registry';
-import { ViewModel } from '@/core/view-model';
-import { isDemoToken } from '@/features/account/auth-repository';
-import { DioClient } from '@/network/dio-client';
-import { isRequestFailure } from '@/network/request-failure';
+import { surfaceIfUnexpected } from '@/core/unexpected-error';
+import { MalformedReplyError } from '@/network/request-failure';
 import {
   DownloadsFolderError,
   DownloadsFolderToken,
   type DownloadsFolder,
 } from '@/platform/downloads/downloads.types';
-import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
 import { failureMessage } from '@/shell/failure-message';
+import { ServiceViewModel, type ServiceDeps } from '@/shell/service-view-model';
 
 import { nextCallFileName } from './models/call-file-name';
 import { documentsDemo } from './models/documents-demo';
 import { GROUP_TERM_KEY } from './ordering-information-main-view-model';
 
-export type NewCertificateDeps = {
-  dio?: DioClient;
-  settings?: Settings;
-  store?: SecureStore;
-  downloads?: DownloadsFolder;
-};
+export type NewCertificateDeps = ServiceDeps & { downloads?: DownloadsFolder };
 
 /** The form was opened without a term to order for (say, by its address). */
 export class NoGroupTermError extends Error {
@@ -32,7 +25,7 @@ export class NoGroupTermError extends Error {
 }
 
 /** A reply that is no PDF: saving it would leave a file nobody can open. */
-export class NotAPdfError extends Error {
+export class NotAPdfError extends MalformedReplyError {
   override name = 'NotAPdfError';
   constructor() {
     super('the reply is not a PDF document');
@@ -44,22 +37,23 @@ export type DownloadOutcome = { saved: string } | { failed: unknown };
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
 
 /** The call-certificate form: the employer and the student's name, and the certificate saved. */
-export class OrderingInformationNewCertificatesViewModel extends ViewModel {
+export class OrderingInformationNewCertificatesViewModel extends ServiceViewModel {
   employer = '';
   studentName = '';
   isDownloading = false;
+  /** Whether a term to order for is stored; the form is offered only for one. */
+  hasTerm = false;
 
-  private readonly dio: DioClient;
-  private readonly settings: Settings;
-  private readonly store: SecureStore;
   private readonly downloads: DownloadsFolder;
 
   constructor(deps: NewCertificateDeps = {}) {
-    super();
-    this.dio = deps.dio ?? new DioClient();
-    this.settings = deps.settings ?? appSettings;
-    this.store = deps.store ?? registry.get(SecureStoreToken);
+    super(deps);
     this.downloads = deps.downloads ?? registry.get(DownloadsFolderToken);
+  }
+
+  /** The term the card pressed left in the store: opened by its address the form has none. */
+  protected override async loadPage(): Promise<void> {
+    this.hasTerm = (await this.store.read(GROUP_TERM_KEY)) !== null;
   }
 
   changeEmployer(text: string): void {
@@ -96,7 +90,7 @@ export class OrderingInformationNewCertificatesViewModel extends ViewModel {
 
   /**
    * Saves the certificate under the first free "Call #N.pdf". A failure (the folder, the network,
-   * the server) is the outcome, not thrown; only a mistake of the app is.
+   * the server) is the outcome, not thrown.
    */
   async sendCallCertificates(): Promise<DownloadOutcome> {
     try {
@@ -114,7 +108,7 @@ export class OrderingInformationNewCertificatesViewModel extends ViewModel {
         );
         return { saved: name };
       }
-      if (groupTermId === null) throw new NoGroupTermError();
+      if (groupTermId === null) return { failed: new NoGroupTermError() };
       // Built by hand so that both values are percent-encoded, spaces included ("+" is not).
       const query =
         `employer=${encodeURIComponent(this.employer)}` +
@@ -130,19 +124,11 @@ export class OrderingInformationNewCertificatesViewModel extends ViewModel {
       await this.downloads.save(name, bytes, 'application/pdf');
       return { saved: name };
     } catch (error) {
-      if (!isDownloadFailure(error)) throw error;
+      // A bug is said as a failed download too, and surfaces besides.
+      surfaceIfUnexpected(error);
       return { failed: error };
     }
   }
-}
-
-function isDownloadFailure(error: unknown): boolean {
-  return (
-    isRequestFailure(error) ||
-    error instanceof DownloadsFolderError ||
-    error instanceof NoGroupTermError ||
-    error instanceof NotAPdfError
-  );
 }
 
 /** Why the certificate could not be downloaded, for the person who asked. */

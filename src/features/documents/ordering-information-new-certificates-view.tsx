@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
 import { AppRouting } from '@/shell/app-routing';
+import { ScreenFrame } from '@/shell/screen-frame';
 import { TextField } from '@/shell/text-field';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
@@ -12,7 +13,8 @@ import {
   OrderingInformationNewCertificatesViewModel,
   type DownloadOutcome,
 } from './ordering-information-new-certificates-view-model';
-import { DocumentsPage } from './views/documents-page';
+import { CallCertificateNotice } from './views/call-certificate-notice';
+import { DOCUMENTS_TITLE } from './views/documents-title';
 import { DownloadBox } from './views/download-box';
 import { OutcomeDialog } from './views/outcome-dialog';
 
@@ -23,8 +25,13 @@ export const EMPLOYER_LABEL =
 export const STUDENT_LABEL = 'Полное Ф.И.О. обучающегося в дательном падеже:';
 export const EMPLOYER_HINT = 'ФГБОУ ВО «Университет» или ИП Иванов И. И.';
 export const STUDENT_HINT = 'Петровой Анне Сергеевне';
+export const FAILED_TERM = 'Не удалось прочитать выбранную сессию';
+export const NO_TERM = 'Не выбрана сессия. Откройте форму из списка справок.';
 
-/** The call certificate: the employer and the student's name, then the PDF in the downloads. */
+/**
+ * The call certificate: the employer and the student's name, then the PDF in the downloads. It
+ * orders for the term of the card it was opened from; opened without one it offers no form.
+ */
 export function OrderingInformationNewCertificatesView({
   createViewModel = () => new OrderingInformationNewCertificatesViewModel(),
 }: {
@@ -40,34 +47,55 @@ export function OrderingInformationNewCertificatesView({
     if (result) setOutcome(result);
   };
   const colour = { color: theme.app.primaryColorDark };
+  const margins = { marginHorizontal: width / 12 - 16, marginTop: height / 6 - 24 };
 
   return (
-    <DocumentsPage testID="ordering-information-new-certificates-view">
-      <View style={{ marginHorizontal: width / 12 - 16, marginTop: height / 6 - 24 }}>
-        <Text style={[styles.heading, colour]} accessibilityRole="header">
-          Справка-вызов
-        </Text>
-        <View style={{ height: height / 20 }} />
-        <Text style={[styles.label, colour]}>{EMPLOYER_LABEL}</Text>
-        <TextField
-          look="dialog"
-          hint={EMPLOYER_HINT}
-          value={vm.employer}
-          onChange={(t) => vm.changeEmployer(t)}
-          testID="employer-field"
-        />
-        <View style={{ height: height / 16 }} />
-        <Text style={[styles.label, colour]}>{STUDENT_LABEL}</Text>
-        <TextField
-          look="dialog"
-          hint={STUDENT_HINT}
-          value={vm.studentName}
-          onChange={(t) => vm.changeStudentName(t)}
-          testID="student-field"
-        />
-        <View style={{ height: height / 16 }} />
-      </View>
-      <DownloadBox ready={vm.canDownload} busy={vm.isDownloading} onPress={() => void download()} />
+    <ScreenFrame
+      title={DOCUMENTS_TITLE}
+      testID="ordering-information-new-certificates-view"
+      load={vm.page}
+      failedTitle={FAILED_TERM}
+      onRetry={() => void vm.load()}
+      scroll
+      dismissKeyboard
+    >
+      {vm.hasTerm ? (
+        <>
+          <View style={margins}>
+            <Text style={[styles.heading, colour]} accessibilityRole="header">
+              Справка-вызов
+            </Text>
+            <View style={{ height: height / 20 }} />
+            <Text style={[styles.label, colour]}>{EMPLOYER_LABEL}</Text>
+            <TextField
+              look="dialog"
+              hint={EMPLOYER_HINT}
+              value={vm.employer}
+              onChange={(t) => vm.changeEmployer(t)}
+              testID="employer-field"
+            />
+            <View style={{ height: height / 16 }} />
+            <Text style={[styles.label, colour]}>{STUDENT_LABEL}</Text>
+            <TextField
+              look="dialog"
+              hint={STUDENT_HINT}
+              value={vm.studentName}
+              onChange={(t) => vm.changeStudentName(t)}
+              testID="student-field"
+            />
+            <View style={{ height: height / 16 }} />
+          </View>
+          <DownloadBox
+            ready={vm.canDownload}
+            busy={vm.isDownloading}
+            onPress={() => void download()}
+          />
+        </>
+      ) : (
+        <View style={[margins, styles.noTerm]} testID="no-term">
+          <CallCertificateNotice text={NO_TERM} centred />
+        </View>
+      )}
       <OutcomeDialog
         visible={outcome !== undefined && 'saved' in outcome}
         title={DOWNLOAD_FINISHED}
@@ -88,7 +116,7 @@ export function OrderingInformationNewCertificatesView({
         onClose={() => setOutcome(undefined)}
         testID="download-failed-dialog"
       />
-    </DocumentsPage>
+    </ScreenFrame>
   );
 }
 
@@ -101,4 +129,5 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.bold,
     fontWeight: '700',
   },
+  noTerm: { paddingHorizontal: 16 },
 });

@@ -1,13 +1,8 @@
-import { settings as appSettings, type Settings } from '@/config/settings';
-import { registry } from '@/core/registry';
-import { ViewModel } from '@/core/view-model';
-import { isDemoToken } from '@/features/account/auth-repository';
+import { surfaceIfUnexpected } from '@/core/unexpected-error';
 import { parseCard } from '@/features/rating/models/rating-replies';
 import type { StudyCard } from '@/features/rating/models/study-card';
-import { DioClient } from '@/network/dio-client';
-import { isRequestFailure } from '@/network/request-failure';
-import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
 import { reportUsage } from '@/shell/analytics';
+import { heldBy, Load, ServiceViewModel, type ServiceDeps } from '@/shell/service-view-model';
 
 import type { BasisOfEducation } from './models/basis-of-education';
 import { documentsDemo } from './models/documents-demo';
@@ -18,18 +13,15 @@ import { isDate, sentDate, type PickedDate } from './models/picked-date';
 
 export const ORDERING_EVENT = 'Ordering info event';
 
-export const COUNT_REFUSED = 'Укажите количество справок целым числом от 1.';
+/** The copies one request may ask for, as the orders service takes them. */
+export const MAX_COUNT = 20;
+export const COUNT_REFUSED = `Укажите количество справок целым числом от 1 до ${MAX_COUNT}.`;
+export const DATES_REFUSED = 'Начальная дата не может быть позже конечной.';
 
-export type OrderingFormDeps = {
-  dio?: DioClient;
-  settings?: Settings;
-  store?: SecureStore;
+export type OrderingFormDeps = ServiceDeps & {
   /** Today, for a cancelled date of the free period. */
   now?: () => Date;
 };
-
-/** Which load failed: the study cards and bases (the form cannot start) or a basis's periods. */
-export type OrderingFormFailure = { step: 'lists' | 'periods'; error: unknown };
 
 /** The body of "addRequest", its keys in the order the service documents them. */
 export type IncomeRequestBody = {
@@ -42,7 +34,7 @@ export type IncomeRequestBody = {
 };
 
 /** The income-statement request form: a study card, a basis, a period, the number of copies. */
-export class OrderingInformationViewModel extends ViewModel {
+export class OrderingInformationViewModel extends ServiceViewModel {
   studyCards: readonly StudyCard[] = [];
   selectedCard: StudyCard | undefined = undefined;
   bases: readonly BasisOfEducation[] = [];
@@ -57,60 +49,50 @@ export class OrderingInformationViewModel extends ViewModel {
   count = '';
   /** Said beside the count field when the count was refused; nothing was sent then. */
   countError: string | undefined = undefined;
-  failure: OrderingFormFailure | undefined = undefined;
+  /** Said beside the date buttons when the free period runs backwards; nothing was sent then. */
+  datesError: string | undefined = undefined;
+  /** The periods of the chosen basis: a step of its own, under the basis. */
+  readonly periodsLoad = new Load();
   isSending = false;
   /** Why the last request was not sent; cleared when the next one goes out. */
   sendFailure: unknown = undefined;
 
-  private readonly dio: DioClient;
-  private readonly settings: Settings;
-  private readonly store: SecureStore;
   private readonly now: () => Date;
-  /** Counts the basis choices: only the latest one's periods are shown. */
-  private basisTurn = 0;
 
   constructor(deps: OrderingFormDeps = {}) {
-    super();
-    this.dio = deps.dio ?? new DioClient();
-    this.settings = deps.settings ?? appSettings;
-    this.store = deps.store ?? registry.get(SecureStoreToken);
+    super(deps);
     this.now = deps.now ?? (() => new Date());
   }
 
-  protected override onReady(): Promise<void> {
-    return this.load();
-  }
-
   /** The study cards, then the bases, then the usage event; also what "Повторить" runs. */
-  async load(): Promise<void> {
-    this.failure = undefined;
-    this.notifyListeners();
-    try {
-      await this.getStudCard();
-      await this.getBasicList();
-    } catch (error) {
-      if (!isRequestFailure(error)) throw error;
-      this.failure = { step: 'lists', error };
-      this.notifyListeners();
-      return;
-    }
+  protected override async loadPage(): Promise<void> {
+    await this.getStudCard();
+    await this.getBasicList();
     reportUsage(ORDERING_EVENT);
   }
 
   async getStudCard(): Promise<void> {
-    this.studyCards = (await this.isDemo())
-      ? documentsDemo.studyCards
-      : parseCard(
-          (await this.dio.get(this.settings.deanApiBaseUrl + '/api/dekanat/students/study-cards'))
-            .data,
-        );
+    this.studyCards = await this.demoOr(documentsDemo.studyCards, async () =>
+      parseCard(await this.getDean('/api/dekanat/students/study-cards')),
+    );
+    // A card the new list no longer holds is no choice, and takes what hangs on it along.
+    const card = heldBy(this.selectedCard, this.studyCards);
+    if (card !== this.selectedCard) {
+      this.selectedCard = card;
+      if (!card) this.clearBasis();
+    }
     this.notifyListeners();
   }
 
   async getBasicList(): Promise<void> {
-    this.bases = (await this.isDemo())
-      ? documentsDemo.bases
-      : parseBasicList(await this.fetch('/api/orders/main/basicList'));
+    this.bases = await this.demoOr(documentsDemo.bases, async () =>
+      parseBasicList(await this.getMain('/api/orders/main/basicList')),
+    );
+    const basis = heldBy(this.selectedBasis, this.bases);
+    if (basis !== this.selectedBasis) {
+      if (basis) this.selectedBasis = basis;
+      else this.clearBasis();
+    }
     this.notifyListeners();
   }
 
@@ -119,34 +101,53 @@ export class OrderingInformationViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** Chooses a basis and loads its periods; the period chosen before is cleared. */
+  /**
+   * Chooses a basis and loads its periods. The period chosen before goes at once, and no period
+   * is offered until this basis's periods are there: one from the old list would be sent for
+   * the new basis.
+   */
   async changeBasic(basis: BasisOfEducation): Promise<void> {
-    const turn = ++this.basisTurn;
-    this.selectedPeriod = undefined;
     this.selectedBasis = basis;
-    if (this.failure?.step === 'periods') this.failure = undefined;
-    this.notifyListeners();
-    let periods: readonly PeriodList[];
-    try {
-      periods = (await this.isDemo())
-        ? documentsDemo.periods
-        : [...parsePeriodList(await this.fetch('/api/orders/main/periodList')), this.freePeriod];
-    } catch (error) {
-      if (!isRequestFailure(error)) throw error;
-      if (turn !== this.basisTurn) return;
-      // The periods shown before stay; none is chosen, so nothing below the basis is offered.
-      this.failure = { step: 'periods', error };
-      this.notifyListeners();
-      return;
-    }
-    if (turn !== this.basisTurn) return;
-    this.periods = periods;
-    this.notifyListeners();
+    this.clearPeriod();
+    this.periods = [];
+    await this.loadPeriods();
   }
 
   /** "Повторить" under the basis: its periods once more. */
   retryPeriods(): Promise<void> {
-    return this.selectedBasis ? this.changeBasic(this.selectedBasis) : this.load();
+    return this.selectedBasis ? this.loadPeriods() : this.load();
+  }
+
+  private async loadPeriods(): Promise<void> {
+    await this.run(
+      this.periodsLoad,
+      () =>
+        this.demoOr(documentsDemo.periods, async () => [
+          ...parsePeriodList(await this.getMain('/api/orders/main/periodList')),
+          this.freePeriod,
+        ]),
+      {
+        show: (periods) => {
+          this.periods = periods;
+          const period = heldBy(this.selectedPeriod, periods);
+          if (period) this.selectedPeriod = period;
+          else this.clearPeriod();
+        },
+      },
+    );
+  }
+
+  private clearBasis(): void {
+    this.selectedBasis = undefined;
+    this.periods = [];
+    this.clearPeriod();
+  }
+
+  private clearPeriod(): void {
+    this.selectedPeriod = undefined;
+    this.count = '';
+    this.countError = undefined;
+    this.datesError = undefined;
   }
 
   changePeriod(period: PeriodList): void {
@@ -155,6 +156,7 @@ export class OrderingInformationViewModel extends ViewModel {
     // Each period starts with the count empty, that is, one copy.
     this.count = '';
     this.countError = undefined;
+    this.datesError = undefined;
     this.notifyListeners();
   }
 
@@ -165,11 +167,13 @@ export class OrderingInformationViewModel extends ViewModel {
   /** A date the picker gave, or undefined when the picker was cancelled. */
   pickStartDate(date: Date | undefined): void {
     this.startDate = date ?? 'cleared';
+    this.datesError = undefined;
     this.notifyListeners();
   }
 
   pickEndDate(date: Date | undefined): void {
     this.endDate = date ?? 'cleared';
+    this.datesError = undefined;
     this.notifyListeners();
   }
 
@@ -185,20 +189,26 @@ export class OrderingInformationViewModel extends ViewModel {
   }
 
   /**
-   * Sends the request and resolves true once the service has taken it; false when the count was
-   * refused (nothing sent) or the request failed (`sendFailure` says why). A press while one is
-   * on its way sends nothing more. The demo session sends nothing and succeeds.
+   * Sends the request and resolves true once the service has taken it; false when the count or
+   * the dates were refused (nothing sent) or the request failed (`sendFailure` says why). A
+   * press while one is on its way sends nothing more. The demo session sends nothing and
+   * succeeds.
    */
   async sendReferences(): Promise<boolean> {
     if (this.isSending) return false;
     if (this.count.trim() === '') this.count = '1';
     const cnt = /^\d+$/.test(this.count.trim()) ? Number(this.count.trim()) : NaN;
-    if (!Number.isSafeInteger(cnt) || cnt < 1) {
-      this.countError = COUNT_REFUSED;
+    this.countError =
+      Number.isSafeInteger(cnt) && cnt >= 1 && cnt <= MAX_COUNT ? undefined : COUNT_REFUSED;
+    const { startDate, endDate } = this;
+    this.datesError =
+      this.isFreePeriod && isDate(startDate) && isDate(endDate) && dayOf(startDate) > dayOf(endDate)
+        ? DATES_REFUSED
+        : undefined;
+    if (this.countError || this.datesError) {
       this.notifyListeners();
       return false;
     }
-    this.countError = undefined;
     this.sendFailure = undefined;
     this.isSending = true;
     this.notifyListeners();
@@ -211,7 +221,7 @@ export class OrderingInformationViewModel extends ViewModel {
       }
       return true;
     } catch (error) {
-      if (!isRequestFailure(error)) throw error;
+      surfaceIfUnexpected(error);
       this.sendFailure = error;
       return false;
     } finally {
@@ -237,12 +247,9 @@ export class OrderingInformationViewModel extends ViewModel {
   get officeNotice(): string {
     return orderingInformationMainInfo(this.settings.incomeStatementOffice);
   }
+}
 
-  private async isDemo(): Promise<boolean> {
-    return isDemoToken(await this.store.read('tokenKey'), this.settings);
-  }
-
-  private async fetch(path: string): Promise<unknown> {
-    return (await this.dio.get(this.settings.mainApiBaseUrl + path)).data;
-  }
+/** A date as a day, whatever its time: a start and an end on one day are a period of one day. */
+function dayOf(d: Date): number {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 }

@@ -1,28 +1,31 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { PDFDocument } from 'pdf-lib';
 
 import { failureKind } from '@/network/request-failure';
 import { MemoryDownloadsFolder } from '@/platform/downloads/downloads.memory';
 import type { DownloadsFolder } from '@/platform/downloads/downloads.types';
+import { FailureText } from '@/shell/failure-message';
 
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { TempDownloadsFolder } from '../../../test/temp-downloads';
-import { asked, recordingAnalytics, sessionStore, started } from '../../../test/view-models';
-import {
-  downloadFailureMessage,
-  OrderingInformationNewCertificatesViewModel,
-} from './ordering-information-new-certificates-view-model';
 import {
   GROUP_TERM_KEY,
   ORDERING_MAIN_EVENT,
   OrderingInformationMainViewModel,
 } from './ordering-information-main-view-model';
 import {
+  downloadFailureMessage,
+  OrderingInformationNewCertificatesViewModel,
+} from './ordering-information-new-certificates-view-model';
+import {
   COUNT_REFUSED,
+  DATES_REFUSED,
   ORDERING_EVENT,
   OrderingInformationViewModel,
 } from './ordering-information-view-model';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn, started } from '../../../test/services';
+import { TempDownloadsFolder } from '../../../test/temp-downloads';
 
 const sandbox = sandboxForTests();
 
@@ -37,11 +40,8 @@ const ADD = '/api/orders/main/addRequest';
 const TODAY = new Date(2026, 11, 30, 15, 20);
 
 function session(login: string, stored: Record<string, string> = {}) {
-  const settings = sandboxSettings(sandbox());
-  const store = sessionStore(sandbox(), settings, login);
-  for (const [k, v] of Object.entries(stored)) store.values.set(k as typeof GROUP_TERM_KEY, v);
-  const analytics = recordingAnalytics();
-  return { settings, store, analytics, dio: sandboxClient(sandbox(), store) };
+  const { deps, analytics } = signedIn(sandbox(), login, stored);
+  return { ...deps, analytics };
 }
 
 const logged = (path: string) =>
@@ -221,7 +221,7 @@ describe('OrderingInformationViewModel', () => {
     ]);
   });
 
-  it.each(['abc', '0', '-1', '1.5', '2 3'])(
+  it.each(['abc', '0', '-1', '1.5', '2 3', '21', '100'])(
     'refuses the count "%s" beside the field and sends nothing',
     async (count) => {
       const { vm } = await chosen(0);
@@ -258,6 +258,54 @@ describe('OrderingInformationViewModel', () => {
     },
   );
 
+  it('accepts 20 copies, the most the service takes', async () => {
+    const { vm } = await chosen(0);
+    vm.changeCount('20');
+    expect(await vm.sendReferences()).toBe(true);
+    expect(vm.countError).toBeUndefined();
+  });
+
+  it('refuses a free period whose start comes after its end beside the dates, sending nothing', async () => {
+    const { vm } = await chosen(-1);
+    vm.pickStartDate(new Date(2024, 4, 31));
+    vm.pickEndDate(new Date(2024, 2, 5));
+    expect(await vm.sendReferences()).toBe(false);
+    expect(vm.datesError).toBe(DATES_REFUSED);
+    expect(asked(sandbox())).toEqual([]);
+    // One day is a period; a new date takes the message away.
+    vm.pickEndDate(new Date(2024, 4, 31));
+    expect(vm.datesError).toBeUndefined();
+    expect(await vm.sendReferences()).toBe(true);
+  });
+
+  it('a period chosen from the old list while the new basis loads is not kept', async () => {
+    const { vm } = await chosen(0);
+    const old = vm.selectedPeriod!;
+    sandbox().state.faults.set(PERIODS, { delayMs: 200, times: 1 });
+    const loading = vm.changeBasic(vm.bases[1]!);
+    expect(vm.selectedPeriod).toBeUndefined();
+    // Nothing to choose from meanwhile: the old basis's periods are gone.
+    expect(vm.periodsLoad.isLoading).toBe(true);
+    expect(vm.periods).toEqual([]);
+    vm.changePeriod(old);
+    await loading;
+    // The new list holds a period equal to it, so the choice now points into the new list.
+    expect(vm.selectedPeriod === undefined || vm.periods.includes(vm.selectedPeriod)).toBe(true);
+    expect(vm.requestBody(1).periodId).toBe(vm.selectedPeriod?.id ?? -1);
+  });
+
+  it('a study card the reloaded list no longer holds is cleared, with the basis and period', async () => {
+    const { vm } = await chosen(0);
+    sandbox().state.accounts.get('s.petrova')!.studyCards = [];
+    await vm.load();
+    expect(vm.studyCards).toEqual([]);
+    expect([vm.selectedCard, vm.selectedBasis, vm.selectedPeriod]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('sends one request however often it is pressed while it is on its way', async () => {
     const { vm } = await chosen(0);
     sandbox().state.faults.set(ADD, { delayMs: 200, times: 1 });
@@ -273,17 +321,18 @@ describe('OrderingInformationViewModel', () => {
     vm.changeCard(vm.studyCards[0]!);
     sandbox().state.faults.set(PERIODS, { status: 503, times: 1 });
     await vm.changeBasic(vm.bases[0]!);
-    expect(vm.failure?.step).toBe('periods');
+    expect(failureKind(vm.periodsLoad.failure)).toBe('server');
+    expect(vm.failure).toBeUndefined();
     expect(vm.periods).toEqual([]);
     await vm.retryPeriods();
-    expect(vm.failure).toBeUndefined();
+    expect(vm.periodsLoad.failure).toBeUndefined();
     expect(vm.periods).toHaveLength(4);
   });
 
   it('a failed load of the bases says why; "Повторить" loads both lists', async () => {
     sandbox().state.faults.set(BASES, { status: 500, times: 1 });
     const { vm, analytics } = await opened();
-    expect(vm.failure?.step).toBe('lists');
+    expect(failureKind(vm.failure)).toBe('server');
     expect(analytics.calls).toEqual([]);
     await vm.load();
     expect(vm.failure).toBeUndefined();
@@ -371,7 +420,7 @@ describe('OrderingInformationNewCertificatesViewModel', () => {
   });
 
   it.each([
-    ['an unknown term', '9999', undefined, 'Сервер отклонил запрос. Повторите попытку позже.'],
+    ['an unknown term', '9999', undefined, FailureText.rejected],
     ['a server error', '7101', { status: 500 }, 'Ошибка сервера. Повторите попытку позже.'],
     ['a dropped connection', '7101', { drop: true }, expect.stringMatching(/^Нет соединения/)],
     [

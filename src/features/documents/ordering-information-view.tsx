@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
 import type { StudyCard } from '@/features/rating/models/study-card';
@@ -8,6 +9,8 @@ import { failureMessage } from '@/shell/failure-message';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import { MainButton } from '@/shell/main-button';
 import { MainDropdown } from '@/shell/main-dropdown';
+import { ScreenFrame } from '@/shell/screen-frame';
+import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import type { BasisOfEducation } from './models/basis-of-education';
 import type { PeriodList } from './models/period-list';
@@ -15,7 +18,7 @@ import { isDate, shownDate, type PickedDate } from './models/picked-date';
 import { OrderingInformationViewModel } from './ordering-information-view-model';
 import { CountField } from './views/count-field';
 import { DateButton } from './views/date-button';
-import { DocumentsPage } from './views/documents-page';
+import { DOCUMENTS_TITLE } from './views/documents-title';
 import { OutcomeDialog } from './views/outcome-dialog';
 
 export const REQUEST_CREATED = 'Заявка успешно создана!';
@@ -32,26 +35,9 @@ export function OrderingInformationView({
 }: {
   createViewModel?: () => OrderingInformationViewModel;
 }) {
+  const theme = useTheme<AppTheme>();
   const vm = useViewModel(createViewModel);
   const [outcome, setOutcome] = useState<{ sent: true } | { failure: unknown } | undefined>();
-
-  if (vm.failure?.step === 'lists') {
-    return (
-      <DocumentsPage
-        testID="ordering-information-view"
-        body={
-          <View style={styles.center}>
-            <LoadFailureView
-              title={FAILED_FORM}
-              detail={failureMessage(vm.failure.error)}
-              onRetry={() => void vm.load()}
-              testID="form-failure"
-            />
-          </View>
-        }
-      />
-    );
-  }
 
   const submit = async () => {
     const sent = await vm.sendReferences();
@@ -73,7 +59,15 @@ export function OrderingInformationView({
   const period = vm.selectedPeriod;
 
   return (
-    <DocumentsPage testID="ordering-information-view">
+    <ScreenFrame
+      title={DOCUMENTS_TITLE}
+      testID="ordering-information-view"
+      load={vm.page}
+      failedTitle={FAILED_FORM}
+      onRetry={() => void vm.load()}
+      scroll
+      dismissKeyboard
+    >
       <MainDropdown<StudyCard>
         items={vm.studyCards.map((c) => ({ value: c, label: String(c.GROUP_NAME) }))}
         onChanged={(c) => vm.changeCard(c)}
@@ -88,10 +82,16 @@ export function OrderingInformationView({
           value={vm.selectedBasis}
         />
       ) : null}
-      {vm.selectedBasis && vm.failure?.step === 'periods' ? (
+      {vm.selectedBasis && vm.periodsLoad.isLoading ? (
+        <ActivityIndicator
+          color={theme.app.accent}
+          accessibilityLabel="Загрузка периодов"
+          testID="periods-loading"
+        />
+      ) : vm.selectedBasis && vm.periodsLoad.failure !== undefined ? (
         <LoadFailureView
           title={FAILED_PERIODS}
-          detail={failureMessage(vm.failure.error)}
+          error={vm.periodsLoad.failure}
           onRetry={() => void vm.retryPeriods()}
           testID="periods-failure"
         />
@@ -120,6 +120,15 @@ export function OrderingInformationView({
               testID="end-date"
             />
           ) : null}
+          {vm.datesError ? (
+            <Text
+              style={[styles.error, { color: theme.app.services.notice }]}
+              accessibilityRole="alert"
+              testID="dates-error"
+            >
+              {vm.datesError}
+            </Text>
+          ) : null}
           {vm.hasBothDates ? request : null}
         </>
       ) : null}
@@ -142,10 +151,10 @@ export function OrderingInformationView({
         onClose={() => setOutcome(undefined)}
         testID="request-failed-dialog"
       />
-    </DocumentsPage>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { marginHorizontal: 20, fontFamily: FontFamily.regular, fontSize: 14 },
 });

@@ -1,18 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Snackbar } from 'react-native-paper';
 
-import { registry } from '@/core/registry';
-import { RecordingAnalyticsReporter } from '@/platform/analytics/analytics.memory';
-import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
 import { FailureText } from '@/shell/failure-message';
 import { SnackBarHost } from '@/shell/snack-bar';
 
-import { courseJson, optionJson, reportJson, taskJson } from '../../../test/builders/e-learning';
-import { router } from '../../../test/expo-router-mock';
-import { nodeHttpClient } from '../../../test/node-http';
-import { memoryPlatform, renderScreen } from '../../../test/render';
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { asked, sessionStore } from '../../../test/view-models';
-import { infoKveltRepPage, infoKveltTaskBlockPage } from './e-learning-pages';
+import { FAILED_RELOAD, infoKveltRepPage, infoKveltTaskBlockPage } from './e-learning-pages';
 import { InfoKveltRepView } from './info-kvelt-rep-view';
 import { InfoKveltTaskBlockView } from './info-kvelt-task-block-view';
 import { FAILED_DISCIPLINE_REPORTS, InfoKveltView, NO_DISCIPLINES_TEXT } from './info-kvelt-view';
@@ -20,6 +12,11 @@ import { INFO_KVELT_EVENT, InfoKveltViewModel } from './info-kvelt-view-model';
 import { CourseInfoKvelt } from './models/course-info-kvelt';
 import { ReportInfoKvelt } from './models/report-info-kvelt';
 import { TaskListInfoKvelt } from './models/task-list-info-kvelt';
+import { courseJson, optionJson, reportJson, taskJson } from '../../../test/builders/e-learning';
+import { router } from '../../../test/expo-router-mock';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn as signedInAt } from '../../../test/services';
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => ({
@@ -32,18 +29,9 @@ const sandbox = sandboxForTests();
 const COURSES = '/api/spup/integration/studentCourseList';
 
 function signedIn(login = 's.petrova') {
-  const settings = sandboxSettings(sandbox());
-  const store = sessionStore(sandbox(), settings, login);
-  memoryPlatform(store);
-  const analytics = new RecordingAnalyticsReporter();
-  registry.registerLazySingleton(AnalyticsReporterToken, () => analytics);
-  const makeViewModel = () =>
-    new InfoKveltViewModel({
-      dio: sandboxClient(sandbox(), store, { http: nodeHttpClient() }),
-      settings,
-      store,
-    });
-  return { makeViewModel, analytics };
+  const session = signedInAt(sandbox(), login);
+  const createViewModel = () => new InfoKveltViewModel({ ...session.deps, dio: session.client() });
+  return { createViewModel, analytics: session.analytics };
 }
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
@@ -76,10 +64,11 @@ afterEach(() => {
 
 describe('InfoKveltView', () => {
   it('lists the current disciplines as buttons; "Показать все" switches to all and back', async () => {
-    const { makeViewModel, analytics } = signedIn();
-    renderScreen(<InfoKveltView makeViewModel={makeViewModel} />);
-    // Nothing yet: the notice shows while the first list is on its way.
-    expect(screen.getByText(NO_DISCIPLINES_TEXT)).toBeTruthy();
+    const { createViewModel, analytics } = signedIn();
+    renderScreen(<InfoKveltView createViewModel={createViewModel} />);
+    // Progress while the first list is on its way, not the notice that there is none.
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByText(NO_DISCIPLINES_TEXT)).toBeNull();
     const [web] = await screen.findAllByTestId('discipline-button');
     expect(within(web!).getByText('Дисциплина: Веб-программирование')).toBeTruthy();
     expect(within(web!).getByText('Преподаватель: Кузнецова Наталья Викторовна')).toBeTruthy();
@@ -98,9 +87,22 @@ describe('InfoKveltView', () => {
     ]);
   });
 
+  it('a failed load is the load-failure view, not "no disciplines"; "Повторить" shows them', async () => {
+    sandbox().state.faults.set(COURSES, { status: 500, times: 1 });
+    const { createViewModel, analytics } = signedIn();
+    renderScreen(<InfoKveltView createViewModel={createViewModel} />, { dark: true });
+    const failure = await screen.findByTestId('load-failure');
+    expect(within(failure).getByText(FailureText.server)).toBeTruthy();
+    expect(screen.queryByText(NO_DISCIPLINES_TEXT)).toBeNull();
+    expect(analytics.calls).toEqual([]);
+    await press(within(failure).getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(disciplineNames()).toHaveLength(3));
+    expect(analytics.calls).toEqual(['activate', INFO_KVELT_EVENT]);
+  });
+
   it('says "У вас нет прикрепленных дисциплин" to a student without current ones', async () => {
-    const { makeViewModel, analytics } = signedIn('a.smirnov');
-    renderScreen(<InfoKveltView makeViewModel={makeViewModel} />);
+    const { createViewModel, analytics } = signedIn('a.smirnov');
+    renderScreen(<InfoKveltView createViewModel={createViewModel} />);
     // Loaded: an empty list is a loaded one.
     await waitFor(() => expect(analytics.calls).toContain(INFO_KVELT_EVENT));
     expect(screen.getByText(NO_DISCIPLINES_TEXT)).toBeTruthy();
@@ -109,10 +111,10 @@ describe('InfoKveltView', () => {
   });
 
   it('a discipline opens its reports once they are there, or says why it cannot', async () => {
-    const { makeViewModel } = signedIn();
+    const { createViewModel } = signedIn();
     renderScreen(
       <>
-        <InfoKveltView makeViewModel={makeViewModel} />
+        <InfoKveltView createViewModel={createViewModel} />
         <SnackBarHost />
       </>,
     );
@@ -124,17 +126,21 @@ describe('InfoKveltView', () => {
     ).toBeTruthy();
     expect(router.push).not.toHaveBeenCalled();
     expect(disciplineNames()).toHaveLength(3);
+    expect(screen.UNSAFE_getByType(Snackbar).props.visible).toBe(true);
 
     await press(web!);
     const held = infoKveltRepPage.get(await pushedPage('/infkveltRep'));
+    // The page opened: what said the earlier press failed has gone.
+    // (Asked of the snack bar itself: its own timer would hide it too, five seconds on.)
+    expect(screen.UNSAFE_getByType(Snackbar).props.visible).toBe(false);
     expect(held?.course.DISC_NAME).toBe('Веб-программирование');
     expect(held?.reports.map((r) => r.name)).toEqual(['Лабораторный практикум', 'Итоговый проект']);
   });
 
   it('opens nothing when the screen was left while a discipline waited', async () => {
-    const { makeViewModel } = signedIn();
+    const { createViewModel } = signedIn();
     let vm: InfoKveltViewModel | undefined;
-    const view = renderScreen(<InfoKveltView makeViewModel={() => (vm = makeViewModel())} />);
+    const view = renderScreen(<InfoKveltView createViewModel={() => (vm = createViewModel())} />);
     const [web] = await screen.findAllByTestId('discipline-button');
     const loads = jest.spyOn(vm!, 'getDiscReports');
     sandbox().state.faults.set('*', { delayMs: 200, times: 1 });
@@ -145,8 +151,8 @@ describe('InfoKveltView', () => {
   });
 
   it('shows the demo account its two disciplines without asking any server', async () => {
-    const { makeViewModel } = signedIn('demo');
-    renderScreen(<InfoKveltView makeViewModel={makeViewModel} />);
+    const { createViewModel } = signedIn('demo');
+    renderScreen(<InfoKveltView createViewModel={createViewModel} />);
     await waitFor(() => expect(disciplineNames()).toEqual(['Test Course 1', 'Test Course 2']));
     expect(screen.getByText('Преподаватель: Test Teacher 2')).toBeTruthy();
     await press(screen.getAllByTestId('discipline-button')[0]!);
@@ -158,7 +164,7 @@ describe('InfoKveltView', () => {
 
 describe('InfoKveltRepView', () => {
   it('shows the discipline and its reports as handed; "Подробнее" opens the tasks', async () => {
-    const { makeViewModel, analytics } = signedIn();
+    const { createViewModel, analytics } = signedIn();
     const course = CourseInfoKvelt.fromJson(courseJson());
     const reports = [
       ReportInfoKvelt.fromJson(reportJson()),
@@ -167,7 +173,7 @@ describe('InfoKveltRepView', () => {
       ),
     ];
     mockParams.current = { page: infoKveltRepPage.put({ course, reports }) };
-    renderScreen(<InfoKveltRepView makeViewModel={makeViewModel} />);
+    renderScreen(<InfoKveltRepView createViewModel={createViewModel} />);
     expect(within(screen.getByTestId('app-bar')).getByText('Веб-программирование')).toBeTruthy();
     const details = screen.getByTestId('course-details');
     for (const line of [
@@ -201,9 +207,27 @@ describe('InfoKveltRepView', () => {
     expect(held?.tasks).toBe(reports[0]!.studentTaskList);
   });
 
+  it('keeps the reports it was opened with when its own reload fails, and says so', async () => {
+    const { createViewModel } = signedIn();
+    const course = CourseInfoKvelt.fromJson(courseJson());
+    const reports = [ReportInfoKvelt.fromJson(reportJson())];
+    mockParams.current = { page: infoKveltRepPage.put({ course, reports }) };
+    sandbox().state.faults.set(COURSES, { status: 503 });
+    renderScreen(
+      <>
+        <InfoKveltRepView createViewModel={createViewModel} />
+        <SnackBarHost />
+      </>,
+    );
+    expect(await screen.findByText(`${FAILED_RELOAD} ${FailureText.server}`)).toBeTruthy();
+    expect(screen.getAllByTestId('report-card')).toHaveLength(1);
+    expect(screen.getByTestId('course-details')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
   it('opened by its address with nothing held, goes back without asking anything', async () => {
-    const { makeViewModel } = signedIn();
-    renderScreen(<InfoKveltRepView makeViewModel={makeViewModel} />);
+    const { createViewModel } = signedIn();
+    renderScreen(<InfoKveltRepView createViewModel={createViewModel} />);
     await act(async () => undefined);
     expect(router.back).toHaveBeenCalledTimes(1);
     expect(asked(sandbox())).toEqual([]);
@@ -212,7 +236,7 @@ describe('InfoKveltRepView', () => {
 
 describe('InfoKveltTaskBlockView', () => {
   it('titles a task with its option and shows its lines', async () => {
-    const { makeViewModel } = signedIn();
+    const { createViewModel } = signedIn();
     const tasks = [
       TaskListInfoKvelt.fromJson(
         taskJson({ SOLVE_FLAG: 0, SUM_BALL: null, STUDENT_OPTION_LIST: [optionJson()] }),
@@ -222,7 +246,7 @@ describe('InfoKveltTaskBlockView', () => {
     mockParams.current = {
       page: infoKveltTaskBlockPage.put({ tasks, reportName: 'Лабораторный практикум' }),
     };
-    renderScreen(<InfoKveltTaskBlockView makeViewModel={makeViewModel} />);
+    renderScreen(<InfoKveltTaskBlockView createViewModel={createViewModel} />);
     expect(within(screen.getByTestId('app-bar')).getByText('Лабораторный практикум')).toBeTruthy();
     const [withOption, plain] = screen.getAllByTestId('task-card');
     for (const line of [

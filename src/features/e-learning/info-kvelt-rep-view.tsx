@@ -1,31 +1,41 @@
 import { useViewModel } from '@/core/hooks';
 import { AppRouting } from '@/shell/app-routing';
 import { useHeldArgument } from '@/shell/page-arguments';
+import { ScreenFrame, useFailureSnackBar } from '@/shell/screen-frame';
 
-import { infoKveltRepPage, infoKveltTaskBlockPage, type DisciplinePage } from './e-learning-pages';
+import {
+  FAILED_RELOAD,
+  infoKveltRepPage,
+  infoKveltTaskBlockPage,
+  type DisciplinePage,
+} from './e-learning-pages';
 import { InfoKveltViewModel } from './info-kvelt-view-model';
 import type { ReportInfoKvelt } from './models/report-info-kvelt';
 import { CourseDetailsCard } from './views/course-details-card';
-import { InfoKveltPage } from './views/info-kvelt-page';
 import { ReportCard } from './views/report-card';
 
 /** One discipline: its details, then its reports, as they were when it was pressed. */
-export function InfoKveltRepView({ makeViewModel }: { makeViewModel?: () => InfoKveltViewModel }) {
+export function InfoKveltRepView({
+  createViewModel,
+}: {
+  createViewModel?: () => InfoKveltViewModel;
+}) {
   const held = useHeldArgument(infoKveltRepPage);
   // Opened with nothing to show, it goes back without asking any server.
-  return held ? <InfoKveltRep held={held} makeViewModel={makeViewModel} /> : null;
+  return held ? <InfoKveltRep held={held} createViewModel={createViewModel} /> : null;
 }
 
 function InfoKveltRep({
   held,
-  makeViewModel = () => new InfoKveltViewModel(),
+  createViewModel = () => new InfoKveltViewModel(),
 }: {
   held: DisciplinePage;
-  makeViewModel?: () => InfoKveltViewModel;
+  createViewModel?: () => InfoKveltViewModel;
 }) {
   // Its own model loads the discipline list again and reports the visit; the page shows only
   // what it was handed.
-  useViewModel(makeViewModel);
+  const vm = useViewModel(createViewModel);
+  useFailureSnackBar(vm.page.failure, FAILED_RELOAD);
   const openTasks = (report: ReportInfoKvelt) => {
     const page = infoKveltTaskBlockPage.put({
       tasks: report.studentTaskList,
@@ -34,11 +44,11 @@ function InfoKveltRep({
     void AppRouting.toInfKveltTaskBlock(page);
   };
   return (
-    <InfoKveltPage title={held.course.DISC_NAME ?? ''} testID="info-kvelt-rep-view">
+    <ScreenFrame title={held.course.DISC_NAME ?? ''} testID="info-kvelt-rep-view" scroll>
       <CourseDetailsCard course={held.course} />
       {held.reports.map((report, i) => (
         <ReportCard key={i} report={report} onDetails={() => openTasks(report)} />
       ))}
-    </InfoKveltPage>
+    </ScreenFrame>
   );
 }

@@ -1,37 +1,38 @@
 import { useViewModel } from '@/core/hooks';
 import { useHeldArgument } from '@/shell/page-arguments';
+import { ScreenFrame, useFailureSnackBar } from '@/shell/screen-frame';
 
-import { infoKveltTaskBlockPage, type TaskBlockPage } from './e-learning-pages';
+import { FAILED_RELOAD, infoKveltTaskBlockPage, type TaskBlockPage } from './e-learning-pages';
 import { InfoKveltViewModel } from './info-kvelt-view-model';
-import { InfoKveltPage } from './views/info-kvelt-page';
 import { TaskCard } from './views/task-card';
 
 /** The tasks of one report. */
 export function InfoKveltTaskBlockView({
-  makeViewModel,
+  createViewModel,
 }: {
-  makeViewModel?: () => InfoKveltViewModel;
+  createViewModel?: () => InfoKveltViewModel;
 }) {
   const held = useHeldArgument(infoKveltTaskBlockPage);
   // Opened with nothing to show, it goes back without asking any server.
-  return held ? <InfoKveltTaskBlock held={held} makeViewModel={makeViewModel} /> : null;
+  return held ? <InfoKveltTaskBlock held={held} createViewModel={createViewModel} /> : null;
 }
 
 function InfoKveltTaskBlock({
   held,
-  makeViewModel = () => new InfoKveltViewModel(),
+  createViewModel = () => new InfoKveltViewModel(),
 }: {
   held: TaskBlockPage;
-  makeViewModel?: () => InfoKveltViewModel;
+  createViewModel?: () => InfoKveltViewModel;
 }) {
   // Its own model loads the discipline list again and reports the visit; the page shows only
   // the tasks it was handed.
-  useViewModel(makeViewModel);
+  const vm = useViewModel(createViewModel);
+  useFailureSnackBar(vm.page.failure, FAILED_RELOAD);
   return (
-    <InfoKveltPage title={held.reportName} testID="info-kvelt-task-block-view">
+    <ScreenFrame title={held.reportName} testID="info-kvelt-task-block-view" scroll>
       {held.tasks.map((task, i) => (
         <TaskCard key={i} task={task} />
       ))}
-    </InfoKveltPage>
+    </ScreenFrame>
   );
 }

@@ -1,16 +1,16 @@
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { asked, recordingAnalytics, sessionStore, started } from '../../../test/view-models';
+import { failureKind } from '@/network/request-failure';
+
 import { INFO_KVELT_EVENT, InfoKveltViewModel } from './info-kvelt-view-model';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn, started } from '../../../test/services';
 
 const sandbox = sandboxForTests();
 
 const COURSES = '/api/spup/integration/studentCourseList';
 
 function open(login = 's.petrova') {
-  const settings = sandboxSettings(sandbox());
-  const store = sessionStore(sandbox(), settings, login);
-  const analytics = recordingAnalytics();
-  const vm = new InfoKveltViewModel({ dio: sandboxClient(sandbox(), store), settings, store });
+  const { deps, analytics } = signedIn(sandbox(), login);
+  const vm = new InfoKveltViewModel(deps);
   return { vm, analytics };
 }
 
@@ -73,19 +73,30 @@ describe('InfoKveltViewModel', () => {
     expect(names(vm)).toHaveLength(3);
   });
 
-  it('a failed first load leaves the empty list and reports nothing; a failed tick keeps the list', async () => {
+  it('a failed first load is the failure, not an empty list, and reports nothing; a retry loads', async () => {
     sandbox().state.faults.set(COURSES, { status: 500, times: 1 });
     const { vm, analytics } = open();
     await started(vm);
+    expect(failureKind(vm.failure)).toBe('server');
     expect(vm.discList).toEqual([]);
     expect(analytics.calls).toEqual([]);
+    await vm.load();
+    expect(vm.failure).toBeUndefined();
+    expect(names(vm)).toHaveLength(3);
+    expect(analytics.calls).toEqual(['activate', INFO_KVELT_EVENT]);
+  });
 
+  it('a failed tick keeps the list shown, and the tick goes back to match it', async () => {
+    const { vm } = open();
+    await started(vm);
     await vm.toggleAllCourses();
     expect(names(vm)).toHaveLength(5);
     sandbox().state.faults.set(COURSES, { malformedJson: true });
     await vm.toggleAllCourses();
-    expect(vm.isAllCourses).toBe(false);
+    expect(failureKind(vm.switchLoad.failure)).toBe('malformed');
+    expect(vm.isAllCourses).toBe(true);
     expect(names(vm)).toHaveLength(5);
+    expect(vm.failure).toBeUndefined();
   });
 
   it('a failed report request fails its caller and keeps the reports it had', async () => {

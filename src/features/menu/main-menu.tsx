@@ -1,10 +1,10 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { isDemoToken } from '@/config/settings';
 import { registry } from '@/core/registry';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 
-import { isDemoToken } from '../account/auth-repository';
 import { TabbedMenu, type TabSpec } from './tab-bar';
 import { ProfileScreen } from '../profile/profile-screen';
 import { ScheduleScreen } from '../schedule/schedule-screen';

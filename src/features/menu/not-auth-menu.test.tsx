@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registry } from '@/core/registry';
 import { DioClient } from '@/network/dio-client';
 
+import { NotAuthMenu } from './not-auth-menu';
 import { memoryPlatform, renderScreen } from '../../../test/render';
 import { AbstractAuthRepositoryToken, AuthRepository } from '../account/auth-repository';
-import { NotAuthMenu } from './not-auth-menu';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 

@@ -1,6 +1,6 @@
+import { TabbedMenu, type TabSpec } from './tab-bar';
 import { AuthScreen } from '../account/auth-screen';
 import { OnlineCourseScreen } from '../courses/online-course-screen';
-import { TabbedMenu, type TabSpec } from './tab-bar';
 
 /** The signed-out menu: sign-in and the online courses. */
 export function NotAuthMenu() {

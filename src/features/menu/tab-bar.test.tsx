@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { useInView } from '@/shell/in-view';
 
-import { renderScreen } from '../../../test/render';
 import { TabbedMenu, type TabSpec } from './tab-bar';
+import { renderScreen } from '../../../test/render';
 
 function Probe({ name }: { name: string }) {
   return <Text testID={name}>{useInView() ? 'in view' : 'out of view'}</Text>;

@@ -1,10 +1,10 @@
-import MaterialIcons from '@/shell/material-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InViewContext } from '@/shell/in-view';
+import MaterialIcons from '@/shell/material-icons';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 export type TabSpec = {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/shell/material-icons';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -14,6 +13,7 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRouting } from '@/shell/app-routing';
+import MaterialIcons from '@/shell/material-icons';
 import { useHeldArgument } from '@/shell/page-arguments';
 import type { AppTheme } from '@/shell/themes';
 

@@ -1,9 +1,9 @@
 import { ObservableValue } from '@/core/observable';
 import { RecordingLauncher } from '@/platform/launcher/launcher.memory';
 
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { asked, sessionStore, started } from '../../../test/view-models';
 import { NotificationViewModel } from './notification-view-model';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn, started } from '../../../test/services';
 
 const sandbox = sandboxForTests();
 
@@ -12,15 +12,12 @@ const READ = '/api/noty/mobile/setReadStatusUserNotification';
 const VOTE = '/api/noty/mobile/setUserVote';
 
 function open(login = 's.petrova') {
-  const settings = sandboxSettings(sandbox());
-  const store = sessionStore(sandbox(), settings, login);
+  const { deps, settings } = signedIn(sandbox(), login);
   const unread = new ObservableValue(5);
   const launcher = new RecordingLauncher();
   const badLink = jest.fn();
   const vm = new NotificationViewModel({
-    dio: sandboxClient(sandbox(), store),
-    store,
-    settings,
+    ...deps,
     unread,
     launcher,
     badLink,

@@ -1,23 +1,16 @@
-import { settings as appSettings, type Settings } from '@/config/settings';
 import type { ObservableValue } from '@/core/observable';
 import { registry } from '@/core/registry';
 import { surfaceIfUnexpected } from '@/core/unexpected-error';
-import { LoadingViewModel } from '@/core/view-model';
-import { isDemoToken } from '@/features/account/auth-repository';
-import { DioClient } from '@/network/dio-client';
 import { LauncherToken, type Launcher } from '@/platform/launcher/launcher.types';
-import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
 import { LocalNotificationService } from '@/shell/local-notification-service';
+import { ServiceViewModel, type ServiceDeps } from '@/shell/service-view-model';
 import { showSnackBar } from '@/shell/snack-bar';
 
 import { isLink } from './models/is-link';
 import { demoNotifications } from './models/notifications-demo';
 import { parseUserNotifications, type UserNotifications } from './models/user-notifications';
 
-export type NotificationViewModelDeps = {
-  dio?: DioClient;
-  store?: SecureStore;
-  settings?: Settings;
+export type NotificationViewModelDeps = ServiceDeps & {
   launcher?: Launcher;
   /** The bell's unread count, set back to 0 once the inbox has been marked read. */
   unread?: ObservableValue<number>;
@@ -26,21 +19,15 @@ export type NotificationViewModelDeps = {
 };
 
 /** The inbox: the user's messages, marked read on the server as soon as they are shown. */
-export class NotificationViewModel extends LoadingViewModel {
+export class NotificationViewModel extends ServiceViewModel {
   notifications: UserNotifications[] = [];
 
-  private readonly dio: DioClient;
-  private readonly store: SecureStore;
-  private readonly settings: Settings;
   private readonly launcher: () => Launcher;
   private readonly unread: ObservableValue<number>;
   private readonly badLink: () => void;
 
   constructor(deps: NotificationViewModelDeps = {}) {
-    super();
-    this.dio = deps.dio ?? new DioClient();
-    this.store = deps.store ?? registry.get(SecureStoreToken);
-    this.settings = deps.settings ?? appSettings;
+    super(deps);
     const launcher = deps.launcher;
     this.launcher = () => launcher ?? registry.get(LauncherToken);
     this.unread = deps.unread ?? LocalNotificationService.unreadMessages;
@@ -48,25 +35,20 @@ export class NotificationViewModel extends LoadingViewModel {
   }
 
   /** The list, then the read mark. */
-  protected override async loadContent(): Promise<void> {
-    await this._getUserNotifications();
-    await this._setReadStatusUserNotification();
+  protected override async loadPage(): Promise<void> {
+    await this.getUserNotifications();
+    await this.setReadStatusUserNotification();
   }
 
-  async _getUserNotifications(): Promise<void> {
-    if (await this.isDemo()) {
-      this.notifications = demoNotifications();
-    } else {
-      const reply = await this.dio.get(
-        this.settings.mainApiBaseUrl + '/api/noty/mobile/getUserNotificationList',
-      );
-      this.notifications = parseUserNotifications(reply.data);
-    }
+  async getUserNotifications(): Promise<void> {
+    this.notifications = await this.demoOr(demoNotifications(), async () =>
+      parseUserNotifications(await this.getMain('/api/noty/mobile/getUserNotificationList')),
+    );
     this.notifyListeners();
   }
 
   /** The counter goes back to 0 only once the server knows the messages were read. */
-  async _setReadStatusUserNotification(): Promise<void> {
+  async setReadStatusUserNotification(): Promise<void> {
     if (!(await this.isDemo())) {
       await this.dio.post(
         this.settings.mainApiBaseUrl + '/api/noty/mobile/setReadStatusUserNotification',
@@ -113,9 +95,5 @@ export class NotificationViewModel extends LoadingViewModel {
   /** One address per message, so that an address's index is its message's. */
   getImageUrls(messages: readonly UserNotifications[]): string[] {
     return messages.map((m) => this.getPicture(m));
-  }
-
-  private async isDemo(): Promise<boolean> {
-    return isDemoToken(await this.store.read('tokenKey'), this.settings);
   }
 }

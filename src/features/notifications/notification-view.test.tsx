@@ -4,33 +4,28 @@ import { ObservableValue } from '@/core/observable';
 import { RecordingLauncher } from '@/platform/launcher/launcher.memory';
 import { SnackBarHost } from '@/shell/snack-bar';
 
-import { nodeHttpClient } from '../../../test/node-http';
-import { renderScreen } from '../../../test/render';
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { notificationJson } from '../../../test/builders/messages';
-import { signedInPlatform } from '../../../test/service-view-models';
-import { NotificationCard, PICTURE_LABEL } from './views/notification-card';
 import { UserNotifications } from './models/user-notifications';
-import { RESULTS_ANIMATION_MS } from './views/poll-view';
 import { FAILED_NOTIFICATIONS, NO_NOTIFICATIONS_TEXT, NotificationView } from './notification-view';
 import { NotificationViewModel } from './notification-view-model';
+import { NotificationCard, PICTURE_LABEL } from './views/notification-card';
+import { RESULTS_ANIMATION_MS } from './views/poll-view';
+import { notificationJson } from '../../../test/builders/messages';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests } from '../../../test/sandbox';
+import { signedIn } from '../../../test/services';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
 const sandbox = sandboxForTests();
 
 function open(login: string, { dark = false, strict = false } = {}) {
-  const { store, appInfo } = signedInPlatform(sandbox(), login);
-  const dio = sandboxClient(sandbox(), store, { http: nodeHttpClient(), appInfo });
-  const settings = sandboxSettings(sandbox());
+  const { deps, settings } = signedIn(sandbox(), login);
   const launcher = new RecordingLauncher();
   const unread = new ObservableValue(3);
   renderScreen(
     <>
       <NotificationView
-        createViewModel={() =>
-          new NotificationViewModel({ dio, store, settings, launcher, unread })
-        }
+        createViewModel={() => new NotificationViewModel({ ...deps, launcher, unread })}
       />
       <SnackBarHost />
     </>,
@@ -48,7 +43,7 @@ const votePaths = () =>
 describe('NotificationView', () => {
   it('shows a card per message in the order received, pictures only where one is attached', async () => {
     const { unread, settings } = open('s.petrova', { strict: true });
-    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await screen.findByTestId('notifications-list');
     expect(cards()).toHaveLength(6);
     const [openDay, canteen, , session, entrance] = cards();
@@ -158,14 +153,14 @@ describe('NotificationView', () => {
   it('an empty inbox says so, and the counter is cleared', async () => {
     const { unread } = open('d.lebedev');
     expect(await screen.findByText(NO_NOTIFICATIONS_TEXT)).toBeTruthy();
-    expect(screen.queryByTestId('notifications-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(unread.value).toBe(0);
   });
 
   it('a failed load says so instead of spinning; "Повторить" after the outage shows the messages', async () => {
     sandbox().state.faults.set('/api/noty/mobile/setReadStatusUserNotification', { status: 500 });
     const { unread } = open('s.petrova');
-    const failure = await screen.findByTestId('notifications-failure');
+    const failure = await screen.findByTestId('load-failure');
     expect(within(failure).getByText(FAILED_NOTIFICATIONS)).toBeTruthy();
     expect(within(failure).getByText('Ошибка сервера. Повторите попытку позже.')).toBeTruthy();
     expect(unread.value).toBe(3);

@@ -1,15 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
 import { AppRouting } from '@/shell/app-routing';
-import { CustomAppBar } from '@/shell/custom-app-bar';
-import { failureMessage } from '@/shell/failure-message';
-import { LoadFailureView } from '@/shell/load-failure-view';
+import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-import { NotificationViewModel } from './notification-view-model';
 import { picturePage } from './notification-pages';
+import { NotificationViewModel } from './notification-view-model';
 import { NotificationCard } from './views/notification-card';
 
 export const NO_NOTIFICATIONS_TEXT = 'Уведомлений нет';
@@ -25,66 +23,43 @@ export function NotificationView({
   const theme = useTheme<AppTheme>();
   const vm = useViewModel(createViewModel);
 
-  let body: React.ReactNode;
-  if (vm.failure !== undefined) {
-    body = (
-      <View style={styles.center}>
-        <LoadFailureView
-          title={FAILED_NOTIFICATIONS}
-          detail={failureMessage(vm.failure)}
-          onRetry={() => void vm.load()}
-          testID="notifications-failure"
-        />
-      </View>
-    );
-  } else if (vm.isLoading) {
-    body = (
-      <View style={styles.center} testID="notifications-loading">
-        <ActivityIndicator color={theme.app.accent} />
-      </View>
-    );
-  } else if (vm.notifications.length === 0) {
-    body = (
-      <View style={styles.center}>
-        <Text style={[styles.nothing, { color: theme.app.primaryColorDark }]}>
-          {NO_NOTIFICATIONS_TEXT}
-        </Text>
-      </View>
-    );
-  } else {
-    const addresses = vm.getImageUrls(vm.notifications);
-    // Not a virtualised list: a poll keeps the vote made in this visit only while it is mounted.
-    body = (
-      <ScrollView contentContainerStyle={styles.list} testID="notifications-list">
-        {vm.notifications.map((item, index) => (
-          <NotificationCard
-            key={index}
-            message={item}
-            pictureAddress={addresses[index]!}
-            onPicture={(address) =>
-              void AppRouting.toNotificationPicture(picturePage.put({ address }))
-            }
-            onLink={(link) => void vm.openLink(link.linkText)}
-            onVote={(voteId) => void vm.setUserVote(item.notificationId ?? 0, voteId)}
-          />
-        ))}
-      </ScrollView>
-    );
-  }
-
+  const addresses = vm.getImageUrls(vm.notifications);
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}
+    <ScreenFrame
+      title="Уведомления"
       testID="notifications-screen"
+      load={vm.page}
+      failedTitle={FAILED_NOTIFICATIONS}
+      onRetry={() => void vm.load()}
     >
-      <CustomAppBar title="Уведомления" />
-      {body}
-    </View>
+      {vm.notifications.length === 0 ? (
+        <View style={styles.center}>
+          <Text style={[styles.nothing, { color: theme.app.primaryColorDark }]}>
+            {NO_NOTIFICATIONS_TEXT}
+          </Text>
+        </View>
+      ) : (
+        // Not a virtualised list: a poll keeps the vote made in this visit only while it is mounted.
+        <ScrollView contentContainerStyle={styles.list} testID="notifications-list">
+          {vm.notifications.map((item, index) => (
+            <NotificationCard
+              key={index}
+              message={item}
+              pictureAddress={addresses[index]!}
+              onPicture={(address) =>
+                void AppRouting.toNotificationPicture(picturePage.put({ address }))
+              }
+              onLink={(link) => void vm.openLink(link.linkText)}
+              onVote={(voteId) => void vm.setUserVote(item.notificationId ?? 0, voteId)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 16, gap: 16 },
   nothing: { fontFamily: FontFamily.regular, fontSize: 16, textAlign: 'center' },

@@ -1,7 +1,7 @@
+import { formEncode, paymentAddress, payerOf } from './payment-address';
 import { userInfo } from '../../../test/builders/account';
 import { AuthModel } from '../account/models/auth-model';
 import type { UserInfoJson } from '../account/models/user-info';
-import { formEncode, paymentAddress, payerOf } from './payment-address';
 
 const SITE = 'https://site.example';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { registry } from '@/core/registry';
 
-import { AbstractAuthRepositoryToken } from '../account/auth-repository';
 import { PaymentWebView } from './payment-web-view';
+import { AbstractAuthRepositoryToken } from '../account/auth-repository';
 
 /** "/payment": the screen with the account repository of this run of the app. */
 export function PaymentRoute() {

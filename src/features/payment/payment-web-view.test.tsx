@@ -11,14 +11,14 @@ import { Colors } from '@/shell/colors';
 import { FailureText } from '@/shell/failure-message';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 
+import { tapListenerScript } from './payment-navigation';
+import { PaymentRoute } from './payment-route';
+import { FAILED_PAYMENT_PAGE, FIRST_LOAD_LIMIT_MS, PaymentWebView } from './payment-web-view';
 import { userInfo } from '../../../test/builders/account';
 import { memoryPlatform, renderScreen } from '../../../test/render';
 import { mockWebViews, webView, type WebViewProps } from '../../../test/web-view-mock';
 import { AbstractAuthRepositoryToken, AuthRepository } from '../account/auth-repository';
 import { AuthModel } from '../account/models/auth-model';
-import { FAILED_PAYMENT_PAGE, FIRST_LOAD_LIMIT_MS, PaymentWebView } from './payment-web-view';
-import { tapListenerScript } from './payment-navigation';
-import { PaymentRoute } from './payment-route';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { settings } from '@/config/settings';
-import { CustomAppBar } from '@/shell/custom-app-bar';
 import { FailureText } from '@/shell/failure-message';
 import { LoadFailureView } from '@/shell/load-failure-view';
+import { ScreenFrame } from '@/shell/screen-frame';
 import type { AppTheme } from '@/shell/themes';
 
-import type { AbstractAuthRepository } from '../account/auth-repository';
 import { paymentAddress, payerOf } from './payment-address';
+import type { AbstractAuthRepository } from '../account/auth-repository';
 import { PaymentPage } from './views/payment-page';
 import type { PageFailure } from './views/payment-page.types';
 
@@ -40,11 +40,7 @@ export function PaymentWebView({ repository }: { repository: AbstractAuthReposit
   }, [isLoading, failure, attempt]);
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}
-      testID="payment-screen"
-    >
-      <CustomAppBar title="Оплата услуг" />
+    <ScreenFrame title="Оплата услуг" testID="payment-screen">
       <View style={styles.body}>
         <PaymentPage
           key={attempt}
@@ -74,12 +70,11 @@ export function PaymentWebView({ repository }: { repository: AbstractAuthReposit
           </View>
         ) : null}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

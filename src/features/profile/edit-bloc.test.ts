@@ -2,12 +2,10 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
+import { failureKind } from '@/network/request-failure';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 
-import { userInfo } from '../../../test/builders/account';
-import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
-import { AuthRepository, type AbstractAuthRepository } from '../account/auth-repository';
 import {
   ChangeEmail,
   ChangePassword,
@@ -20,6 +18,9 @@ import {
   RetryLoad,
   passesPasswordRule,
 } from './edit-bloc';
+import { userInfo } from '../../../test/builders/account';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
+import { AuthRepository, type AbstractAuthRepository } from '../account/auth-repository';
 
 const sandbox = sandboxForTests();
 
@@ -174,10 +175,11 @@ describe('EditBloc against the server', () => {
     Partial<Record<'error' | 'requestError', string>>,
   ][] = [
     ['a wrong old password', undefined, { error: 'rejectOldPass', requestError: '' }],
+    // A 401 the refresh did not repair is a rejected session, whatever its message says.
     [
-      'a refusal saying 401',
+      'a 401 that is no expired token',
       { status: 401, body: { message: 'Неверный пароль' } },
-      { error: 'rejectOldPass', requestError: '' },
+      { error: 'noError', requestError: FailureText.session },
     ],
     [
       'a refusal saying 403',
@@ -354,24 +356,32 @@ describe('EditBloc against the server', () => {
     },
   );
 
-  it('opened by its address, the screen loads the record itself; a failure says so, a retry loads it', async () => {
-    const store = new MemorySecureStore();
-    const repository = new AuthRepository(
-      sandboxClient(sandbox(), store),
-      store,
-      sandboxSettings(sandbox()),
-    );
-    await repository.postAuth('s.petrova', 'Student2026');
-    sandbox().state.faults.set('/api/security/users', { status: 500 });
-    const screen = new EditBloc(repository, { back: jest.fn() });
-    const failed = await settled(screen, new OnInit());
-    expect(failed.userInfo.isLoading).toBe(false);
-    expect(failed.userInfo.error).toBeDefined();
+  it.each([
+    ['a server error', { status: 500 }, 'server'],
+    // An empty profile is no profile: shown as the failure it is, not as a user without a name.
+    ['a record that names no one', { status: 200, body: {} }, 'malformed'],
+  ])(
+    'opened by its address, the screen loads the record itself; %s says so, a retry loads it',
+    async (_, fault, kind) => {
+      const store = new MemorySecureStore();
+      const repository = new AuthRepository(
+        sandboxClient(sandbox(), store),
+        store,
+        sandboxSettings(sandbox()),
+      );
+      await repository.postAuth('s.petrova', 'Student2026');
+      sandbox().state.faults.set('/api/security/users', fault);
+      const screen = new EditBloc(repository, { back: jest.fn() });
+      const failed = await settled(screen, new OnInit());
+      expect(failed.userInfo.isLoading).toBe(false);
+      expect(failureKind(failed.userInfo.error)).toBe(kind);
+      expect(failed.userInfo.content).toBeUndefined();
 
-    sandbox().state.faults.clear();
-    const loaded = await settled(screen, new RetryLoad());
-    expect(loaded.userInfo.content?.fullName).toBe('Петрова Анна Сергеевна');
-    expect(loaded.avatar).toMatch(/\/photo\/s\.petrova/);
-    screen.close();
-  });
+      sandbox().state.faults.clear();
+      const loaded = await settled(screen, new RetryLoad());
+      expect(loaded.userInfo.content?.fullName).toBe('Петрова Анна Сергеевна');
+      expect(loaded.avatar).toMatch(/\/photo\/s\.petrova/);
+      screen.close();
+    },
+  );
 });

@@ -1,10 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { Bloc } from '@/core/bloc';
 import { Lce } from '@/core/lce';
 import { State } from '@/core/state';
-import { isUnexpectedError } from '@/core/unexpected-error';
-import { failureKind } from '@/network/request-failure';
+import { failureKind, failureReplyText, rethrowUnexpected } from '@/network/request-failure';
 import { AppRouting } from '@/shell/app-routing';
 import { failureMessage } from '@/shell/failure-message';
 
@@ -159,8 +156,8 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
       await this.repository.getUserAvatar();
       await this.repository.getUserInfo();
     } catch (failure) {
-      if (isUnexpectedError(failure)) throw failure;
       this.emit(this.state.copyWith({ userInfo: Lce.error(failure) }));
+      rethrowUnexpected(failure);
       return;
     }
     this.showPublished();
@@ -197,7 +194,7 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
       ok = await this.repository.changePassword(e.newPassword, e.oldPassword);
     } catch (failure) {
       this.emit(this.state.copyWith({ isSaving: false }));
-      if (isUnexpectedError(failure)) throw failure;
+      rethrowUnexpected(failure);
       // Only the server refusing the change (any 4xx it answered, whatever status it picks for a
       // wrong password) means the old password was wrong; a failure on the way (no connection, a
       // server error, a session the refresh could not renew) must say so instead of blaming the user.
@@ -226,11 +223,11 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
       ok = await this.repository.changeEmail(e.email, e.password);
     } catch (failure) {
       this.emit(this.state.copyWith({ isSaving: false }));
-      if (isUnexpectedError(failure)) throw failure;
+      rethrowUnexpected(failure);
       // The server says why it refused (a wrong password, an address it does not take).
       const why =
         failureKind(failure) === 'rejected'
-          ? (replyText(failure, 'message') ?? replyText(failure, 'error'))
+          ? (failureReplyText(failure, 'message') ?? failureReplyText(failure, 'error'))
           : undefined;
       this.emit(
         this.state.copyWith({
@@ -251,7 +248,7 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
     try {
       await this.repository.enableTwoFactorAuth();
     } catch (failure) {
-      if (!isAxiosError(failure)) throw failure;
+      rethrowUnexpected(failure);
       // The dialog must not go on saying a code was sent when none was.
       this.emit(this.state.copyWith({ codeSendError: failureMessage(failure) }));
     }
@@ -261,11 +258,11 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
     try {
       await this.repository.confirmTwoFactorAuth(e.code);
     } catch (failure) {
-      if (!isAxiosError(failure)) throw failure;
+      rethrowUnexpected(failure);
       // The server's own word on a refused code; a failure on the way says what it was, instead
       // of leaving the last refusal (or nothing) on screen.
       const text =
-        replyText(failure, 'error') ??
+        failureReplyText(failure, 'error') ??
         (refusedByServer(failure) ? undefined : failureMessage(failure));
       if (text !== undefined) this.emit(this.state.copyWith({ twoFactorError: text }));
       return;
@@ -280,7 +277,7 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
     try {
       await this.repository.disableTwoFactorAuth();
     } catch (failure) {
-      if (!isAxiosError(failure)) throw failure;
+      rethrowUnexpected(failure);
       // The switch stays on; the user learns why it did not move.
       this.emit(this.state.copyWith({ switchError: failureMessage(failure) }));
       return;
@@ -290,16 +287,8 @@ export class EditBloc extends Bloc<EditEvent, EditState> {
   }
 }
 
-/** A non-empty text the server put under `key` in its failure reply. */
-function replyText(failure: unknown, key: string): string | undefined {
-  if (!isAxiosError(failure)) return undefined;
-  const data: unknown = failure.response?.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const text = (data as Record<string, unknown>)[key];
-  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
-}
-
+/** The server answered and refused (a wrong password, say), as no rejected session does. */
 function refusedByServer(failure: unknown): boolean {
-  const status = isAxiosError(failure) ? failure.response?.status : undefined;
-  return status !== undefined && status >= 400 && status < 500;
+  const kind = failureKind(failure);
+  return kind === 'rejected' || kind === 'refused';
 }

@@ -12,6 +12,8 @@ import { Lce } from '@/core/lce';
 import { ObservableValue } from '@/core/observable';
 import { registry } from '@/core/registry';
 
+import { CLOSE_DELAY_MS } from './edit-bloc';
+import { EditScreen } from './edit-screen';
 import { userInfo } from '../../../test/builders/account';
 import { nodeHttpClient } from '../../../test/node-http';
 import { memoryPlatform, renderScreen } from '../../../test/render';
@@ -21,8 +23,6 @@ import {
   AuthRepository,
   type AbstractAuthRepository,
 } from '../account/auth-repository';
-import { CLOSE_DELAY_MS } from './edit-bloc';
-import { EditScreen } from './edit-screen';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 

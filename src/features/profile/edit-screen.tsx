@@ -1,16 +1,13 @@
-import MaterialIcons from '@/shell/material-icons';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
-import { CustomAppBar } from '@/shell/custom-app-bar';
-import { failureMessage } from '@/shell/failure-message';
-import { LoadFailureView } from '@/shell/load-failure-view';
+import MaterialIcons from '@/shell/material-icons';
+import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-import { AbstractAuthRepositoryToken } from '../account/auth-repository';
 import {
   DisableTwoFactorAuth,
   EditBloc,
@@ -18,6 +15,7 @@ import {
   OnInit,
   RetryLoad,
 } from './edit-bloc';
+import { AbstractAuthRepositoryToken } from '../account/auth-repository';
 import { Avatar } from './views/avatar';
 import { EmailDialog, PasswordDialog, TwoFactorDialog, type Buffers } from './views/edit-dialogs';
 
@@ -118,38 +116,19 @@ export function EditScreen() {
     ),
   }[open];
 
-  if (state.userInfo.error !== undefined && !state.userInfo.content) {
-    return (
-      <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
-        <CustomAppBar title="Редактировать" />
-        <View style={styles.center}>
-          <LoadFailureView
-            title="Не удалось загрузить профиль"
-            detail={failureMessage(state.userInfo.error)}
-            onRetry={() => bloc.add(new RetryLoad())}
-          />
-        </View>
-      </View>
-    );
-  }
-
-  if (state.userInfo.isLoading) {
-    return (
-      <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
-        <CustomAppBar title="Редактировать" />
-        <View style={styles.center}>
-          <ActivityIndicator color={theme.app.accent} />
-        </View>
-      </View>
-    );
-  }
-
+  // A record already shown stays while it is asked for again.
+  const shown = state.userInfo.content !== undefined;
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}
-      testID="edit-screen"
+    <ScreenFrame
+      title="Редактировать"
+      testID={shown ? 'edit-screen' : undefined}
+      load={
+        shown ? undefined : { isLoading: state.userInfo.isLoading, failure: state.userInfo.error }
+      }
+      failedTitle="Не удалось загрузить профиль"
+      onRetry={() => bloc.add(new RetryLoad())}
+      overlay={openDialog}
     >
-      <CustomAppBar title="Редактировать" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} style={styles.column} accessible={false}>
           <Avatar address={state.avatar} radius={72} />
@@ -193,15 +172,12 @@ export function EditScreen() {
           ) : null}
         </Pressable>
       </ScrollView>
-      {openDialog}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   switchError: { marginHorizontal: 24, fontSize: 14, textAlign: 'center' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', paddingVertical: 24, alignSelf: 'stretch' },
   name: {
     fontSize: 18,

@@ -4,11 +4,11 @@ import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
-import { AuthRepository } from '../account/auth-repository';
 import { EditState } from './edit-bloc';
 import { failed, OnInit, ProfileBloc, ProfileState, RetryLoad, ShowAddInfo } from './profile-bloc';
 import { tilesFor } from './profile-menu';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
+import { AuthRepository } from '../account/auth-repository';
 
 const sandbox = sandboxForTests();
 
@@ -101,7 +101,6 @@ describe('ProfileBloc', () => {
 
   it.each([
     ['a 401', { status: 401, body: { message: 'invalid token' } }],
-    ['a 403', { status: 403, body: {} }],
     ['an expired token whose refresh is refused', { expireNext: 1 }],
   ])(
     '%s on the user record removes the token and goes to the signed-out menu',
@@ -117,6 +116,10 @@ describe('ProfileBloc', () => {
   );
 
   it.each([
+    // A refusal is no rejected session: the user stays signed in and sees why.
+    ['a 403', { status: 403, body: {} }, undefined],
+    // A record that names no one (no type, no name) is no record of the user.
+    ['a record of nobody', { status: 200, body: {} }, undefined],
     ['a 500', { status: 500 }, undefined],
     ['a 503', { status: 503 }, undefined],
     ['malformed JSON', { malformedJson: true }, undefined],

@@ -1,13 +1,14 @@
+import { isDemoToken } from '@/config/settings';
 import { Bloc } from '@/core/bloc';
 import { Lce } from '@/core/lce';
 import { State } from '@/core/state';
-import { isSessionRejected } from '@/network/request-failure';
+import { isSessionRejected, rethrowUnexpected } from '@/network/request-failure';
 import type { AppInfo } from '@/platform/app-info/app-info.types';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 import { reportUsage } from '@/shell/analytics';
 import { AppRouting } from '@/shell/app-routing';
 
-import { isDemoToken, type AbstractAuthRepository } from '../account/auth-repository';
+import type { AbstractAuthRepository } from '../account/auth-repository';
 import type { EmpCardModel, StudCardModel } from '../account/models/cards';
 import type { UserInfo } from '../account/models/user-info';
 import { UserType } from '../account/models/user-type';
@@ -87,14 +88,15 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     try {
       user = await this.d.repository.getUserInfo();
     } catch (error) {
-      if (isSessionRejected(rethrowBug(error))) {
+      if (isSessionRejected(error)) {
         // The server no longer accepts this sign-in: sign out on this device.
         await this.d.store.delete('tokenKey');
         this.d.routing.toNotAuthMenu();
-      } else {
-        // An outage is not a sign-out: a two-factor user would need a new e-mailed code.
-        this.emit(this.state.copyWith({ userData: Lce.error(error) }));
+        return;
       }
+      // An outage, or a refusal, is not a sign-out: a two-factor user would need a new code.
+      this.emit(this.state.copyWith({ userData: Lce.error(error) }));
+      rethrowUnexpected(error);
       return;
     }
     // The record alone decides the tiles; a card that fails to load later blocks none of them.
@@ -139,7 +141,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       const user = await repo.getUserInfo();
       loaded = { avatar, card, user };
     } catch (error) {
-      this.emit(this.state.copyWith({ studCard: Lce.error(rethrowBug(error)) }));
+      this.emit(this.state.copyWith({ studCard: Lce.error(error) }));
+      rethrowUnexpected(error);
       return;
     }
     this.emit(
@@ -160,7 +163,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     try {
       return await this.d.repository.getUserAvatar();
     } catch (error) {
-      rethrowBug(error);
+      rethrowUnexpected(error);
       return '';
     }
   }
@@ -174,7 +177,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       const user = await repo.getUserInfo();
       loaded = { avatar, card, user };
     } catch (error) {
-      this.emit(this.state.copyWith({ empCard: Lce.error(rethrowBug(error)) }));
+      this.emit(this.state.copyWith({ empCard: Lce.error(error) }));
+      rethrowUnexpected(error);
       return;
     }
     this.emit(
@@ -194,7 +198,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       flag = await this.d.repository.checkUpdate(versionName);
     } catch (error) {
       // No answer is no reason to nag: the prompt needs the server to say so.
-      rethrowBug(error);
+      rethrowUnexpected(error);
       return;
     }
     if (flag === 0) this.emit(this.state.copyWith({ needUpdate: true }));
@@ -216,13 +220,4 @@ function loadingAgain<T>(lce: Lce<T>): Lce<T> {
 
 export function isRetrying(lce: Lce<unknown>): boolean {
   return lce.isLoading && lce.error !== undefined;
-}
-
-/**
- * Requests fail and replies can be malformed; those become a failure the screen shows. A slip of
- * our own code (a `TypeError`, a `ReferenceError`) is no outage and must not pass for one.
- */
-function rethrowBug(error: unknown): unknown {
-  if (error instanceof TypeError || error instanceof ReferenceError) throw error;
-  return error;
 }

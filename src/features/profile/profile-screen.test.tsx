@@ -6,23 +6,30 @@ import { RecordingLauncher } from '@/platform/launcher/launcher.memory';
 import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { MemoryPictureCache } from '@/platform/picture-cache/picture-cache.memory';
 import { PictureCacheToken } from '@/platform/picture-cache/picture-cache.types';
+import { FailureText } from '@/shell/failure-message';
 import {
   LocalNotificationServiceToken,
   type LocalNotificationService,
 } from '@/shell/local-notification-service';
 
+import { ProfileScreen } from './profile-screen';
 import { nodeHttpClient } from '../../../test/node-http';
 import { memoryPlatform, renderScreen } from '../../../test/render';
 import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import { AbstractAuthRepositoryToken, AuthRepository } from '../account/auth-repository';
-import { ProfileScreen } from './profile-screen';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
 const sandbox = sandboxForTests();
 
-/** Signed in against the sandbox; the home tab opens with `path` answering 500. */
-async function openHome(login: string, password: string, path?: string, strict = false) {
+/** Signed in against the sandbox; the home tab opens with `path` answering `fault` (a 500). */
+async function openHome(
+  login: string,
+  password: string,
+  path?: string,
+  strict = false,
+  fault: object = { status: 500 },
+) {
   const { store, appInfo } = memoryPlatform();
   const dio = sandboxClient(sandbox(), store, { http: nodeHttpClient(), appInfo });
   const repository = new AuthRepository(dio, store, sandboxSettings(sandbox()));
@@ -34,9 +41,10 @@ async function openHome(login: string, password: string, path?: string, strict =
     LocalNotificationServiceToken,
     () => ({ setup: async () => undefined }) as unknown as LocalNotificationService,
   );
-  if (path) sandbox().state.faults.set(path, { status: 500 });
+  if (path) sandbox().state.faults.set(path, fault);
   sandbox().state.log.clear();
   renderScreen(<ProfileScreen />, { strict });
+  return { store };
 }
 
 describe('ProfileScreen under StrictMode', () => {
@@ -87,11 +95,34 @@ describe('ProfileScreen', () => {
         fireEvent.press(within(failure).getByRole('button', { name: 'Повторить' })),
       );
       expect(screen.getByTestId('profile-card-loading')).toBeTruthy();
-      expect(screen.queryByTestId('profile-loading')).toBeNull();
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
       expect(screen.getAllByTestId('menu-tile')).toHaveLength(tileCount);
       expect(await screen.findByTestId('profile-toolbar')).toBeTruthy();
       expect(screen.queryByTestId('profile-card-failure')).toBeNull();
       expect(screen.getAllByTestId('menu-tile')).toHaveLength(tileCount);
+    },
+  );
+
+  it.each([
+    ['a record that names no one', { status: 200, body: {} }, FailureText.malformed],
+    ['a 403', { status: 403, body: {} }, FailureText.refused],
+  ])(
+    '%s is the load-failure view, not a home tab of nobody; the session stays',
+    async (_, fault, reason) => {
+      const { store } = await openHome(
+        's.petrova',
+        'Student2026',
+        '/api/security/users',
+        false,
+        fault,
+      );
+      const failure = await screen.findByTestId('load-failure');
+      expect(within(failure).getByText('Не удалось загрузить профиль')).toBeTruthy();
+      expect(within(failure).getByText(reason)).toBeTruthy();
+      expect(screen.queryAllByTestId('menu-tile')).toHaveLength(0);
+      expect(screen.queryByTestId('profile-toolbar')).toBeNull();
+      expect(store.values.has('tokenKey')).toBe(true);
+      expect(router.replace).not.toHaveBeenCalled();
     },
   );
 });

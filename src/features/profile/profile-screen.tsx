@@ -9,14 +9,11 @@ import { AppInfoToken } from '@/platform/app-info/app-info.types';
 import { LauncherToken } from '@/platform/launcher/launcher.types';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { AppDialog } from '@/shell/app-dialog';
-import { CustomAppBar } from '@/shell/custom-app-bar';
-import { failureMessage } from '@/shell/failure-message';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import { LocalNotificationServiceToken } from '@/shell/local-notification-service';
+import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-import { AbstractAuthRepositoryToken } from '../account/auth-repository';
-import { UserType } from '../account/models/user-type';
 import {
   failed,
   isRetrying,
@@ -27,9 +24,11 @@ import {
   type ProfileState,
 } from './profile-bloc';
 import { tilesFor } from './profile-menu';
+import { AbstractAuthRepositoryToken } from '../account/auth-repository';
 import { MenuTile, MenuTileSpace } from './views/menu-tile';
 import { ProfileAdditionalInformation } from './views/profile-additional-information';
 import { ProfileToolbar } from './views/profile-toolbar';
+import { UserType } from '../account/models/user-type';
 
 export const UPDATE_DELAY_MS = 2_000;
 export const APP_PAGE_PATH = '/education/app-tarvo/';
@@ -116,23 +115,39 @@ export function ProfileScreen() {
       .catch(() => undefined);
   };
 
+  // Over whatever the tab shows: the answer may come while the record still loads.
+  const updateAlert = (
+    <Portal>
+      <AppDialog
+        visible={showUpdate}
+        onDismiss={() => setShowUpdate(false)}
+        style={{ borderRadius: 30, backgroundColor: theme.colors.surface }}
+        testID="update-alert"
+      >
+        <Dialog.Title style={styles.alertTitle}>Обновите приложение!</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.alertText}>
+            Вам необходимо обновить приложение для того, чтобы дальше использовать его без ошибок.
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={download} textColor={theme.app.accent}>
+            Скачать
+          </Button>
+        </Dialog.Actions>
+      </AppDialog>
+    </Portal>
+  );
+
   return (
-    <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
-      <CustomAppBar title="Главная" />
-      {failure ? (
-        <View style={styles.center}>
-          <LoadFailureView
-            title={failure.title}
-            detail={failureMessage(failure.error)}
-            onRetry={retry}
-            testID="profile-failure"
-          />
-        </View>
-      ) : loading ? (
-        <View style={styles.center}>
-          <ActivityIndicator color={theme.app.accent} testID="profile-loading" />
-        </View>
-      ) : (
+    <ScreenFrame
+      title="Главная"
+      load={{ isLoading: loading, failure: failure?.error }}
+      failedTitle={failure?.title}
+      onRetry={retry}
+      overlay={updateAlert}
+    >
+      {loading || failure ? null : (
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.list}>
             {cardRetry ? (
@@ -143,7 +158,7 @@ export function ProfileScreen() {
               <View style={[styles.cardPlace, { backgroundColor: theme.app.cardColor }]}>
                 <LoadFailureView
                   title={cardFailure.title}
-                  detail={failureMessage(cardFailure.error)}
+                  error={cardFailure.error}
                   onRetry={retry}
                   testID="profile-card-failure"
                 />
@@ -183,34 +198,12 @@ export function ProfileScreen() {
           ) : null}
         </View>
       )}
-      <Portal>
-        <AppDialog
-          visible={showUpdate}
-          onDismiss={() => setShowUpdate(false)}
-          style={{ borderRadius: 30, backgroundColor: theme.colors.surface }}
-          testID="update-alert"
-        >
-          <Dialog.Title style={styles.alertTitle}>Обновите приложение!</Dialog.Title>
-          <Dialog.Content>
-            <Text style={styles.alertText}>
-              Вам необходимо обновить приложение для того, чтобы дальше использовать его без ошибок.
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={download} textColor={theme.app.accent}>
-              Скачать
-            </Button>
-          </Dialog.Actions>
-        </AppDialog>
-      </Portal>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 24 },
   // Where the header would be, as wide as it.
   cardPlace: { margin: 16, borderRadius: 32 },

@@ -3,6 +3,9 @@ import { PageArguments } from '@/shell/page-arguments';
 import type { ReitItemList } from './models/reit-item-list';
 import type { ReitList } from './models/reit-list';
 
+/** What an inner page says when its own reload of the study cards failed. */
+export const FAILED_RELOAD = 'Не удалось обновить учебные карты.';
+
 /** A semester's disciplines, with the number its page's title shows. */
 export type SemesterPage = { reitList: readonly ReitList[]; semester: number };
 

@@ -1,29 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 
-import { registry } from '@/core/registry';
-import { RecordingAnalyticsReporter } from '@/platform/analytics/analytics.memory';
-import { AnalyticsReporterToken } from '@/platform/analytics/analytics.types';
 import { FailureText } from '@/shell/failure-message';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 import { MainDropdown, type DropdownItem } from '@/shell/main-dropdown';
 import { SnackBarHost } from '@/shell/snack-bar';
 import { CustomThemes } from '@/shell/themes';
 
-import { router } from '../../../test/expo-router-mock';
-import { nodeHttpClient } from '../../../test/node-http';
-import { memoryPlatform, renderScreen } from '../../../test/render';
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { asked, sessionStore } from '../../../test/view-models';
 import { ReitItemList } from './models/reit-item-list';
 import { ReitList } from './models/reit-list';
 import type { StudyCard } from './models/study-card';
-import { rosDetailItemPage, rosDetailPage } from './rating-pages';
-import { FAILED_DISCIPLINE_DETAILS, RosDetailView } from './ros-detail-view';
+import { FAILED_RELOAD, rosDetailItemPage, rosDetailPage } from './rating-pages';
 import { RosDetailItemView } from './ros-detail-item-view';
-import { FAILED_SEMESTER_DETAILS, FAILED_SEMESTERS, RosView } from './ros-view';
+import { FAILED_DISCIPLINE_DETAILS, RosDetailView } from './ros-detail-view';
+import { FAILED_SEMESTER_DETAILS, FAILED_SEMESTERS, FAILED_STUDY_CARDS, RosView } from './ros-view';
 import { RATING_EVENT, RosViewModel } from './ros-view-model';
 import { NO_MARK_TEXT } from './views/discipline-card';
-import { FAILED_STUDY_CARDS } from './views/rating-page';
+import { router } from '../../../test/expo-router-mock';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn as signedInAt } from '../../../test/services';
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => ({
@@ -38,18 +36,9 @@ const SEMESTERS = '/api/personal-office/integration/brsSemesterList/41017';
 
 /** Signed in as `login` at the sandbox; every screen made here gets a model talking to it. */
 function signedIn(login = 's.petrova') {
-  const settings = sandboxSettings(sandbox());
-  const store = sessionStore(sandbox(), settings, login);
-  memoryPlatform(store);
-  const analytics = new RecordingAnalyticsReporter();
-  registry.registerLazySingleton(AnalyticsReporterToken, () => analytics);
-  const makeViewModel = () =>
-    new RosViewModel({
-      dio: sandboxClient(sandbox(), store, { http: nodeHttpClient() }),
-      settings,
-      store,
-    });
-  return { makeViewModel, analytics };
+  const session = signedInAt(sandbox(), login);
+  const createViewModel = () => new RosViewModel({ ...session.deps, dio: session.client() });
+  return { createViewModel, analytics: session.analytics };
 }
 
 function dropdown() {
@@ -87,9 +76,9 @@ afterEach(() => {
 
 describe('RosView', () => {
   it('lists the cards by group; a card shows its semesters, the first one open', async () => {
-    const { makeViewModel, analytics } = signedIn();
-    renderScreen(<RosView makeViewModel={makeViewModel} />);
-    expect(screen.getByTestId('rating-loading')).toBeTruthy();
+    const { createViewModel, analytics } = signedIn();
+    renderScreen(<RosView createViewModel={createViewModel} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(await screen.findByText('Выбрать учебную карту')).toBeTruthy();
     expect(dropdown().items.map((i) => i.label)).toEqual(['ИВТ-21', 'ИВТ-21К']);
     expect(screen.queryAllByTestId('semester-card')).toHaveLength(0);
@@ -126,9 +115,9 @@ describe('RosView', () => {
   ])(
     'while loading, the body is the progress on the primary colour (%s)',
     async (_, dark, theme) => {
-      const { makeViewModel } = signedIn();
-      renderScreen(<RosView makeViewModel={makeViewModel} />, { dark });
-      expect(screen.getByTestId('rating-loading')).toHaveStyle({
+      const { createViewModel } = signedIn();
+      renderScreen(<RosView createViewModel={createViewModel} />, { dark });
+      expect(screen.getByTestId('screen-loading')).toHaveStyle({
         backgroundColor: theme.app.primaryColor,
       });
       await screen.findByText('Выбрать учебную карту');
@@ -136,8 +125,8 @@ describe('RosView', () => {
   );
 
   it('"Подробнее" waits for the disciplines, then opens them with the semester number', async () => {
-    const { makeViewModel } = signedIn();
-    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    const { createViewModel } = signedIn();
+    renderScreen(<RosView createViewModel={createViewModel} />);
     await screen.findByText('Выбрать учебную карту');
     await choose('ИВТ-21');
     const [first] = await screen.findAllByTestId('semester-card');
@@ -164,9 +153,9 @@ describe('RosView', () => {
   });
 
   it('opens nothing when the screen was left while "Подробнее" waited', async () => {
-    const { makeViewModel } = signedIn();
+    const { createViewModel } = signedIn();
     let vm: RosViewModel | undefined;
-    const view = renderScreen(<RosView makeViewModel={() => (vm = makeViewModel())} />);
+    const view = renderScreen(<RosView createViewModel={() => (vm = createViewModel())} />);
     await screen.findByText('Выбрать учебную карту');
     await choose('ИВТ-21');
     const [first] = await screen.findAllByTestId('semester-card');
@@ -182,8 +171,8 @@ describe('RosView', () => {
   });
 
   it('a semester without its number opens a page titled with 1', async () => {
-    const { makeViewModel } = signedIn();
-    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    const { createViewModel } = signedIn();
+    renderScreen(<RosView createViewModel={createViewModel} />);
     await screen.findByText('Выбрать учебную карту');
     sandbox().state.faults.set(SEMESTERS, {
       status: 200,
@@ -206,10 +195,10 @@ describe('RosView', () => {
   });
 
   it('a failed "Подробнее" leaves the screen as it was and says so', async () => {
-    const { makeViewModel } = signedIn();
+    const { createViewModel } = signedIn();
     renderScreen(
       <>
-        <RosView makeViewModel={makeViewModel} />
+        <RosView createViewModel={createViewModel} />
         <SnackBarHost />
       </>,
     );
@@ -227,15 +216,15 @@ describe('RosView', () => {
   });
 
   it('a failed semester request shows the failure view; a retry after the fault is lifted shows the semesters', async () => {
-    const { makeViewModel } = signedIn();
-    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    const { createViewModel } = signedIn();
+    renderScreen(<RosView createViewModel={createViewModel} />);
     await screen.findByText('Выбрать учебную карту');
     sandbox().state.faults.set(SEMESTERS, { drop: true });
     await choose('ИВТ-21');
     const failure = await screen.findByTestId('semesters-failure');
     expect(within(failure).getByText(FAILED_SEMESTERS)).toBeTruthy();
     expect(within(failure).getByText(FailureText.connection)).toBeTruthy();
-    expect(screen.queryByTestId('rating-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     // The choice stays offered above it.
     expect(dropdown().items).toHaveLength(2);
 
@@ -246,12 +235,12 @@ describe('RosView', () => {
   });
 
   it('failed study cards show the failure view, and a retry the drop-down', async () => {
-    const { makeViewModel, analytics } = signedIn();
+    const { createViewModel, analytics } = signedIn();
     sandbox().state.faults.set(CARDS, { status: 502 });
-    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    renderScreen(<RosView createViewModel={createViewModel} />);
     expect(await screen.findByText(FAILED_STUDY_CARDS)).toBeTruthy();
     expect(screen.getByText(FailureText.server)).toBeTruthy();
-    expect(screen.queryByTestId('rating-loading')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(analytics.calls).toEqual([]);
 
     sandbox().state.faults.clear();
@@ -262,8 +251,8 @@ describe('RosView', () => {
   });
 
   it('offers the demo account two cards labelled "null" and its two semesters', async () => {
-    const { makeViewModel } = signedIn('demo');
-    renderScreen(<RosView makeViewModel={makeViewModel} />);
+    const { createViewModel } = signedIn('demo');
+    renderScreen(<RosView createViewModel={createViewModel} />);
     await screen.findByText('Выбрать учебную карту');
     expect(dropdown().items.map((i) => i.label)).toEqual(['null', 'null']);
     await act(async () => dropdown().onChanged(dropdown().items[1]!.value));
@@ -300,15 +289,14 @@ const disciplines = () => [
 ];
 
 describe('RosDetailView', () => {
-  it('shows the disciplines it was handed, after loading the study cards again', async () => {
-    const { makeViewModel, analytics } = signedIn();
+  it('shows the disciplines it was handed at once, and loads the study cards again behind them', async () => {
+    const { createViewModel, analytics } = signedIn();
     mockParams.current = { page: rosDetailPage.put({ reitList: disciplines(), semester: 3 }) };
-    renderScreen(<RosDetailView makeViewModel={makeViewModel} />);
+    renderScreen(<RosDetailView createViewModel={createViewModel} />);
     expect(screen.getByText('Семестр 3')).toBeTruthy();
-    expect(screen.getByTestId('rating-loading')).toBeTruthy();
-    const [databases, philosophy] = await screen.findAllByTestId('discipline-card');
+    const [databases, philosophy] = screen.getAllByTestId('discipline-card');
+    await waitFor(() => expect(analytics.calls).toEqual(['activate', RATING_EVENT]));
     expect(asked(sandbox())).toEqual([CARDS]);
-    expect(analytics.calls).toEqual(['activate', RATING_EVENT]);
     for (const line of [
       'Базы данных',
       'Форма промежуточной аттестации: Курсовая работа',
@@ -323,12 +311,44 @@ describe('RosDetailView', () => {
     expect(within(philosophy!).getByText('Текущий балл: null')).toBeTruthy();
   });
 
+  it('keeps the disciplines it was opened with when its own reload of the cards fails, and says so', async () => {
+    const { createViewModel } = signedIn();
+    mockParams.current = { page: rosDetailPage.put({ reitList: disciplines(), semester: 3 }) };
+    sandbox().state.faults.set(CARDS, { status: 500 });
+    function Leavable({ children }: { children: React.ReactNode }) {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          {shown ? children : null}
+          <Pressable accessibilityRole="button" onPress={() => setShown(false)}>
+            <Text>Назад</Text>
+          </Pressable>
+        </>
+      );
+    }
+    renderScreen(
+      <>
+        <Leavable>
+          <RosDetailView createViewModel={createViewModel} />
+        </Leavable>
+        <SnackBarHost />
+      </>,
+    );
+    expect(await screen.findByText(`${FAILED_RELOAD} ${FailureText.server}`)).toBeTruthy();
+    expect(screen.getAllByTestId('discipline-card')).toHaveLength(2);
+    expect(screen.queryByText(FAILED_STUDY_CARDS)).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    // The snack bar speaks of this page: it goes with it, not over the next one.
+    await press(screen.getAllByRole('button', { name: 'Назад' }).at(-1)!);
+    expect(screen.UNSAFE_getByType(Snackbar).props.visible).toBe(false);
+  });
+
   it('"Подробнее" opens the activities of the discipline, or says why it cannot', async () => {
-    const { makeViewModel } = signedIn();
+    const { createViewModel } = signedIn();
     mockParams.current = { page: rosDetailPage.put({ reitList: disciplines(), semester: 3 }) };
     renderScreen(
       <>
-        <RosDetailView makeViewModel={makeViewModel} />
+        <RosDetailView createViewModel={createViewModel} />
         <SnackBarHost />
       </>,
     );
@@ -354,10 +374,10 @@ describe('RosDetailView', () => {
   });
 
   it('opens nothing when the screen was left while "Подробнее" waited', async () => {
-    const { makeViewModel } = signedIn();
+    const { createViewModel } = signedIn();
     let vm: RosViewModel | undefined;
     mockParams.current = { page: rosDetailPage.put({ reitList: disciplines(), semester: 3 }) };
-    const view = renderScreen(<RosDetailView makeViewModel={() => (vm = makeViewModel())} />);
+    const view = renderScreen(<RosDetailView createViewModel={() => (vm = createViewModel())} />);
     const [databases] = await screen.findAllByTestId('discipline-card');
     const loads = jest.spyOn(vm!, 'getReitItemList');
     sandbox().state.faults.set('/api/personal-office/integration/activityList', {
@@ -377,9 +397,9 @@ describe('RosDetailView', () => {
   ])(
     'opened by its address with %s, goes back once without asking anything',
     async (_, params, strict) => {
-      const { makeViewModel } = signedIn();
+      const { createViewModel } = signedIn();
       mockParams.current = params;
-      renderScreen(<RosDetailView makeViewModel={makeViewModel} />, { strict });
+      renderScreen(<RosDetailView createViewModel={createViewModel} />, { strict });
       await act(async () => undefined);
       expect(router.back).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('ros-detail-view')).toBeNull();
@@ -390,7 +410,7 @@ describe('RosDetailView', () => {
 
 describe('RosDetailItemView', () => {
   it('titles each activity with its comment in brackets, when it has one', async () => {
-    const { makeViewModel } = signedIn('demo');
+    const { createViewModel } = signedIn('demo');
     const activities = [
       ReitItemList.fromJson({
         ACTIVITY_NAME: 'Лабораторные работы',
@@ -404,7 +424,7 @@ describe('RosDetailItemView', () => {
     mockParams.current = {
       page: rosDetailItemPage.put({ activities, discipline: 'Дискретная математика' }),
     };
-    renderScreen(<RosDetailItemView makeViewModel={makeViewModel} />);
+    renderScreen(<RosDetailItemView createViewModel={createViewModel} />);
     expect(screen.getByText('Дискретная математика')).toBeTruthy();
     const [labs, attendance] = await screen.findAllByTestId('activity-card');
     expect(

@@ -1,31 +1,35 @@
 import { useViewModel } from '@/core/hooks';
 import { useHeldArgument } from '@/shell/page-arguments';
+import { ScreenFrame, useFailureSnackBar } from '@/shell/screen-frame';
 
 import { rosDetailItemPage, type DisciplinePage } from './rating-pages';
+import { FAILED_RELOAD } from './rating-pages';
 import { RosViewModel } from './ros-view-model';
 import { ActivityCard } from './views/activity-card';
-import { RatingPage } from './views/rating-page';
 
 /** One discipline's graded activities with their points. */
-export function RosDetailItemView({ makeViewModel }: { makeViewModel?: () => RosViewModel }) {
+export function RosDetailItemView({ createViewModel }: { createViewModel?: () => RosViewModel }) {
   const held = useHeldArgument(rosDetailItemPage);
   // Opened with nothing to show, it goes back without asking any server.
-  return held ? <RosDetailItem held={held} makeViewModel={makeViewModel} /> : null;
+  return held ? <RosDetailItem held={held} createViewModel={createViewModel} /> : null;
 }
 
 function RosDetailItem({
   held,
-  makeViewModel = () => new RosViewModel(),
+  createViewModel = () => new RosViewModel(),
 }: {
   held: DisciplinePage;
-  makeViewModel?: () => RosViewModel;
+  createViewModel?: () => RosViewModel;
 }) {
-  const vm = useViewModel(makeViewModel);
+  const vm = useViewModel(createViewModel);
+  // Its own model loads the study cards again and reports the visit; the page shows what it was
+  // opened with all the same, and a reload that fails says so over it.
+  useFailureSnackBar(vm.page.failure, FAILED_RELOAD);
   return (
-    <RatingPage title={held.discipline} vm={vm} testID="ros-detail-item-view">
+    <ScreenFrame title={held.discipline} testID="ros-detail-item-view" scroll>
       {held.activities.map((a, i) => (
         <ActivityCard key={i} activity={a} />
       ))}
-    </RatingPage>
+    </ScreenFrame>
   );
 }

@@ -2,30 +2,33 @@ import { useViewModel } from '@/core/hooks';
 import { AppRouting } from '@/shell/app-routing';
 import { useLoadThenOpen } from '@/shell/load-then-open';
 import { useHeldArgument } from '@/shell/page-arguments';
+import { ScreenFrame, useFailureSnackBar } from '@/shell/screen-frame';
 
 import type { ReitList } from './models/reit-list';
-import { rosDetailItemPage, rosDetailPage, type SemesterPage } from './rating-pages';
+import { FAILED_RELOAD, rosDetailItemPage, rosDetailPage, type SemesterPage } from './rating-pages';
 import { RosViewModel } from './ros-view-model';
 import { DisciplineCard } from './views/discipline-card';
-import { RatingPage } from './views/rating-page';
 
 export const FAILED_DISCIPLINE_DETAILS = 'Не удалось загрузить оценки по дисциплине.';
 
 /** One semester's disciplines with their scores and marks, as they were when it was opened. */
-export function RosDetailView({ makeViewModel }: { makeViewModel?: () => RosViewModel }) {
+export function RosDetailView({ createViewModel }: { createViewModel?: () => RosViewModel }) {
   const held = useHeldArgument(rosDetailPage);
   // Opened with nothing to show, it goes back without asking any server.
-  return held ? <RosDetail held={held} makeViewModel={makeViewModel} /> : null;
+  return held ? <RosDetail held={held} createViewModel={createViewModel} /> : null;
 }
 
 function RosDetail({
   held,
-  makeViewModel = () => new RosViewModel(),
+  createViewModel = () => new RosViewModel(),
 }: {
   held: SemesterPage;
-  makeViewModel?: () => RosViewModel;
+  createViewModel?: () => RosViewModel;
 }) {
-  const vm = useViewModel(makeViewModel);
+  const vm = useViewModel(createViewModel);
+  // Its own model loads the study cards again and reports the visit; the page shows what it was
+  // opened with all the same, and a reload that fails says so over it.
+  useFailureSnackBar(vm.page.failure, FAILED_RELOAD);
   const opener = useLoadThenOpen(vm);
 
   const openDiscipline = (discipline: ReitList, key: string) =>
@@ -43,7 +46,7 @@ function RosDetail({
     );
 
   return (
-    <RatingPage title={`Семестр ${held.semester}`} vm={vm} testID="ros-detail-view">
+    <ScreenFrame title={`Семестр ${held.semester}`} testID="ros-detail-view" scroll>
       {held.reitList.map((d, i) => (
         <DisciplineCard
           key={i}
@@ -52,6 +55,6 @@ function RosDetail({
           waiting={opener.waitingFor === String(i)}
         />
       ))}
-    </RatingPage>
+    </ScreenFrame>
   );
 }

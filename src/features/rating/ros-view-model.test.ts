@@ -1,9 +1,9 @@
 import { failureKind } from '@/network/request-failure';
 
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { asked, recordingAnalytics, sessionStore, started } from '../../../test/view-models';
 import { StudyCard } from './models/study-card';
 import { RATING_EVENT, RosViewModel } from './ros-view-model';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn, started } from '../../../test/services';
 
 const sandbox = sandboxForTests();
 
@@ -11,10 +11,8 @@ const CARDS = '/api/dekanat/students/study-cards';
 const SEMESTERS = '/api/personal-office/integration/brsSemesterList/41017';
 
 function open(login = 's.petrova') {
-  const settings = sandboxSettings(sandbox());
-  const store = sessionStore(sandbox(), settings, login);
-  const analytics = recordingAnalytics();
-  const vm = new RosViewModel({ dio: sandboxClient(sandbox(), store), settings, store });
+  const { deps, analytics } = signedIn(sandbox(), login);
+  const vm = new RosViewModel(deps);
   return { vm, analytics };
 }
 
@@ -31,7 +29,7 @@ describe('RosViewModel', () => {
     expect(analytics.calls).toEqual(['activate', RATING_EVENT]);
 
     await vm.changeCard(vm.studyCards[0]!);
-    expect(vm.isLoading).toBe(false);
+    expect(vm.semestersLoad.isLoading).toBe(false);
     expect(vm.semesterList.map((s) => s.semester)).toEqual([1, 2, 3]);
     const third = vm.semesterList[2]!;
     expect([third.studYearStart, third.studYearEnd]).toEqual([202209, 202301]);
@@ -75,13 +73,13 @@ describe('RosViewModel', () => {
       sandbox().state.faults.set(CARDS, fault);
       const { vm, analytics } = open();
       await started(vm);
-      expect(vm.loadFailure?.step).toBe('studyCards');
-      expect(failureKind(vm.loadFailure?.error)).toBe(kind);
+      expect(vm.isLoading).toBe(false);
+      expect(failureKind(vm.failure)).toBe(kind);
       expect(analytics.calls).toEqual([]);
 
       sandbox().state.faults.clear();
-      await vm.retry();
-      expect(vm.loadFailure).toBeUndefined();
+      await vm.load();
+      expect(vm.failure).toBeUndefined();
       expect(vm.studyCards).toHaveLength(2);
       expect(analytics.calls).toEqual(['activate', RATING_EVENT]);
     },
@@ -92,13 +90,14 @@ describe('RosViewModel', () => {
     await started(vm);
     sandbox().state.faults.set(SEMESTERS, { status: 500 });
     await vm.changeCard(vm.studyCards[0]!);
-    expect(vm.isLoading).toBe(false);
-    expect(vm.loadFailure?.step).toBe('semesters');
+    expect(vm.semestersLoad.isLoading).toBe(false);
+    expect(failureKind(vm.semestersLoad.failure)).toBe('server');
+    expect(vm.failure).toBeUndefined();
     expect(vm.semesterList).toEqual([]);
 
     sandbox().state.faults.clear();
-    await vm.retry();
-    expect(vm.loadFailure).toBeUndefined();
+    await vm.retrySemesters();
+    expect(vm.semestersLoad.failure).toBeUndefined();
     expect(vm.selectedCard?.ID).toBe(41017);
     expect(vm.semesterList.map((s) => s.semester)).toEqual([1, 2, 3]);
   });
@@ -112,7 +111,7 @@ describe('RosViewModel', () => {
     await first;
     expect(vm.selectedCard?.GROUP_NAME).toBe('ИВТ-21К');
     expect(vm.semesterList.map((s) => s.studYearStart)).toEqual([202309, 202402]);
-    expect(vm.isLoading).toBe(false);
+    expect(vm.semestersLoad.isLoading).toBe(false);
   });
 
   it('asks nothing for a card without its number, and has no semesters for it', async () => {
@@ -121,7 +120,7 @@ describe('RosViewModel', () => {
     sandbox().state.log.clear();
     await vm.changeCard(new StudyCard('38.03.01 Экономика', 'ЭК-23', null));
     expect(vm.semesterList).toEqual([]);
-    expect(vm.isLoading).toBe(false);
+    expect(vm.semestersLoad.isLoading).toBe(false);
     expect(asked(sandbox())).toEqual([]);
   });
 
@@ -129,7 +128,7 @@ describe('RosViewModel', () => {
     const { vm } = open('a.smirnov');
     await started(vm);
     await vm.changeCard(new StudyCard(null, 'ИВТ-21', 41017));
-    expect(vm.loadFailure?.step).toBe('semesters');
+    expect(vm.semestersLoad.failure).toBeDefined();
     expect(vm.semesterList).toEqual([]);
   });
 

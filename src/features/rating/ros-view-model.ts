@@ -1,11 +1,5 @@
-import { settings as appSettings, type Settings } from '@/config/settings';
-import { registry } from '@/core/registry';
-import { ViewModel } from '@/core/view-model';
-import { isDemoToken } from '@/features/account/auth-repository';
-import { DioClient } from '@/network/dio-client';
-import { isRequestFailure } from '@/network/request-failure';
-import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
 import { reportUsage } from '@/shell/analytics';
+import { heldBy, Load, ServiceViewModel } from '@/shell/service-view-model';
 
 import { ratingDemo } from './models/rating-demo';
 import {
@@ -21,103 +15,50 @@ import type { StudyCard } from './models/study-card';
 
 export const RATING_EVENT = 'rating_of_students event';
 
-export type RosViewModelDeps = { dio?: DioClient; settings?: Settings; store?: SecureStore };
-
-/** Which load failed: the study cards (nothing to show) or a card's semesters (below its choice). */
-export type RosLoadFailure = { step: 'studyCards' | 'semesters'; error: unknown };
-
 /**
- * The rating screens' model: each of the three screens makes its own. The scores are shown as
- * the server computed them; nothing here calculates.
+ * The rating screens' model: each of the three screens makes its own. It loads in two steps:
+ * the study cards (the page), then the semesters of the card chosen (`semestersLoad`, below the
+ * choice). The scores are shown as the server computed them; nothing here calculates.
  */
-export class RosViewModel extends ViewModel {
-  isLoading = true;
-  loadFailure: RosLoadFailure | undefined = undefined;
+export class RosViewModel extends ServiceViewModel {
   studyCards: readonly StudyCard[] = [];
   selectedCard: StudyCard | undefined = undefined;
   semesterList: readonly RosSemesterList[] = [];
   reitList: readonly ReitList[] = [];
   reitItemList: readonly ReitItemList[] = [];
+  readonly semestersLoad = new Load();
 
-  private readonly dio: DioClient;
-  private readonly settings: Settings;
-  private readonly store: SecureStore;
-  /** Counts the card choices: only the latest one's semesters are shown. */
-  private cardTurn = 0;
-
-  constructor(deps: RosViewModelDeps = {}) {
-    super();
-    this.dio = deps.dio ?? new DioClient();
-    this.settings = deps.settings ?? appSettings;
-    this.store = deps.store ?? registry.get(SecureStoreToken);
-  }
-
-  protected override async onReady(): Promise<void> {
-    await this.loadStudyCards();
-  }
-
-  /** The study cards, then the screen's content; "Повторить" after a failure runs it again. */
-  async loadStudyCards(): Promise<void> {
-    this.isLoading = true;
-    this.loadFailure = undefined;
-    this.notifyListeners();
-    try {
-      await this.getStudCard();
-    } catch (error) {
-      if (!isRequestFailure(error)) throw error;
-      this.loadFailure = { step: 'studyCards', error };
-      this.isLoading = false;
-      this.notifyListeners();
-      return;
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+  /** The study cards, then the usage event; "Повторить" after a failure runs it again. */
+  protected override async loadPage(): Promise<void> {
+    await this.getStudCard();
     reportUsage(RATING_EVENT);
   }
 
   async getStudCard(): Promise<void> {
-    if (await this.isDemo()) {
-      this.studyCards = ratingDemo.studyCards;
-    } else {
-      const reply = await this.dio.get(
-        this.settings.deanApiBaseUrl + '/api/dekanat/students/study-cards',
-      );
-      this.studyCards = parseCard(reply.data);
+    this.studyCards = await this.demoOr(ratingDemo.studyCards, async () =>
+      parseCard(await this.getDean('/api/dekanat/students/study-cards')),
+    );
+    // A card the new list no longer holds is no choice, nor are its semesters.
+    const card = heldBy(this.selectedCard, this.studyCards);
+    if (card !== this.selectedCard) {
+      this.selectedCard = card;
+      if (!card) this.semesterList = [];
     }
     this.notifyListeners();
   }
 
-  /** Chooses a card and loads its semesters; the screen waits until they are there. */
+  /** Chooses a card and loads its semesters; only the latest choice's semesters are shown. */
   async changeCard(card: StudyCard): Promise<void> {
-    const turn = ++this.cardTurn;
     this.selectedCard = card;
     this.semesterList = [];
-    this.loadFailure = undefined;
-    this.isLoading = true;
-    this.notifyListeners();
-    let semesters: readonly RosSemesterList[];
-    try {
-      semesters = await this.semestersOf(card);
-    } catch (error) {
-      if (!isRequestFailure(error)) throw error;
-      if (turn !== this.cardTurn) return;
-      this.loadFailure = { step: 'semesters', error };
-      this.isLoading = false;
-      this.notifyListeners();
-      return;
-    }
-    if (turn !== this.cardTurn) return;
-    this.semesterList = semesters;
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.run(this.semestersLoad, () => this.semestersOf(card), {
+      show: (semesters) => (this.semesterList = semesters),
+    });
   }
 
-  /** "Повторить": runs again whichever load failed. */
-  retry(): Promise<void> {
-    const failed = this.loadFailure;
-    if (failed?.step === 'semesters' && this.selectedCard)
-      return this.changeCard(this.selectedCard);
-    return this.loadStudyCards();
+  /** "Повторить" under the card: its semesters once more. */
+  retrySemesters(): Promise<void> {
+    return this.selectedCard ? this.changeCard(this.selectedCard) : this.load();
   }
 
   async getReitList(
@@ -125,35 +66,25 @@ export class RosViewModel extends ViewModel {
     studYearEnd: number | null,
     semester: number | null,
   ): Promise<void> {
-    if (await this.isDemo()) {
-      this.reitList = ratingDemo.disciplines;
-    } else {
-      const reply = await this.dio.get(
-        this.settings.mainApiBaseUrl + '/api/personal-office/integration/reitList',
-        {
-          queryParameters: {
-            studentId: this.selectedCard?.ID,
-            studYearStart,
-            studYearEnd,
-            semester,
-          },
-        },
-      );
-      this.reitList = parseReitList(reply.data);
-    }
+    this.reitList = await this.demoOr(ratingDemo.disciplines, async () =>
+      parseReitList(
+        await this.getMain('/api/personal-office/integration/reitList', {
+          studentId: this.selectedCard?.ID,
+          studYearStart,
+          studYearEnd,
+          semester,
+        }),
+      ),
+    );
     this.notifyListeners();
   }
 
   async getReitItemList(studyId: number | null): Promise<void> {
-    if (await this.isDemo()) {
-      this.reitItemList = ratingDemo.activities;
-    } else {
-      const reply = await this.dio.get(
-        this.settings.mainApiBaseUrl + '/api/personal-office/integration/activityList',
-        { queryParameters: { studyId } },
-      );
-      this.reitItemList = parseReitItemList(reply.data);
-    }
+    this.reitItemList = await this.demoOr(ratingDemo.activities, async () =>
+      parseReitItemList(
+        await this.getMain('/api/personal-office/integration/activityList', { studyId }),
+      ),
+    );
     this.notifyListeners();
   }
 
@@ -161,13 +92,8 @@ export class RosViewModel extends ViewModel {
     if (await this.isDemo()) return ratingDemo.semesters;
     // A card without its number has no semesters to ask for.
     if (card.ID === null) return [];
-    const reply = await this.dio.get(
-      this.settings.mainApiBaseUrl + '/api/personal-office/integration/brsSemesterList/' + card.ID,
+    return parseRosSemesterList(
+      await this.getMain('/api/personal-office/integration/brsSemesterList/' + card.ID),
     );
-    return parseRosSemesterList(reply.data);
-  }
-
-  private async isDemo(): Promise<boolean> {
-    return isDemoToken(await this.store.read('tokenKey'), this.settings);
   }
 }

@@ -1,30 +1,34 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
 import { AppRouting } from '@/shell/app-routing';
-import { failureMessage } from '@/shell/failure-message';
-import { useLoadThenOpen } from '@/shell/load-then-open';
 import { LoadFailureView } from '@/shell/load-failure-view';
+import { useLoadThenOpen } from '@/shell/load-then-open';
 import { MainDropdown } from '@/shell/main-dropdown';
+import { ScreenFrame } from '@/shell/screen-frame';
+import type { AppTheme } from '@/shell/themes';
 
 import type { RosSemesterList } from './models/ros-semester-list';
 import type { StudyCard } from './models/study-card';
 import { rosDetailPage } from './rating-pages';
 import { RosViewModel } from './ros-view-model';
-import { RatingPage } from './views/rating-page';
 import { SemesterCard } from './views/semester-card';
 
+export const FAILED_STUDY_CARDS = 'Не удалось загрузить учебные карты';
 export const FAILED_SEMESTERS = 'Не удалось загрузить семестры';
 export const FAILED_SEMESTER_DETAILS = 'Не удалось загрузить дисциплины семестра.';
 
 /** "БРС": the student picks a study card and sees its semesters with their ratings. */
 export function RosView({
-  makeViewModel = () => new RosViewModel(),
+  createViewModel = () => new RosViewModel(),
 }: {
-  makeViewModel?: () => RosViewModel;
+  /** Tests hand in a view model that talks to their sandbox. */
+  createViewModel?: () => RosViewModel;
 }) {
-  const vm = useViewModel(makeViewModel);
+  const theme = useTheme<AppTheme>();
+  const vm = useViewModel(createViewModel);
   const opener = useLoadThenOpen(vm);
   const card = vm.selectedCard;
 
@@ -42,18 +46,31 @@ export function RosView({
     );
 
   return (
-    <RatingPage title="БРС" vm={vm} testID="ros-view">
+    <ScreenFrame
+      title="БРС"
+      testID="ros-view"
+      load={vm.page}
+      failedTitle={FAILED_STUDY_CARDS}
+      onRetry={() => void vm.load()}
+      scroll
+    >
       <MainDropdown<StudyCard>
         items={vm.studyCards.map((c) => ({ value: c, label: String(c.GROUP_NAME) }))}
         onChanged={(c) => void vm.changeCard(c)}
         hint="Выбрать учебную карту"
         value={card}
       />
-      {vm.loadFailure?.step === 'semesters' ? (
+      {vm.semestersLoad.isLoading ? (
+        <ActivityIndicator
+          color={theme.app.accent}
+          accessibilityLabel="Загрузка семестров"
+          testID="semesters-loading"
+        />
+      ) : vm.semestersLoad.failure !== undefined ? (
         <LoadFailureView
           title={FAILED_SEMESTERS}
-          detail={failureMessage(vm.loadFailure.error)}
-          onRetry={() => void vm.retry()}
+          error={vm.semestersLoad.failure}
+          onRetry={() => void vm.retrySemesters()}
           testID="semesters-failure"
         />
       ) : card && card.ID !== null ? (
@@ -63,7 +80,7 @@ export function RosView({
           onDetails={openSemester}
         />
       ) : null}
-    </RatingPage>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import { State } from '@/core/state';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
 
-import { UserType } from '../account/models/user-type';
 import { WeekType } from './models/schedule-model';
 import type {
   AuditorList,
@@ -11,6 +10,7 @@ import type {
 import type { AbstractScheduleRepository } from './schedule-repository';
 import { rememberedSearch } from './search-text';
 import { TimetablePickerBloc, type PickerFields } from './timetable-picker-bloc';
+import { UserType } from '../account/models/user-type';
 
 export abstract class AuditorScheduleEvent {}
 export class GetAuditorList extends AuditorScheduleEvent {}

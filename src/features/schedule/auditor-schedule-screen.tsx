@@ -14,11 +14,11 @@ import {
 } from './auditor-schedule-bloc';
 import { CalendarOf } from './calendar/calendar-timetables';
 import { ExportCalendarButton } from './calendar/export-calendar-button';
+import { FailedLoad } from './failed-load';
 import { useLinkedChoice, type LinkedId } from './linked-choice';
 import { ScheduleType, type WeekType } from './models/schedule-model';
 import type { AuditorListElement } from './models/teacher-auditor-model';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
-import { FailedLoad } from './timetable-load-failure';
 import { AuditorCard, auditorLabel } from './views/auditor-card';
 import type { DaySource } from './views/slot-texts';
 import { TimetableSearchPage } from './views/timetable-search-page';
@@ -80,7 +80,7 @@ export function AuditorScheduleScreen({ linkedAuditoryId }: { linkedAuditoryId?:
       loadFailure
         ? {
             title: chosen ? FailedLoad.roomTimetable : FailedLoad.rooms,
-            reason: loadFailure.reason,
+            error: loadFailure.error,
             onRetry: () => bloc.add(chosen ? new AuditorChoice(chosen) : new GetAuditorList()),
           }
         : undefined,

@@ -3,6 +3,9 @@ import { useCallback, useDeferredValue, useMemo } from 'react';
 import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 
+import { CalendarOf } from './calendar/calendar-timetables';
+import { ExportCalendarButton } from './calendar/export-calendar-button';
+import { FailedLoad } from './failed-load';
 import {
   FacultyChoice,
   FacultyUnselect,
@@ -13,8 +16,6 @@ import {
   GroupSelectScheduleBloc,
   type GroupSelectScheduleEvent,
 } from './group-select-schedule-bloc';
-import { CalendarOf } from './calendar/calendar-timetables';
-import { ExportCalendarButton } from './calendar/export-calendar-button';
 import { useLinkedChoice, type LinkedId } from './linked-choice';
 import {
   ScheduleType,
@@ -23,7 +24,6 @@ import {
   type WeekType,
 } from './models/schedule-model';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
-import { FailedLoad } from './timetable-load-failure';
 import { ItemCard } from './views/item-card';
 import type { DaySource } from './views/slot-texts';
 import { TimetableSearchPage } from './views/timetable-search-page';
@@ -102,7 +102,7 @@ export function GroupSelectScheduleScreen({
         : facultyList && faculty
           ? [FailedLoad.groups, new FacultyChoice(faculty)]
           : [FailedLoad.faculties, new GetFacultyList()];
-    return { title, reason: loadFailure.reason, onRetry: () => bloc.add(retry) };
+    return { title, error: loadFailure.error, onRetry: () => bloc.add(retry) };
   }, [bloc, loadFailure, facultyList, group, faculty]);
   const timetable = useMemo(
     () =>

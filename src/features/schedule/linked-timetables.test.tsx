@@ -5,6 +5,19 @@ import { registry } from '@/core/registry';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import * as snackBar from '@/shell/snack-bar';
 
+import { AuditorScheduleRoute } from './auditor-schedule-route';
+import { ROOM_LINK_MISSING } from './auditor-schedule-screen';
+import { GroupSelectScheduleRoute } from './group-select-schedule-route';
+import { GROUP_LINK_MISSING } from './group-select-schedule-screen';
+import { CurrentDayModel, FacultyListModel, GroupListModel } from './models/schedule-model';
+import { AuditorList, ScheduleTeacherModel } from './models/teacher-auditor-model';
+import {
+  AbstractScheduleRepositoryToken,
+  ScheduleRepository,
+  type AbstractScheduleRepository,
+} from './schedule-repository';
+import { TeacherScheduleRoute } from './teacher-schedule-route';
+import { TEACHER_LINK_MISSING } from './teacher-schedule-screen';
 import {
   auditorListJson,
   currentDayJson,
@@ -15,20 +28,7 @@ import {
 import { nodeHttpClient } from '../../../test/node-http';
 import { memoryPlatform, renderScreen } from '../../../test/render';
 import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { sessionStore } from '../../../test/view-models';
-import { AuditorScheduleRoute } from './auditor-schedule-route';
-import { GROUP_LINK_MISSING } from './group-select-schedule-screen';
-import { GroupSelectScheduleRoute } from './group-select-schedule-route';
-import { ROOM_LINK_MISSING } from './auditor-schedule-screen';
-import { CurrentDayModel, FacultyListModel, GroupListModel } from './models/schedule-model';
-import { AuditorList, ScheduleTeacherModel } from './models/teacher-auditor-model';
-import {
-  AbstractScheduleRepositoryToken,
-  ScheduleRepository,
-  type AbstractScheduleRepository,
-} from './schedule-repository';
-import { TEACHER_LINK_MISSING } from './teacher-schedule-screen';
-import { TeacherScheduleRoute } from './teacher-schedule-route';
+import { sessionStore } from '../../../test/services';
 
 const mockParams: { current: Record<string, string | string[]> } = { current: {} };
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,6 @@
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
-import { FailureText } from '@/shell/failure-message';
+import { FailureText, failureMessage } from '@/shell/failure-message';
 
-import { signedIn } from '../../../test/builders/schedule';
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { UserType } from '../account/models/user-type';
 import { WeekType } from './models/schedule-model';
 import {
   ChangeWeekType,
@@ -12,6 +9,9 @@ import {
   type ScheduleState,
 } from './schedule-bloc';
 import { ScheduleRepository } from './schedule-repository';
+import { signedIn } from '../../../test/builders/schedule';
+import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
+import { UserType } from '../account/models/user-type';
 
 const BASE = '/api/schedule/integration/';
 const noWeeks = { status: 200, body: { success: true, result: [] } };
@@ -131,7 +131,7 @@ describe('ScheduleBloc', () => {
       bloc.add(new GetCurrentSchedule());
       await bloc.settle();
       expect(bloc.state.isLoading).toBe(false);
-      expect(bloc.state.loadFailure).toEqual({ reason });
+      expect(failureMessage(bloc.state.loadFailure?.error)).toBe(reason);
 
       sandbox().state.faults.clear();
       emitted.length = 0;
@@ -156,7 +156,7 @@ describe('ScheduleBloc', () => {
     expect(emitted).toHaveLength(1);
   });
 
-  it('a bug while loading shows the failure without a reason and still reaches the bloc', async () => {
+  it('a bug while loading shows the failure and still reaches the bloc', async () => {
     const errors: unknown[] = [];
     class Probe extends ScheduleBloc {
       protected override onError(error: unknown): void {
@@ -169,7 +169,7 @@ describe('ScheduleBloc', () => {
     const bloc = new Probe(repo, new MemorySecureStore(student[1]));
     bloc.add(new GetCurrentSchedule());
     await bloc.settle();
-    expect(bloc.state.loadFailure).toEqual({});
+    expect(bloc.state.loadFailure?.error).toBe(bug);
     expect(errors).toEqual([bug]);
   });
 

@@ -1,13 +1,14 @@
 import { Bloc } from '@/core/bloc';
 import { State } from '@/core/state';
+import { rethrowUnexpected } from '@/network/request-failure';
 import type { SecureStore } from '@/platform/secure-store/secure-store.types';
+import { LoadFailure } from '@/shell/load-failure-view';
 
-import { UserType } from '../account/models/user-type';
 import type { CurrentDayModel, CurrentGroupModel, ScheduleModel } from './models/schedule-model';
 import { WeekType } from './models/schedule-model';
 import type { TeacherScheduleModel } from './models/teacher-auditor-model';
 import type { AbstractScheduleRepository } from './schedule-repository';
-import { loadFailureOf, rethrowUnexpected, type LoadFailure } from './timetable-load-failure';
+import { UserType } from '../account/models/user-type';
 
 export abstract class ScheduleEvent {}
 export class GetCurrentSchedule extends ScheduleEvent {}
@@ -75,7 +76,7 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
     } catch (error) {
       // What is on screen stays; only a tab with nothing to show says what went wrong.
       if (!this.state.isShown)
-        this.emit(this.state.copyWith({ isLoading: false, loadFailure: loadFailureOf(error) }));
+        this.emit(this.state.copyWith({ isLoading: false, loadFailure: new LoadFailure(error) }));
       rethrowUnexpected(error);
     }
   }

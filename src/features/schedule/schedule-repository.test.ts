@@ -1,9 +1,9 @@
 import { ACCESS_TOKEN_HEADER } from '@/network/token-interceptor';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 import { WeekType } from './models/schedule-model';
 import { ScheduleRepository } from './schedule-repository';
+import { sandboxForTests, sandboxClient, sandboxSettings } from '../../../test/sandbox';
 
 const sandbox = sandboxForTests({ today: new Date('2026-12-29T09:00:00Z') });
 

@@ -6,16 +6,16 @@ import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { AppRouting } from '@/shell/app-routing';
-import { CustomAppBar } from '@/shell/custom-app-bar';
 import { LoadFailureView } from '@/shell/load-failure-view';
+import { ScreenFrame } from '@/shell/screen-frame';
 import type { AppTheme } from '@/shell/themes';
 
 import { CalendarOf } from './calendar/calendar-timetables';
 import { ExportCalendarButton } from './calendar/export-calendar-button';
+import { FailedLoad } from './failed-load';
 import { ScheduleType } from './models/schedule-model';
 import { ChangeWeekType, GetCurrentSchedule, ScheduleBloc } from './schedule-bloc';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
-import { FailedLoad } from './timetable-load-failure';
 import { CabinetIcon } from './views/cabinet-icon';
 import { GroupIcon } from './views/group-icon';
 import { NoClasses } from './views/no-classes';
@@ -72,8 +72,7 @@ export function ScheduleScreen() {
   }, [shown, source, group]);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
-      <CustomAppBar title="Расписание" action={exportAction} />
+    <ScreenFrame title="Расписание" action={exportAction}>
       {state.isLoading ? (
         <View style={styles.center}>
           <ActivityIndicator color={theme.app.timetable.progress} testID="schedule-loading" />
@@ -107,7 +106,7 @@ export function ScheduleScreen() {
             <View style={styles.center}>
               <LoadFailureView
                 title={FailedLoad.ownTimetable}
-                detail={state.loadFailure.reason}
+                error={state.loadFailure.error}
                 onRetry={() => bloc.add(new GetCurrentSchedule())}
               />
             </View>
@@ -129,12 +128,11 @@ export function ScheduleScreen() {
           )}
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   kindsRow: { flexGrow: 0 },

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 
+import { filterSearchInput, rememberedSearch, searchByName } from './search-text';
 import { GENERATED_SEED } from '../../../test/generated-bodies';
 import { FORMAT_MARKS, oddInput, sprinkled } from '../../../test/odd-input';
 import { sandboxForTests } from '../../../test/sandbox';
-import { filterSearchInput, rememberedSearch, searchByName } from './search-text';
 
 // The sandbox university's 3,000 teachers and 800 rooms, as the search lists them.
 const sandbox = sandboxForTests();

@@ -5,6 +5,7 @@ import { registry } from '@/core/registry';
 
 import { CalendarOf } from './calendar/calendar-timetables';
 import { ExportCalendarButton } from './calendar/export-calendar-button';
+import { FailedLoad } from './failed-load';
 import { useLinkedChoice, type LinkedId } from './linked-choice';
 import { ScheduleType, type WeekType } from './models/schedule-model';
 import type { TeacherList } from './models/teacher-auditor-model';
@@ -17,7 +18,6 @@ import {
   TeacherSearchQuery,
   TeacherUnselect,
 } from './teacher-schedule-bloc';
-import { FailedLoad } from './timetable-load-failure';
 import type { DaySource } from './views/slot-texts';
 import { TeacherCard } from './views/teacher-card';
 import { TimetableSearchPage } from './views/timetable-search-page';
@@ -69,7 +69,7 @@ export function TeacherScheduleScreen({ linkedPrepId }: { linkedPrepId?: LinkedI
       loadFailure
         ? {
             title: chosen ? FailedLoad.teacherTimetable : FailedLoad.teachers,
-            reason: loadFailure.reason,
+            error: loadFailure.error,
             onRetry: () => bloc.add(chosen ? new TeacherChoice(chosen) : new GetTeacherList()),
           }
         : undefined,

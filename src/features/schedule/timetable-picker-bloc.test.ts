@@ -1,10 +1,7 @@
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
-import { FailureText } from '@/shell/failure-message';
+import { FailureText, failureMessage } from '@/shell/failure-message';
+import type { LoadFailure } from '@/shell/load-failure-view';
 
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { UserType } from '../account/models/user-type';
-import { WeekType } from './models/schedule-model';
-import { ScheduleRepository } from './schedule-repository';
 import {
   AuditorChoice,
   AuditorScheduleBloc,
@@ -19,6 +16,8 @@ import {
   GroupSearchQuery,
   GroupSelectScheduleBloc,
 } from './group-select-schedule-bloc';
+import { WeekType } from './models/schedule-model';
+import { ScheduleRepository } from './schedule-repository';
 import {
   GetTeacherList,
   TeacherChangeTypeWeek,
@@ -27,6 +26,8 @@ import {
   TeacherSearchQuery,
   TeacherUnselect,
 } from './teacher-schedule-bloc';
+import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
+import { UserType } from '../account/models/user-type';
 
 const sandbox = sandboxForTests({ today: new Date('2026-12-22T09:00:00Z') });
 
@@ -280,7 +281,8 @@ describe('failed loads', () => {
       sandbox().state.faults.set(path === '*' ? path : BASE + path, fault);
       at.load();
       await at.settle();
-      expect(at.fields()).toMatchObject({ isLoading: false, loadFailure: { reason } });
+      expect(at.fields().isLoading).toBe(false);
+      expect(failureMessage((at.fields().loadFailure as LoadFailure | null)?.error)).toBe(reason);
       sandbox().state.faults.clear();
       at.load();
       await at.settle();

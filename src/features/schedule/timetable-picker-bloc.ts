@@ -1,9 +1,10 @@
 import { Bloc } from '@/core/bloc';
 import type { State } from '@/core/state';
+import { rethrowUnexpected } from '@/network/request-failure';
+import { LoadFailure } from '@/shell/load-failure-view';
 
 import type { CurrentDayModel, WeekType } from './models/schedule-model';
 import type { AbstractScheduleRepository } from './schedule-repository';
-import { loadFailureOf, rethrowUnexpected, type LoadFailure } from './timetable-load-failure';
 
 /** The fields every timetable chosen from a list has, besides its list, choice and timetable. */
 export type PickerFields = {
@@ -51,7 +52,7 @@ export abstract class TimetablePickerBloc<
       this.change({ ...fields, ...shared({ isLoading: false, loadFailure: null }) });
     } catch (error) {
       if (!isListed(this.state))
-        this.change(shared({ isLoading: false, loadFailure: loadFailureOf(error) }));
+        this.change(shared({ isLoading: false, loadFailure: new LoadFailure(error) }));
       rethrowUnexpected(error);
     }
   }
@@ -70,7 +71,10 @@ export abstract class TimetablePickerBloc<
       const fields = await load();
       this.change({ ...fields, ...kept, ...shared({ isLoading: false }) });
     } catch (error) {
-      this.change({ ...kept, ...shared({ isLoading: false, loadFailure: loadFailureOf(error) }) });
+      this.change({
+        ...kept,
+        ...shared({ isLoading: false, loadFailure: new LoadFailure(error) }),
+      });
       rethrowUnexpected(error);
     }
   }

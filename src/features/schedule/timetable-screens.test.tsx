@@ -7,6 +7,25 @@ import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 import { FailureText } from '@/shell/failure-message';
 import { RETRY_LABEL } from '@/shell/load-failure-view';
 
+import { AuditorScheduleScreen } from './auditor-schedule-screen';
+import { FailedLoad } from './failed-load';
+import { GroupSelectScheduleScreen } from './group-select-schedule-screen';
+import { CurrentDayModel, CurrentGroupModel, FacultyListModel } from './models/schedule-model';
+import {
+  AuditorList,
+  AuditorSchedule,
+  ScheduleTeacherModel,
+  TeacherScheduleModel,
+} from './models/teacher-auditor-model';
+import {
+  AbstractScheduleRepositoryToken,
+  type AbstractScheduleRepository,
+} from './schedule-repository';
+import { ScheduleScreen, START_DELAY_MS } from './schedule-screen';
+import { TeacherScheduleScreen } from './teacher-schedule-screen';
+import { NO_CLASSES_TEXT } from './views/no-classes';
+import { NOTHING_FOUND_TEXT } from './views/search-results';
+import { FREE_ROOM_TEXT } from './views/week-day-card';
 import {
   auditorListJson,
   auditorScheduleJson,
@@ -19,25 +38,6 @@ import {
 } from '../../../test/builders/schedule';
 import { router } from '../../../test/expo-router-mock';
 import { memoryPlatform, renderScreen } from '../../../test/render';
-import { AuditorScheduleScreen } from './auditor-schedule-screen';
-import { GroupSelectScheduleScreen } from './group-select-schedule-screen';
-import { CurrentDayModel, CurrentGroupModel, FacultyListModel } from './models/schedule-model';
-import {
-  AuditorList,
-  AuditorSchedule,
-  ScheduleTeacherModel,
-  TeacherScheduleModel,
-} from './models/teacher-auditor-model';
-import { ScheduleScreen, START_DELAY_MS } from './schedule-screen';
-import {
-  AbstractScheduleRepositoryToken,
-  type AbstractScheduleRepository,
-} from './schedule-repository';
-import { TeacherScheduleScreen } from './teacher-schedule-screen';
-import { FailedLoad } from './timetable-load-failure';
-import { NO_CLASSES_TEXT } from './views/no-classes';
-import { NOTHING_FOUND_TEXT } from './views/search-results';
-import { FREE_ROOM_TEXT } from './views/week-day-card';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 

@@ -1,8 +1,7 @@
+import { failureKind } from '@/network/request-failure';
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
 import type { DeviceInfo } from '@/platform/app-info/app-info.types';
 
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { asked, recordingAnalytics, sessionStore, started } from '../../../test/view-models';
 import {
   BUG_REPORT_EVENT,
   BugReportViewModel,
@@ -11,6 +10,8 @@ import {
   SupportText,
 } from './bug-report-view-model';
 import { describeDevice } from './device-description';
+import { sandboxForTests } from '../../../test/sandbox';
+import { asked, signedIn, started } from '../../../test/services';
 
 const sandbox = sandboxForTests();
 
@@ -18,15 +19,12 @@ const LIST = '/api/bugreport/main/reportList';
 const ADD = '/api/bugreport/main/addReport';
 
 function open(login = 's.petrova', appInfo = new MemoryAppInfo()) {
-  const settings = sandboxSettings(sandbox());
-  const store = sessionStore(sandbox(), settings, login);
-  const analytics = recordingAnalytics();
+  const { deps, analytics } = signedIn(sandbox(), login);
+  const { store } = deps;
   const said: [string, number][] = [];
   const routing = { toNotAuthMenu: jest.fn() };
   const vm = new BugReportViewModel({
-    dio: sandboxClient(sandbox(), store),
-    store,
-    settings,
+    ...deps,
     appInfo,
     routing,
     say: (text, ms) => said.push([text, ms]),
@@ -150,19 +148,31 @@ describe('BugReportViewModel', () => {
     expect(said).toEqual([[SupportText.sessionExpired, SUPPORT_SNACK_MS]]);
   });
 
+  it('a refusal (403) of the list is no rejected session: it says so, keeps the session, offers a retry', async () => {
+    const { vm, store, said, routing } = open();
+    sandbox().state.faults.set(LIST, { status: 403, body: {}, times: 1 });
+    await started(vm);
+    expect(await store.read('tokenKey')).not.toBeNull();
+    expect(routing.toNotAuthMenu).not.toHaveBeenCalled();
+    expect(said).toEqual([[SupportText.fetchFailed, SUPPORT_SNACK_MS]]);
+    expect(failureKind(vm.failure)).toBe('refused');
+    await vm.load();
+    expect(vm.result).toHaveLength(3);
+  });
+
   it('a list that fails says so and offers a retry; a failed reload after a send keeps the list', async () => {
     const { vm, said } = open();
     sandbox().state.faults.set(LIST, { status: 500, times: 1 });
     await started(vm);
-    expect(vm.loadFailure).toBeDefined();
+    expect(vm.failure).toBeDefined();
     expect(said).toEqual([[SupportText.fetchFailed, SUPPORT_SNACK_MS]]);
-    await vm.reload();
-    expect(vm.loadFailure).toBeUndefined();
+    await vm.load();
+    expect(vm.failure).toBeUndefined();
     expect(vm.result).toHaveLength(3);
 
     sandbox().state.faults.set(LIST, { malformedJson: true, times: 1 });
     expect(await vm.fetchReports()).toBe('failed');
-    expect(vm.loadFailure).toBeUndefined();
+    expect(vm.failure).toBeUndefined();
     expect(vm.result).toHaveLength(3);
   });
 
@@ -170,7 +180,7 @@ describe('BugReportViewModel', () => {
     const { vm } = open('d.lebedev');
     await started(vm);
     expect(vm.result).toEqual([]);
-    expect(vm.loadFailure).toBeUndefined();
+    expect(vm.failure).toBeUndefined();
   });
 
   it('the demo account sees one solved report, adds local ones, and sends nothing', async () => {

@@ -1,14 +1,10 @@
-import { settings as appSettings, type Settings } from '@/config/settings';
 import { registry } from '@/core/registry';
 import { surfaceIfUnexpected } from '@/core/unexpected-error';
-import { ViewModel } from '@/core/view-model';
-import { isDemoToken } from '@/features/account/auth-repository';
-import { DioClient } from '@/network/dio-client';
-import { isRequestFailure, isSessionRejected } from '@/network/request-failure';
+import { isSessionRejected } from '@/network/request-failure';
 import { AppInfoToken, type AppInfo } from '@/platform/app-info/app-info.types';
-import { SecureStoreToken, type SecureStore } from '@/platform/secure-store/secure-store.types';
 import { reportUsage } from '@/shell/analytics';
 import { AppRouting } from '@/shell/app-routing';
+import { ServiceViewModel, type ServiceDeps } from '@/shell/service-view-model';
 import { showText } from '@/shell/snack-bar';
 
 import { describeDevice } from './device-description';
@@ -42,10 +38,7 @@ const DEFAULT_SNACK_MS = 5_000;
 export const DEMO_REPORT = new ReportModel('Тестовый отчет', '15.06.2024', 'Решено');
 const DEMO_DATE = '15.06.2024';
 
-export type BugReportViewModelDeps = {
-  dio?: DioClient;
-  store?: SecureStore;
-  settings?: Settings;
+export type BugReportViewModelDeps = ServiceDeps & {
   appInfo?: AppInfo;
   routing?: Pick<typeof AppRouting, 'toNotAuthMenu'>;
   say?: (text: string, durationMs: number) => void;
@@ -54,8 +47,7 @@ export type BugReportViewModelDeps = {
 type FetchOutcome = 'loaded' | 'failed' | 'signedOut';
 
 /** The user's support requests, and the dialog that writes a new one. */
-export class BugReportViewModel extends ViewModel {
-  isLoading = true;
+export class BugReportViewModel extends ServiceViewModel {
   result: ReportModel[] = [];
   /** The device as the report describes it; empty until the platform has told. */
   deviceInfo = '';
@@ -63,71 +55,66 @@ export class BugReportViewModel extends ViewModel {
   reportText = '';
   isDialogOpen = false;
   isSending = false;
-  /** Why the list could not be shown at all; a later failure keeps the list shown. */
-  loadFailure: unknown = undefined;
 
-  private readonly dio: DioClient;
-  private readonly store: SecureStore;
-  private readonly settings: Settings;
   private readonly appInfo: () => AppInfo;
   private readonly routing: Pick<typeof AppRouting, 'toNotAuthMenu'>;
   private readonly say: (text: string, durationMs: number) => void;
-  private loadedOnce = false;
 
   constructor(deps: BugReportViewModelDeps = {}) {
-    super();
-    this.dio = deps.dio ?? new DioClient();
-    this.store = deps.store ?? registry.get(SecureStoreToken);
-    this.settings = deps.settings ?? appSettings;
+    super(deps);
     const appInfo = deps.appInfo;
     this.appInfo = () => appInfo ?? registry.get(AppInfoToken);
     this.routing = deps.routing ?? AppRouting;
     this.say = deps.say ?? showText;
   }
 
-  protected override async onReady(): Promise<void> {
-    await this.fetchReports();
+  /**
+   * The list, then the device's description (not waited for), then the usage event. A list that
+   * could not be shown at all says so in its snack bar, and the screen offers a retry instead of
+   * an empty list that is not true.
+   */
+  protected override async loadPage(): Promise<void> {
+    try {
+      await this.getReports();
+    } catch (error) {
+      await this.sayFetchFailed(error);
+      throw error;
+    }
     void this.getDeviceInfo();
     reportUsage(BUG_REPORT_EVENT);
-    this.isLoading = false;
-    this.notifyListeners();
   }
 
-  /** "Повторить" after the list could not be loaded. */
-  async reload(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    await this.fetchReports();
-    this.isLoading = false;
-    this.notifyListeners();
-  }
-
+  /** The list again, after a send: a failure says so, and the list shown stays. */
   async fetchReports(): Promise<FetchOutcome> {
     try {
-      if (await this.isDemo()) {
-        this.result = [DEMO_REPORT];
-      } else {
-        const reply = await this.dio.get(
-          this.settings.mainApiBaseUrl + '/api/bugreport/main/reportList',
-        );
-        if (reply.status === 200 || reply.status === 201) this.result = parseReports(reply.data);
-      }
+      await this.getReports();
     } catch (error) {
-      if (!isRequestFailure(error)) throw error;
-      if (isSessionRejected(error)) {
-        await this.signOut();
-        return 'signedOut';
-      }
-      // Nothing shown yet: the screen offers a retry instead of an empty list that is not true.
-      if (!this.loadedOnce) this.loadFailure = error;
-      this.notifyListeners();
-      if (!this.isClosed) this.say(SupportText.fetchFailed, SUPPORT_SNACK_MS);
-      return 'failed';
+      surfaceIfUnexpected(error);
+      return this.sayFetchFailed(error);
     }
-    this.loadedOnce = true;
-    this.loadFailure = undefined;
-    this.notifyListeners();
     return 'loaded';
+  }
+
+  private async getReports(): Promise<void> {
+    if (await this.isDemo()) {
+      this.result = [DEMO_REPORT];
+    } else {
+      const reply = await this.dio.get(
+        this.settings.mainApiBaseUrl + '/api/bugreport/main/reportList',
+      );
+      if (reply.status === 200 || reply.status === 201) this.result = parseReports(reply.data);
+    }
+    this.notifyListeners();
+  }
+
+  /** Only a rejected session leads to the sign-in; a refusal (a 403) is a failure like any other. */
+  private async sayFetchFailed(error: unknown): Promise<'failed' | 'signedOut'> {
+    if (isSessionRejected(error)) {
+      await this.signOut();
+      return 'signedOut';
+    }
+    if (!this.isClosed) this.say(SupportText.fetchFailed, SUPPORT_SNACK_MS);
+    return 'failed';
   }
 
   async getDeviceInfo(): Promise<void> {
@@ -211,9 +198,5 @@ export class BugReportViewModel extends ViewModel {
     await this.store.delete('tokenKey').catch(() => undefined);
     this.routing.toNotAuthMenu();
     this.say(SupportText.sessionExpired, SUPPORT_SNACK_MS);
-  }
-
-  private async isDemo(): Promise<boolean> {
-    return isDemoToken(await this.store.read('tokenKey'), this.settings);
   }
 }

@@ -3,27 +3,24 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DIALOG_BACKDROP_LABEL } from '@/shell/app-dialog';
 import { SnackBarHost } from '@/shell/snack-bar';
 
-import { nodeHttpClient } from '../../../test/node-http';
-import { renderScreen } from '../../../test/render';
-import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
-import { signedInPlatform } from '../../../test/service-view-models';
 import { BugReportViewModel, SupportText } from './bug-report-view-model';
 import { BUG_REPORT_WARNING, MainBugReportScreen, NO_REPORTS_TEXT } from './main-bug-report-screen';
 import { UNPROCESSED_STATUS } from './models/report-model';
+import { renderScreen } from '../../../test/render';
+import { sandboxForTests } from '../../../test/sandbox';
+import { signedIn } from '../../../test/services';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
 const sandbox = sandboxForTests();
 
 function open(login: string, { dark = false, strict = false } = {}) {
-  const { store, appInfo } = signedInPlatform(sandbox(), login);
-  const dio = sandboxClient(sandbox(), store, { http: nodeHttpClient(), appInfo });
-  const settings = sandboxSettings(sandbox());
+  const { deps, appInfo } = signedIn(sandbox(), login);
   let vm: BugReportViewModel | undefined;
   renderScreen(
     <>
       <MainBugReportScreen
-        createViewModel={() => (vm = new BugReportViewModel({ dio, store, settings, appInfo }))}
+        createViewModel={() => (vm = new BugReportViewModel({ ...deps, appInfo }))}
       />
       <SnackBarHost />
     </>,
@@ -40,7 +37,7 @@ const field = () => screen.getByTestId('new-report-field');
 describe('MainBugReportScreen', () => {
   it('lists the reports with their status colours; a report opens to its date', async () => {
     open('s.petrova', { strict: true });
-    expect(screen.getByTestId('support-loading')).toBeTruthy();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.queryByTestId('new-report-button')).toBeNull();
     await screen.findByTestId('support-list');
     expect(screen.getByText('Ваши обращения')).toBeTruthy();
@@ -113,7 +110,7 @@ describe('MainBugReportScreen', () => {
   it('a list that cannot be loaded offers a retry, and a report can still be written', async () => {
     sandbox().state.faults.set('/api/bugreport/main/reportList', { status: 500, times: 1 });
     const { dialogOpen } = open('s.petrova');
-    const failure = await screen.findByTestId('support-failure');
+    const failure = await screen.findByTestId('load-failure');
     expect(await screen.findByText(SupportText.fetchFailed)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('new-report-button')));
     expect(dialogOpen()).toBe(true);

@@ -1,11 +1,9 @@
-import MaterialIcons from '@/shell/material-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
-import { CustomAppBar } from '@/shell/custom-app-bar';
-import { failureMessage } from '@/shell/failure-message';
-import { LoadFailureView } from '@/shell/load-failure-view';
+import MaterialIcons from '@/shell/material-icons';
+import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { BugReportViewModel } from './bug-report-view-model';
@@ -30,83 +28,47 @@ export function MainBugReportScreen({
   const vm = useViewModel(createViewModel);
   const colours = theme.app.messages;
 
-  let body: React.ReactNode;
-  if (vm.isLoading) {
-    body = (
-      <View
-        style={[styles.center, { backgroundColor: theme.app.primaryColor }]}
-        testID="support-loading"
+  // A list that did not load still lets the user write: the trouble may be worth reporting.
+  const writeButton = vm.isLoading ? null : (
+    <>
+      <Pressable
+        onPress={() => vm.openDialog()}
+        accessibilityRole="button"
+        accessibilityLabel={NEW_REPORT_TITLE}
+        style={[styles.fab, { backgroundColor: colours.fab }]}
+        testID="new-report-button"
       >
-        <ActivityIndicator color={theme.app.accent} />
-      </View>
-    );
-  } else {
-    const writeButton = (
-      <>
-        <Pressable
-          onPress={() => vm.openDialog()}
-          accessibilityRole="button"
-          accessibilityLabel={NEW_REPORT_TITLE}
-          style={[styles.fab, { backgroundColor: colours.fab }]}
-          testID="new-report-button"
-        >
-          <MaterialIcons name="edit" size={24} color={colours.onFab} />
-        </Pressable>
-        <NewReportDialog vm={vm} />
-      </>
-    );
-    // A list that did not load still lets the user write: the trouble may be worth reporting.
-    body =
-      vm.loadFailure !== undefined ? (
-        <>
-          <View style={styles.center}>
-            <LoadFailureView
-              title={FAILED_REPORTS}
-              detail={failureMessage(vm.loadFailure)}
-              onRetry={() => void vm.reload()}
-              testID="support-failure"
-            />
-          </View>
-          {writeButton}
-        </>
-      ) : (
-        <>
-          <ScrollView
-            alwaysBounceVertical
-            contentContainerStyle={styles.list}
-            testID="support-list"
-          >
-            <Text style={[styles.heading, { color: theme.app.primaryColorDark }]}>
-              Ваши обращения
-            </Text>
-            <Text style={[styles.warning, { color: theme.app.services.notice }]}>
-              {BUG_REPORT_WARNING}
-            </Text>
-            {vm.result.length === 0 ? (
-              <Text style={[styles.nothing, { color: colours.nothing }]}>{NO_REPORTS_TEXT}</Text>
-            ) : (
-              vm.result.map((report, i) => <ReportTile key={i} report={report} />)
-            )}
-          </ScrollView>
-          {writeButton}
-        </>
-      );
-  }
+        <MaterialIcons name="edit" size={24} color={colours.onFab} />
+      </Pressable>
+      <NewReportDialog vm={vm} />
+    </>
+  );
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}
+    <ScreenFrame
+      title="Сообщения об ошибках"
       testID="support-screen"
+      load={vm.page}
+      failedTitle={FAILED_REPORTS}
+      onRetry={() => void vm.load()}
+      overlay={writeButton}
     >
-      <CustomAppBar title="Сообщения об ошибках" />
-      {body}
-    </View>
+      <ScrollView alwaysBounceVertical contentContainerStyle={styles.list} testID="support-list">
+        <Text style={[styles.heading, { color: theme.app.primaryColorDark }]}>Ваши обращения</Text>
+        <Text style={[styles.warning, { color: theme.app.services.notice }]}>
+          {BUG_REPORT_WARNING}
+        </Text>
+        {vm.result.length === 0 ? (
+          <Text style={[styles.nothing, { color: colours.nothing }]}>{NO_REPORTS_TEXT}</Text>
+        ) : (
+          vm.result.map((report, i) => <ReportTile key={i} report={report} />)
+        )}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingTop: 16, paddingBottom: 96, gap: 8 },
   heading: {
     fontFamily: FontFamily.medium,

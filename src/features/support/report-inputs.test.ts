@@ -2,10 +2,10 @@ import fc from 'fast-check';
 
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
+import { parseReports } from './models/report-model';
 import { GENERATED_SEED } from '../../../test/generated-bodies';
 import { oddInput } from '../../../test/odd-input';
 import { sandboxClient, sandboxForTests } from '../../../test/sandbox';
-import { parseReports } from './models/report-model';
 
 const sandbox = sandboxForTests();
 

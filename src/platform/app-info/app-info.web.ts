@@ -28,7 +28,7 @@ export class WebAppInfo implements AppInfo {
     const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
     const chrome = /Chrom(?:e|ium)\/(\S+)/.exec(ua);
     return chrome
-      ? { name: 'Chrome', version: chrome[1] }
+      ? { name: 'Chrome', version: chrome[1] ?? 'unknown' }
       : { name: 'Browser', version: 'unknown' };
   }
 }

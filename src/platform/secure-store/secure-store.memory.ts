@@ -1,7 +1,7 @@
+import { SecureStoreReadError, type SecureStore, type SecureStoreKey } from './secure-store.types';
 import { StoreOrder } from './store-order';
-import type { SecureStore, SecureStoreKey } from './secure-store.types';
 
-/** In-memory store for tests; `failNext` makes the next operations throw like a broken keystore. */
+/** In-memory store for tests; `failReads` makes reads fail as the platform's store does this time. */
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<SecureStoreKey, string>();
   readonly writes: { key: SecureStoreKey; value: string | null }[] = [];
@@ -13,7 +13,7 @@ export class MemorySecureStore implements SecureStore {
   }
 
   async read(key: SecureStoreKey): Promise<string | null> {
-    if (this.failReads) throw new Error('secure store is not readable');
+    if (this.failReads) throw new SecureStoreReadError('secure store is not readable');
     return this.values.get(key) ?? null;
   }
 

@@ -1,7 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { StoreOrder } from './store-order';
 import { SecureStoreReadError, type SecureStore, type SecureStoreKey } from './secure-store.types';
+import { StoreOrder } from './store-order';
 
 export { SecureStoreReadError };
 

@@ -1,5 +1,5 @@
-import { browserDownload } from '../downloads/browser-download';
 import type { ShareOutcome, ShareSheet, SharedFile } from './share-sheet.types';
+import { browserDownload } from '../downloads/browser-download';
 
 /** A browser has no share sheet for files a page made: the file is downloaded. */
 export class BrowserShareSheet implements ShareSheet {

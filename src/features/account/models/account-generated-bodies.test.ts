@@ -1,8 +1,8 @@
-import { userInfoJson } from '../../../../test/builders/account';
-import { checkGeneratedBodies, oneOf } from '../../../../test/generated-bodies';
 import { AuthModel } from './auth-model';
 import { EmpCardModel, StudCardModel } from './cards';
 import { UserInfo } from './user-info';
+import { userInfoJson } from '../../../../test/builders/account';
+import { checkGeneratedBodies, oneOf } from '../../../../test/generated-bodies';
 
 describe('the account readers, given generated replies', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { userInfoJson } from '../../../../test/builders/account';
 import { AuthModel } from './auth-model';
 import { EmpCardModel, StudCardModel } from './cards';
 import { UserInfo } from './user-info';
+import { userInfoJson } from '../../../../test/builders/account';
 
 const user = userInfoJson();
 const auth = {

@@ -64,6 +64,11 @@ export class UserInfo {
     return fullNameOf(this.lastName, this.firstName, this.middleName);
   }
 
+  /** Whether the record says who the user is: a type or any part of a name. */
+  get namesSomeone(): boolean {
+    return this.userType !== null || this.fullName !== '';
+  }
+
   get currentUserType(): UserType {
     return userTypeOf(this.userType);
   }

@@ -1,6 +1,6 @@
+import { CheckList, parseCheckList } from './check-list';
 import { checkListJson } from '../../../../test/builders/student-records';
 import { checkGeneratedBodies, listOf } from '../../../../test/generated-bodies';
-import { CheckList, parseCheckList } from './check-list';
 
 describe('the clearance checklist reader, given generated replies', () => {
   it('reads its records or fails with its own shape error', () => {

@@ -1,5 +1,5 @@
-import { checkListJson, without } from '../../../../test/builders/student-records';
 import { CheckList, parseCheckList } from './check-list';
+import { checkListJson, without } from '../../../../test/builders/student-records';
 
 const entry = checkListJson();
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@/shell/material-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import MaterialIcons from '@/shell/material-icons';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import type { CheckList } from '../models/check-list';

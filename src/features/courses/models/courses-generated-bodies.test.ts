@@ -1,5 +1,5 @@
-import { checkGeneratedBodies, listOf } from '../../../../test/generated-bodies';
 import { CoursesModel, parseCourses } from './courses-model';
+import { checkGeneratedBodies, listOf } from '../../../../test/generated-bodies';
 
 describe('the course file reader, given generated files', () => {
   it('reads its courses or fails with its own shape error', () => {

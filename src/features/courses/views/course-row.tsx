@@ -1,13 +1,13 @@
-import { ExpandIcon } from '@/shell/expand-icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { ExpandIcon } from '@/shell/expand-icon';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
+import { LectureCard } from './lecture-card';
 import type { CoursesModel } from '../models/courses-model';
 import type { Lecture } from '../models/lecture';
-import { LectureCard } from './lecture-card';
 
 /** A course, closed at first; opened, its description and then one card per lecture. */
 export function CourseRow({

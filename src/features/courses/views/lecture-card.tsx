@@ -1,7 +1,7 @@
-import MaterialIcons from '@/shell/material-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import MaterialIcons from '@/shell/material-icons';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import type { Lecture } from '../models/lecture';

@@ -1,9 +1,9 @@
-import { checkGeneratedBodies, listOf } from '../../../../test/generated-bodies';
-import { academyDebtJson, libraryDebtJson } from '../../../../test/builders/student-records';
 import { AcademyDebts } from './academy-debts';
 import { parseAcademyDebtsList, parseLibraryDebtsList, parsePayDebtsReply } from './debt-lists';
 import { LibraryDebts } from './library-debts';
 import { PayDebts } from './pay-debts';
+import { academyDebtJson, libraryDebtJson } from '../../../../test/builders/student-records';
+import { checkGeneratedBodies, listOf } from '../../../../test/generated-bodies';
 
 describe('the debts readers, given generated replies', () => {
   it.each([

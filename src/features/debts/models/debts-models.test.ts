@@ -1,13 +1,13 @@
+import { AcademyDebts } from './academy-debts';
+import { MISSING_VALUE } from './debt-line';
+import { parseAcademyDebtsList, parseLibraryDebtsList, parsePayDebtsReply } from './debt-lists';
+import { LibraryDebts } from './library-debts';
+import { parsePayDebts, PayDebts } from './pay-debts';
 import {
   academyDebtJson,
   libraryDebtJson,
   without,
 } from '../../../../test/builders/student-records';
-import { AcademyDebts } from './academy-debts';
-import { parseAcademyDebtsList, parseLibraryDebtsList, parsePayDebtsReply } from './debt-lists';
-import { MISSING_VALUE } from './debt-line';
-import { LibraryDebts } from './library-debts';
-import { parsePayDebts, PayDebts } from './pay-debts';
 
 const academy = academyDebtJson();
 const library = libraryDebtJson();

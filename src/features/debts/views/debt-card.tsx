@@ -1,8 +1,8 @@
-import { ExpandIcon } from '@/shell/expand-icon';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { ExpandIcon } from '@/shell/expand-icon';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 /** One debt: a rounded card whose section, open at first, folds away under its title. */

@@ -1,10 +1,3 @@
-import {
-  basisJson,
-  callCertificateJson,
-  periodJson,
-  requestReferenceJson,
-} from '../../../../test/builders/documents';
-import { checkGeneratedBodies, listOf } from '../../../../test/generated-bodies';
 import { BasisOfEducation } from './basis-of-education';
 import { CallCertificate } from './call-certificate';
 import {
@@ -15,6 +8,13 @@ import {
 } from './documents-replies';
 import { PeriodList } from './period-list';
 import { RequestReference } from './request-reference';
+import {
+  basisJson,
+  callCertificateJson,
+  periodJson,
+  requestReferenceJson,
+} from '../../../../test/builders/documents';
+import { checkGeneratedBodies, listOf } from '../../../../test/generated-bodies';
 
 describe('the certificate readers, given generated replies', () => {
   it.each([

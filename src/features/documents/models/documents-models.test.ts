@@ -1,9 +1,3 @@
-import {
-  basisJson,
-  callCertificateJson,
-  periodJson,
-  requestReferenceJson,
-} from '../../../../test/builders/documents';
 import { BasisOfEducation } from './basis-of-education';
 import { CallCertificate } from './call-certificate';
 import { nextCallFileName } from './call-file-name';
@@ -16,6 +10,12 @@ import {
 import { PeriodList } from './period-list';
 import { sentDate, shownDate } from './picked-date';
 import { RequestReference } from './request-reference';
+import {
+  basisJson,
+  callCertificateJson,
+  periodJson,
+  requestReferenceJson,
+} from '../../../../test/builders/documents';
 
 type Reader = { fromJson(json: unknown): { toJson(): object } };
 type Json = Record<string, unknown>;

@@ -4,16 +4,19 @@ import { MainButton } from '@/shell/main-button';
 import { RichText } from '@/shell/rich-text';
 import { ServiceCard } from '@/shell/service-card';
 
-import type { CallCertificate } from '../models/call-certificate';
 import { CallCertificateNotice } from './call-certificate-notice';
+import type { CallCertificate } from '../models/call-certificate';
 
-/** One examination term, with the button that opens the call-certificate form. */
+/**
+ * One examination term, with the button that opens the call-certificate form for it; a term
+ * without its identifier cannot be ordered for, and offers no button.
+ */
 export function CallCertificateCard({
   term,
   onOrder,
 }: {
   term: CallCertificate;
-  onOrder: () => void;
+  onOrder: (() => void) | undefined;
 }) {
   return (
     <ServiceCard testID="call-certificate-card">
@@ -21,9 +24,11 @@ export function CallCertificateCard({
       {term.lines.map((line) => (
         <RichText key={line.label} label={line.label} value={line.value} />
       ))}
-      <View style={styles.button}>
-        <MainButton isBlue label="Заказать новую справку" onPressed={onOrder} />
-      </View>
+      {onOrder ? (
+        <View style={styles.button}>
+          <MainButton isBlue label="Заказать новую справку" onPressed={onOrder} />
+        </View>
+      ) : null}
     </ServiceCard>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../../test/render';
 import { CANCEL_LABEL, DateButton } from './date-button';
+import { renderScreen } from '../../../../test/render';
 
 /** iOS's inline calendar; a press on it stands for a tap on the given day. */
 jest.mock('@react-native-community/datetimepicker', () => {

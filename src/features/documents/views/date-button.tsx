@@ -8,8 +8,8 @@ import { Button } from 'react-native-paper';
 
 import { MainButton } from '@/shell/main-button';
 
-import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from '../models/picked-date';
 import type { DateButtonProps } from './date-button.types';
+import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from '../models/picked-date';
 
 export const CANCEL_LABEL = 'Отмена';
 

@@ -5,8 +5,8 @@ import { useTheme } from 'react-native-paper';
 import { MainButton } from '@/shell/main-button';
 import { FontFamily, isDarkTheme, type AppTheme } from '@/shell/themes';
 
-import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from '../models/picked-date';
 import type { DateButtonProps } from './date-button.types';
+import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from '../models/picked-date';
 
 const iso = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

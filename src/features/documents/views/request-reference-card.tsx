@@ -1,8 +1,8 @@
-import { ExpandIcon } from '@/shell/expand-icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { ExpandIcon } from '@/shell/expand-icon';
 import { RichText } from '@/shell/rich-text';
 import { ServiceCard, serviceCardTitle } from '@/shell/service-card';
 import type { AppTheme } from '@/shell/themes';

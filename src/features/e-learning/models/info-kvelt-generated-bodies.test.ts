@@ -1,8 +1,8 @@
-import { courseJson, optionJson, reportJson, taskJson } from '../../../../test/builders/e-learning';
-import { checkGeneratedBodies, listOf } from '../../../../test/generated-bodies';
 import { CourseInfoKvelt } from './course-info-kvelt';
 import { parseCourseList, parseReportList } from './info-kvelt-replies';
 import { ReportInfoKvelt } from './report-info-kvelt';
+import { courseJson, optionJson, reportJson, taskJson } from '../../../../test/builders/e-learning';
+import { checkGeneratedBodies, listOf } from '../../../../test/generated-bodies';
 
 describe('the e-learning readers, given generated replies', () => {
   it.each([

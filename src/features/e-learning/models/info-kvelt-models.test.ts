@@ -1,8 +1,8 @@
-import { courseJson, optionJson, reportJson, taskJson } from '../../../../test/builders/e-learning';
 import { CourseInfoKvelt } from './course-info-kvelt';
 import { parseCourseList, parseReportList } from './info-kvelt-replies';
 import { NO_RESULT_TEXT, ReportInfoKvelt } from './report-info-kvelt';
 import { TaskListInfoKvelt } from './task-list-info-kvelt';
+import { courseJson, optionJson, reportJson, taskJson } from '../../../../test/builders/e-learning';
 
 function without(json: object, key: string): Record<string, unknown> {
   const copy: Record<string, unknown> = { ...json };

@@ -1,8 +1,8 @@
 import { RichText } from '@/shell/rich-text';
 import { ServiceCard } from '@/shell/service-card';
 
-import type { CourseInfoKvelt } from '../models/course-info-kvelt';
 import { shown } from './shown';
+import type { CourseInfoKvelt } from '../models/course-info-kvelt';
 
 /** The discipline itself: reporting form, hours, period, teacher and its points. */
 export function CourseDetailsCard({ course }: { course: CourseInfoKvelt }) {

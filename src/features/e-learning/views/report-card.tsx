@@ -4,8 +4,8 @@ import { MainButton } from '@/shell/main-button';
 import { RichText } from '@/shell/rich-text';
 import { ServiceCard } from '@/shell/service-card';
 
-import type { ReportInfoKvelt } from '../models/report-info-kvelt';
 import { shown } from './shown';
+import type { ReportInfoKvelt } from '../models/report-info-kvelt';
 
 /** One reporting item: its control date, the points possible, its result, and its tasks. */
 export function ReportCard({

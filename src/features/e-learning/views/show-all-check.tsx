@@ -1,13 +1,24 @@
-import MaterialIcons from '@/shell/material-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
 
+import MaterialIcons from '@/shell/material-icons';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 export const SHOW_ALL_LABEL = 'Показать все';
 
-/** "Показать все " and its check box: the words tick it as well as the box. */
-export function ShowAllCheck({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
+/**
+ * "Показать все " and its check box: the words tick it as well as the box. While `busy` the
+ * other list is on its way, and a small progress beside the box says so.
+ */
+export function ShowAllCheck({
+  checked,
+  onToggle,
+  busy = false,
+}: {
+  checked: boolean;
+  onToggle: () => void;
+  busy?: boolean;
+}) {
   const theme = useTheme<AppTheme>();
   return (
     <Pressable
@@ -25,6 +36,15 @@ export function ShowAllCheck({ checked, onToggle }: { checked: boolean; onToggle
         size={26}
         color={checked ? theme.app.accent : theme.colors.onSurface}
       />
+      {busy ? (
+        <ActivityIndicator
+          style={styles.busy}
+          size={18}
+          color={theme.app.accent}
+          accessibilityLabel="Загрузка"
+          testID="show-all-loading"
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -38,4 +58,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   text: { fontSize: 17, fontFamily: FontFamily.regular },
+  busy: { marginLeft: 12 },
 });

@@ -1,8 +1,8 @@
 import { RichText } from '@/shell/rich-text';
 import { ServiceCard } from '@/shell/service-card';
 
-import type { TaskListInfoKvelt } from '../models/task-list-info-kvelt';
 import { shown } from './shown';
+import type { TaskListInfoKvelt } from '../models/task-list-info-kvelt';
 
 /** One task of a report: solved or not, its control date, the points possible and earned. */
 export function TaskCard({ task }: { task: TaskListInfoKvelt }) {

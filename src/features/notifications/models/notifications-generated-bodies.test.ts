@@ -1,6 +1,6 @@
+import { parseUserNotifications, UserNotifications } from './user-notifications';
 import { notificationJson } from '../../../../test/builders/messages';
 import { checkGeneratedBodies, listOf } from '../../../../test/generated-bodies';
-import { parseUserNotifications, UserNotifications } from './user-notifications';
 
 describe('the inbox reader, given generated replies', () => {
   it('reads its messages or fails with its own shape error', () => {

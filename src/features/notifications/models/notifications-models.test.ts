@@ -1,5 +1,3 @@
-import { notificationJson } from '../../../../test/builders/messages';
-import { without } from '../../../../test/builders/student-records';
 import { isLink } from './is-link';
 import { demoNotifications, localDateTimeText } from './notifications-demo';
 import {
@@ -8,6 +6,8 @@ import {
   parseUserNotifications,
   UserNotifications,
 } from './user-notifications';
+import { notificationJson } from '../../../../test/builders/messages';
+import { without } from '../../../../test/builders/student-records';
 
 const full = notificationJson();
 

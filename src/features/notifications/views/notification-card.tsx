@@ -5,8 +5,8 @@ import { MainButton } from '@/shell/main-button';
 import { RichText } from '@/shell/rich-text';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-import type { LinkList, UserNotifications } from '../models/user-notifications';
 import { PollView, type PollOption } from './poll-view';
+import type { LinkList, UserNotifications } from '../models/user-notifications';
 
 export const PICTURE_LABEL = 'Изображение уведомления';
 

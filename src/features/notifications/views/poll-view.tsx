@@ -1,8 +1,8 @@
-import MaterialIcons from '@/shell/material-icons';
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import MaterialIcons from '@/shell/material-icons';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 export type PollOption = { id: string; caption: string; votes: number };

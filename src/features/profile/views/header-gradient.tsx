@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 export type HeaderGradientProps = {
   /** The first end: top left to bottom right. The other end is the same colours reversed. */
-  colours: readonly [string, string];
+  colors: readonly [string, string];
   /** One way across; then back, and so on. */
   periodMs: number;
   running: boolean;
@@ -17,7 +17,7 @@ export type HeaderGradientProps = {
  * of a tween at t, so only the opacity moves: the native driver runs it on the UI thread and
  * React draws nothing per frame.
  */
-export function HeaderGradient({ colours, periodMs, running, style }: HeaderGradientProps) {
+export function HeaderGradient({ colors, periodMs, running, style }: HeaderGradientProps) {
   const [phase] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -34,7 +34,7 @@ export function HeaderGradient({ colours, periodMs, running, style }: HeaderGrad
     return () => loop.stop();
   }, [phase, periodMs, running]);
 
-  const [from, to] = colours;
+  const [from, to] = colors;
   return (
     <View style={style} pointerEvents="none">
       <LinearGradient

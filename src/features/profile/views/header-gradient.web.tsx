@@ -7,8 +7,8 @@ import type { HeaderGradientProps } from './header-gradient';
  * The browser's version: the reversed gradient fades in and out by a CSS animation, which the
  * compositor runs without the page's script; paused, it costs nothing at all.
  */
-export function HeaderGradient({ colours, periodMs, running, style }: HeaderGradientProps) {
-  const [from, to] = colours;
+export function HeaderGradient({ colors, periodMs, running, style }: HeaderGradientProps) {
+  const [from, to] = colors;
   return (
     <View style={style} pointerEvents="none">
       <LinearGradient

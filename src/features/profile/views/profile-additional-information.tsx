@@ -1,14 +1,14 @@
-import MaterialIcons from '@/shell/material-icons';
 import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import MaterialIcons from '@/shell/material-icons';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
+import { Avatar } from './avatar';
 import type { EmpCardModel, StudCardModel } from '../../account/models/cards';
 import type { UserInfo } from '../../account/models/user-info';
 import { UserType } from '../../account/models/user-type';
-import { Avatar } from './avatar';
 
 /** The user's full card, over a blurred and darkened screen. */
 export function ProfileAdditionalInformation({

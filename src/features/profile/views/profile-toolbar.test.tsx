@@ -1,14 +1,14 @@
-import MaterialIcons from '@/shell/material-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Animated, AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { InViewContext } from '@/shell/in-view';
+import MaterialIcons from '@/shell/material-icons';
 import { CustomThemes } from '@/shell/themes';
 
-import { renderScreen } from '../../../../test/render';
 import { HeaderGradient } from './header-gradient.web';
 import { HEADER_PERIOD_MS, ProfileToolbar } from './profile-toolbar';
+import { renderScreen } from '../../../../test/render';
 
 jest.mock('expo-router', () => require('../../../../test/expo-router-mock'));
 
@@ -105,7 +105,7 @@ describe('HeaderGradient in the browser', () => {
   ])('running %p: the CSS animation is %s', (running, playState) => {
     renderScreen(
       <HeaderGradient
-        colours={CustomThemes.lightTheme.app.homeHeader.gradient}
+        colors={CustomThemes.lightTheme.app.homeHeader.gradient}
         periodMs={3000}
         running={running}
       />,

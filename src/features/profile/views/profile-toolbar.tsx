@@ -1,16 +1,16 @@
-import MaterialIcons from '@/shell/material-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AppRouting } from '@/shell/app-routing';
 import { useInView } from '@/shell/in-view';
+import MaterialIcons from '@/shell/material-icons';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-import type { StudCardModel } from '../../account/models/cards';
-import type { UserInfo } from '../../account/models/user-info';
 import { useAppInForeground } from './app-foreground';
 import { Avatar } from './avatar';
 import { HeaderGradient } from './header-gradient';
+import type { StudCardModel } from '../../account/models/cards';
+import type { UserInfo } from '../../account/models/user-info';
 
 /** The header's text styles; their colour is the theme's, as the header lies on its gradient. */
 export const mainText = {
@@ -44,7 +44,7 @@ export function ProfileToolbar({
   return (
     <View style={styles.box} testID="profile-toolbar">
       <HeaderGradient
-        colours={homeHeader.gradient}
+        colors={homeHeader.gradient}
         periodMs={HEADER_PERIOD_MS}
         running={inView && foreground}
         style={[StyleSheet.absoluteFill, styles.round]}

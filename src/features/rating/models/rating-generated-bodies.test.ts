@@ -1,11 +1,4 @@
 import {
-  activityJson,
-  reitJson,
-  semesterJson,
-  studyCardJson,
-} from '../../../../test/builders/rating';
-import { checkGeneratedBodies, listOf } from '../../../../test/generated-bodies';
-import {
   parseCard,
   parseReitItemList,
   parseReitList,
@@ -15,6 +8,13 @@ import { ReitItemList } from './reit-item-list';
 import { ReitList } from './reit-list';
 import { RosSemesterList } from './ros-semester-list';
 import { StudyCard } from './study-card';
+import {
+  activityJson,
+  reitJson,
+  semesterJson,
+  studyCardJson,
+} from '../../../../test/builders/rating';
+import { checkGeneratedBodies, listOf } from '../../../../test/generated-bodies';
 
 describe('the point-rating readers, given generated replies', () => {
   it.each([

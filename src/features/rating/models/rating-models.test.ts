@@ -1,10 +1,4 @@
 import {
-  activityJson,
-  reitJson,
-  semesterJson,
-  studyCardJson,
-} from '../../../../test/builders/rating';
-import {
   parseCard,
   parseReitItemList,
   parseReitList,
@@ -14,6 +8,12 @@ import { ReitItemList } from './reit-item-list';
 import { ReitList } from './reit-list';
 import { RosSemesterList } from './ros-semester-list';
 import { StudyCard } from './study-card';
+import {
+  activityJson,
+  reitJson,
+  semesterJson,
+  studyCardJson,
+} from '../../../../test/builders/rating';
 
 function without(json: object, key: string): Record<string, unknown> {
   const copy: Record<string, unknown> = { ...json };

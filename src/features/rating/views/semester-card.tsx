@@ -1,7 +1,7 @@
-import { ExpandIcon } from '@/shell/expand-icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { ExpandIcon } from '@/shell/expand-icon';
 import { MainButton } from '@/shell/main-button';
 import { RichText } from '@/shell/rich-text';
 import { ServiceCard, serviceCardTitle } from '@/shell/service-card';

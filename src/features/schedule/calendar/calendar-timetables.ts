@@ -1,6 +1,6 @@
+import type { CalendarTimetable } from './timetable-calendar';
 import type { AuditorListElement, TeacherList } from '../models/teacher-auditor-model';
 import { hasLessons, type DaySource } from '../views/slot-texts';
-import type { CalendarTimetable } from './timetable-calendar';
 
 /**
  * The calendar of each kind of timetable. A timetable without a lesson has none: its screen

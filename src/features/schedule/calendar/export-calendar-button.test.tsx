@@ -6,6 +6,7 @@ import type { SecureStoreKey } from '@/platform/secure-store/secure-store.types'
 import type { MemoryShareSheet } from '@/platform/share-sheet/share-sheet.memory';
 import { SnackBarHost } from '@/shell/snack-bar';
 
+import { EXPORT_CALENDAR_LABEL } from './calendar-export';
 import {
   currentDayJson,
   signedIn,
@@ -17,17 +18,16 @@ import { readCalendar } from '../../../../test/calendar-file';
 import { nodeHttpClient } from '../../../../test/node-http';
 import { memoryPlatform, renderScreen } from '../../../../test/render';
 import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../../test/sandbox';
-import { sessionStore } from '../../../../test/view-models';
+import { sessionStore } from '../../../../test/services';
 import { CurrentDayModel } from '../models/schedule-model';
 import { ScheduleTeacherModel, TeacherScheduleModel } from '../models/teacher-auditor-model';
-import { ScheduleScreen, START_DELAY_MS } from '../schedule-screen';
 import {
   AbstractScheduleRepositoryToken,
   ScheduleRepository,
   type AbstractScheduleRepository,
 } from '../schedule-repository';
+import { ScheduleScreen, START_DELAY_MS } from '../schedule-screen';
 import { TeacherScheduleScreen } from '../teacher-schedule-screen';
-import { EXPORT_CALENDAR_LABEL } from './calendar-export';
 
 jest.mock('expo-router', () => require('../../../../test/expo-router-mock'));
 

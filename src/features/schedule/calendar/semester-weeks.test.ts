@@ -1,6 +1,6 @@
+import { SemesterWeeks } from './semester-weeks';
 import { weekListJson } from '../../../../test/builders/schedule';
 import { CurrentDayModel, WeekListModel, WeekType } from '../models/schedule-model';
-import { SemesterWeeks } from './semester-weeks';
 
 const of = (currentDay: Record<string, unknown>, now = '2026-09-16T09:00:00Z', weeks = 18) =>
   SemesterWeeks.of(

@@ -1,5 +1,5 @@
-import { WeekType, type CurrentDayModel, type WeekListModel } from '../models/schedule-model';
 import { CalendarExportError } from './calendar-export-error';
+import { WeekType, type CurrentDayModel, type WeekListModel } from '../models/schedule-model';
 
 /** A date as the university's calendar reads it: no time of day, no zone. Month 1 to 12. */
 export type CivilDate = { readonly year: number; readonly month: number; readonly day: number };

@@ -3,7 +3,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { readCalendar } from '../../../../test/calendar-file';
+import { CalendarExportError } from './calendar-export-error';
+import { SemesterWeeks } from './semester-weeks';
+import { calendarFileName, timetableCalendar, type CalendarTimetable } from './timetable-calendar';
 import {
   auditorScheduleJson,
   groupLessonJson,
@@ -13,6 +15,7 @@ import {
   weekListJson,
   type GroupSlotJson,
 } from '../../../../test/builders/schedule';
+import { readCalendar } from '../../../../test/calendar-file';
 import {
   CurrentDayModel,
   ScheduleModel,
@@ -21,9 +24,6 @@ import {
 } from '../models/schedule-model';
 import { AuditorSchedule, TeacherScheduleModel } from '../models/teacher-auditor-model';
 import type { DaySource } from '../views/slot-texts';
-import { CalendarExportError } from './calendar-export-error';
-import { SemesterWeeks } from './semester-weeks';
-import { calendarFileName, timetableCalendar, type CalendarTimetable } from './timetable-calendar';
 
 // Wednesday 16 September 2026 in the third, odd, week of an 18-week semester, which ends on
 // Saturday 2 January 2027.

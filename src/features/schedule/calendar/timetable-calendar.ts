@@ -1,9 +1,9 @@
 import ical, { ICalEventRepeatingFreq } from 'ical-generator';
 
-import type { DaySource } from '../views/slot-texts';
-import { calendarLessons, type CalendarLesson } from './calendar-lessons';
 import { CalendarExportError } from './calendar-export-error';
+import { calendarLessons, type CalendarLesson } from './calendar-lessons';
 import type { CivilDate, SemesterWeeks } from './semester-weeks';
+import type { DaySource } from '../views/slot-texts';
 
 export const UNIVERSITY_TIME_ZONE = 'Europe/Moscow';
 

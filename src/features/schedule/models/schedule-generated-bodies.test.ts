@@ -1,15 +1,4 @@
 import {
-  auditorListJson,
-  auditorScheduleJson,
-  currentDayJson,
-  facultyListJson,
-  roomCellJson,
-  teacherLessonJson,
-  teacherListJson,
-  teacherScheduleJson,
-} from '../../../../test/builders/schedule';
-import { checkGeneratedBodies, oneOf } from '../../../../test/generated-bodies';
-import {
   CurrentDayModel,
   CurrentGroupModel,
   FacultyListModel,
@@ -24,6 +13,17 @@ import {
   ScheduleTeacherModel,
   TeacherScheduleModel,
 } from './teacher-auditor-model';
+import {
+  auditorListJson,
+  auditorScheduleJson,
+  currentDayJson,
+  facultyListJson,
+  roomCellJson,
+  teacherLessonJson,
+  teacherListJson,
+  teacherScheduleJson,
+} from '../../../../test/builders/schedule';
+import { checkGeneratedBodies, oneOf } from '../../../../test/generated-bodies';
 
 const lesson = {
   DiscName: 'Базы данных',

@@ -1,15 +1,15 @@
 import {
-  teacherLessonJson,
-  teacherListJson,
-  teacherScheduleJson,
-} from '../../../../test/builders/schedule';
-import {
   AuditorCouple,
   AuditorSchedule,
   AuditorTable,
   ScheduleTeacherModel,
   TeacherScheduleModel,
 } from './teacher-auditor-model';
+import {
+  teacherLessonJson,
+  teacherListJson,
+  teacherScheduleJson,
+} from '../../../../test/builders/schedule';
 
 const lesson = teacherLessonJson();
 

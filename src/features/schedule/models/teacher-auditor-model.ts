@@ -3,8 +3,8 @@ import { z } from 'zod/mini';
 import { valueEquals } from '@/core/equality';
 import { readJson } from '@/core/json';
 
-import { getOddCoupleStr } from './schedule-model';
 import { int, optional, withDefault } from './schedule-json';
+import { getOddCoupleStr } from './schedule-model';
 
 /** Lessons of one list, each on its own paragraph. */
 const joinLessons = (texts: string[]) => texts.join(', \n\n');

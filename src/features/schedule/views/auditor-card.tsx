@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import type { AuditorListElement } from '../models/teacher-auditor-model';
 import { keepTogether } from './lesson-text';
 import { ListEntry } from './list-entry';
+import type { AuditorListElement } from '../models/teacher-auditor-model';
 
 /** "Name, kind, building", with "№ 3" of a building kept on one line. */
 export function auditorLabel(r: AuditorListElement): string {

@@ -4,9 +4,9 @@ import { useTheme } from 'react-native-paper';
 
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-import type { WeekType } from '../models/schedule-model';
 import { DAY_NAMES, SLOT_COUNT, slotTexts, type DaySource } from './slot-texts';
 import { WeekDayCard } from './week-day-card';
+import type { WeekType } from '../models/schedule-model';
 
 /** One day: its name and its seven slot cards, in the parity shown; they scroll when taller. */
 export const DayPage = memo(function DayPage({

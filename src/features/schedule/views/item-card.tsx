@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import type { FacultyResult, GroupResult } from '../models/schedule-model';
 import { ListEntry } from './list-entry';
+import type { FacultyResult, GroupResult } from '../models/schedule-model';
 
 /** An institute or a group, as the flag says; drawn again only for another one. */
 export const ItemCard = memo(function ItemCard(

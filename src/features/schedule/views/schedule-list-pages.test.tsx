@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderScreen } from '../../../../test/render';
-import { ScheduleType, WeekType } from '../models/schedule-model';
 import { ScheduleListPages } from './schedule-list-pages';
 import { DAY_NAMES, openingPage, type DaySource } from './slot-texts';
+import { renderScreen } from '../../../../test/render';
+import { ScheduleType, WeekType } from '../models/schedule-model';
 
 const mockCardRenders = { count: 0 };
 jest.mock('./week-day-card', () => {

@@ -9,12 +9,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { WeekType } from '../models/schedule-model';
 import { DayPage } from './day-page';
 import { useDayPagerInput } from './day-pager-input';
 import { PageDots } from './page-dots';
 import { ShownPage } from './shown-page';
 import { DAY_NAMES, openingPage, type DaySource } from './slot-texts';
+import type { WeekType } from '../models/schedule-model';
 
 /**
  * Six swipeable day pages opening on today. The pager stays mounted across new inputs (a

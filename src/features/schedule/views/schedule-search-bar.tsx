@@ -1,8 +1,8 @@
-import MaterialIcons from '@/shell/material-icons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import MaterialIcons from '@/shell/material-icons';
 import type { AppTheme } from '@/shell/themes';
 
 import { SearchInput } from './search-input';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import type { TeacherList } from '../models/teacher-auditor-model';
 import { ListEntry } from './list-entry';
+import type { TeacherList } from '../models/teacher-auditor-model';
 
 /** A teacher of the list; drawn again only for another teacher. */
 export const TeacherCard = memo(function TeacherCard({

@@ -1,13 +1,12 @@
-import MaterialIcons from '@/shell/material-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
-import { CustomAppBar } from '@/shell/custom-app-bar';
 import { LoadFailureView } from '@/shell/load-failure-view';
+import MaterialIcons from '@/shell/material-icons';
+import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-import type { WeekType } from '../models/schedule-model';
 import { NoClasses } from './no-classes';
 import { ScheduleListPages } from './schedule-list-pages';
 import { ScheduleSearchBar } from './schedule-search-bar';
@@ -16,6 +15,7 @@ import { hasLessons, type DaySource } from './slot-texts';
 import { TimetablePanel } from './timetable-panel';
 import { WeekNum } from './week-num';
 import { WeekTypeSwitches } from './week-type-switches';
+import type { WeekType } from '../models/schedule-model';
 
 export type SearchPageProps<T> = SearchResultsProps<T> & {
   title: string;
@@ -31,7 +31,7 @@ export type SearchPageProps<T> = SearchResultsProps<T> & {
   /** Remounting the field on each new list empties it. */
   searchKey: string;
   /** A load that failed: shown in place of the list or the timetable, with its retry. */
-  failure?: { title: string; reason?: string; onRetry: () => void };
+  failure?: { title: string; error: unknown; onRetry: () => void };
   timetable?: {
     source: DaySource;
     weekNum: string;
@@ -43,8 +43,7 @@ export type SearchPageProps<T> = SearchResultsProps<T> & {
 function TimetableSearchPageView<T>(p: SearchPageProps<T>) {
   const theme = useTheme<AppTheme>();
   return (
-    <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
-      <CustomAppBar title={p.title} action={p.appBarAction} />
+    <ScreenFrame title={p.title} action={p.appBarAction}>
       {p.isLoading ? (
         <View style={styles.center}>
           <ActivityIndicator color={theme.app.timetable.progress} testID="timetable-loading" />
@@ -81,7 +80,7 @@ function TimetableSearchPageView<T>(p: SearchPageProps<T>) {
             <View style={styles.center}>
               <LoadFailureView
                 title={p.failure.title}
-                detail={p.failure.reason}
+                error={p.failure.error}
                 onRetry={p.failure.onRetry}
               />
             </View>
@@ -115,7 +114,7 @@ function TimetableSearchPageView<T>(p: SearchPageProps<T>) {
           )}
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

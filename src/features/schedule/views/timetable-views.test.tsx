@@ -1,13 +1,9 @@
 import { getDefaultNormalizer, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { CustomThemes } from '@/shell/themes';
 
-import { auditorScheduleJson, roomCellJson, roomJson } from '../../../../test/builders/schedule';
-import { renderScreen } from '../../../../test/render';
-import { ScheduleType, WeekType } from '../models/schedule-model';
-import { AuditorSchedule } from '../models/teacher-auditor-model';
 import { AuditorCard } from './auditor-card';
 import { CabinetIcon } from './cabinet-icon';
 import { ScheduleListPages } from './schedule-list-pages';
@@ -15,6 +11,10 @@ import { ScheduleSearchBar } from './schedule-search-bar';
 import { ScheduleTypeButton } from './schedule-type-button';
 import { openingPage, slotTexts } from './slot-texts';
 import { FREE_ROOM_TEXT, WeekDayCard } from './week-day-card';
+import { auditorScheduleJson, roomCellJson, roomJson } from '../../../../test/builders/schedule';
+import { renderScreen } from '../../../../test/render';
+import { ScheduleType, WeekType } from '../models/schedule-model';
+import { AuditorSchedule } from '../models/teacher-auditor-model';
 
 describe('day pages', () => {
   it.each([

@@ -4,8 +4,8 @@ import { useTheme } from 'react-native-paper';
 
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-import { ScheduleType } from '../models/schedule-model';
 import { keepTogether } from './lesson-text';
+import { ScheduleType } from '../models/schedule-model';
 
 export const FREE_ROOM_TEXT = 'Уточнять в бюро расписаний';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WeekType } from '../models/schedule-model';
 import { WeekTypeRadio } from './week-type-radio';
+import { WeekType } from '../models/schedule-model';
 
 /** The even week's switch on the left, the odd week's on the right. */
 export function WeekTypeSwitches({

@@ -1,6 +1,6 @@
+import { addReportMessage, parseReports, ReportModel } from './report-model';
 import { reportJson } from '../../../../test/builders/messages';
 import { checkGeneratedBodies, listOf } from '../../../../test/generated-bodies';
-import { addReportMessage, parseReports, ReportModel } from './report-model';
 
 describe('the support readers, given generated replies', () => {
   it.each([

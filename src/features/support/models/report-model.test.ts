@@ -1,6 +1,6 @@
+import { addReportMessage, parseReports, ReportModel, UNPROCESSED_STATUS } from './report-model';
 import { reportJson } from '../../../../test/builders/messages';
 import { without } from '../../../../test/builders/student-records';
-import { addReportMessage, parseReports, ReportModel, UNPROCESSED_STATUS } from './report-model';
 
 const valid = reportJson();
 
