@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { onEachPhone, PHONES, resetSandbox, screenshot, signIn } from './helpers';
+import { onEachPhone, PHONES, resetSandbox, screenshot, signIn, setSandboxToday } from './helpers';
 
 const DAYS = ['Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'];
 const LAST_SLOT = '18:50-20:20';
@@ -16,6 +16,7 @@ test.beforeEach(async () => {
 async function openTimetable(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2026-12-29T10:00:00') });
   await page.clock.resume();
+  await setSandboxToday('2026-12-29T10:00:00');
   await signIn(page, 's.petrova', 'Student2026');
   await page.getByRole('tab', { name: 'Расписание' }).click();
   await expect(page.getByTestId('week-num')).toContainText('Неделя 18');

@@ -46,6 +46,9 @@ export default defineConfig({
         SANDBOX_MAIN_PORT: String(e2ePorts.main),
         SANDBOX_DEAN_PORT: String(e2ePorts.dean),
         SANDBOX_SITE_PORT: String(e2ePorts.site),
+        // The journeys meet the same study week whatever day they run on: a Tuesday of the
+        // even eighteenth week, the semester's last. A journey that needs another sets its own.
+        SANDBOX_TODAY: process.env.SANDBOX_TODAY ?? '2026-12-29T10:00:00',
         ...(process.env.SANDBOX_JWT_SECRET
           ? { SANDBOX_JWT_SECRET: process.env.SANDBOX_JWT_SECRET }
           : {}),

@@ -7,6 +7,7 @@ import {
   sandboxLog,
   setFault,
   clearFaults,
+  setSandboxToday,
 } from './helpers';
 
 test.beforeEach(async () => {
@@ -19,6 +20,7 @@ test('a student’s timetable opens on today with the current parity; a switch k
   // A Tuesday in the sandbox's 18th (even) study week.
   await page.clock.install({ time: new Date('2026-12-29T10:00:00') });
   await page.clock.resume();
+  await setSandboxToday('2026-12-29T10:00:00');
   await signIn(page, 's.petrova', 'Student2026');
   // A swipe past Monday stays in the app instead of taking the browser back a page.
   expect(await page.evaluate(() => getComputedStyle(document.body).overscrollBehaviorX)).toBe(
