@@ -1,8 +1,10 @@
 import { BlurView } from 'expo-blur';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import MaterialIcons from '@/shell/material-icons';
+import { useModalFocus } from '@/shell/modal-focus';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { Avatar } from './avatar';
@@ -10,7 +12,13 @@ import type { EmpCardModel, StudCardModel } from '../../account/models/cards';
 import type { UserInfo } from '../../account/models/user-info';
 import { UserType } from '../../account/models/user-type';
 
-/** The user's full card, over a blurred and darkened screen. */
+export const CLOSE_CARD_LABEL = 'Закрыть карточку';
+
+/**
+ * The user's full card, over a blurred and darkened screen: a dialog named by the user's name,
+ * closed by its close control, a tap beside it, Escape or the system's back. It goes into a
+ * `Portal`, over the whole app.
+ */
 export function ProfileAdditionalInformation({
   onClose,
   user,
@@ -27,17 +35,31 @@ export function ProfileAdditionalInformation({
   const theme = useTheme<AppTheme>();
   const text = { color: theme.colors.onSurface };
   const isStudent = !user || user.userType === UserType.student;
+  const name = user?.fullName || 'Профиль';
+  const root = useRef<View>(null);
+  const card = useRef<View>(null);
+  useModalFocus({ visible: true, root, dialog: card, onDismiss: onClose, name, inPortal: true });
   return (
-    <View style={StyleSheet.absoluteFill} testID="additional-information">
+    <View ref={root} style={StyleSheet.absoluteFill} testID="additional-information">
       <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: theme.app.infoCard.backdrop }]}
         onPress={onClose}
-        accessibilityLabel="Закрыть карточку"
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_CARD_LABEL}
+        tabIndex={-1}
+        importantForAccessibility="no"
         testID="info-backdrop"
       />
       <View style={styles.center} pointerEvents="box-none">
-        <View style={[styles.card, { backgroundColor: theme.app.primaryColor }]}>
+        <View
+          ref={card}
+          role="dialog"
+          aria-modal
+          aria-label={name}
+          accessibilityViewIsModal
+          style={[styles.card, { backgroundColor: theme.app.primaryColor }]}
+        >
           <Pressable
             onPress={onClose}
             style={styles.close}
