@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useState } from 'react';
+import { memo, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,11 +26,14 @@ function CustomAppBarView({
   title,
   canBack = true,
   action,
+  titleRef,
 }: {
   title?: string;
   canBack?: boolean;
   /** A control of the page's own (48 by 48), drawn at the right, before a tab's bell. */
   action?: React.ReactNode;
+  /** The title, the screen's level-1 heading, which the focus goes to as the screen opens. */
+  titleRef?: Ref<Text>;
 }) {
   const theme = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
@@ -94,15 +97,18 @@ function CustomAppBarView({
   return (
     <View
       style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.app.appBar.background }]}
+      role="banner"
       testID="app-bar"
     >
       <StatusBar style={isDarkTheme(theme) ? 'light' : 'dark'} />
       <View style={styles.row}>
         {leading}
         <Text
+          ref={titleRef}
           style={[styles.title, { color: theme.app.appBar.title }]}
           numberOfLines={1}
           accessibilityRole="header"
+          aria-level={1}
         >
           {title ?? ''}
         </Text>
