@@ -114,6 +114,7 @@ export function AuditorScheduleScreen({ linkedAuditoryId }: { linkedAuditoryId?:
       items={state.searchResultFor(query)}
       itemKey={roomKey}
       renderEntry={renderRoom}
+      listName="Аудитории"
       timetable={timetable}
     />
   );

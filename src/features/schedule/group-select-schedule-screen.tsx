@@ -137,6 +137,7 @@ export function GroupSelectScheduleScreen({
         items={state.searchGroupResultFor(query)}
         itemKey={entryKey}
         renderEntry={renderGroup}
+        listName="Группы"
       />
     );
   }
@@ -148,6 +149,7 @@ export function GroupSelectScheduleScreen({
       items={state.searchFacultyResultFor(query)}
       itemKey={entryKey}
       renderEntry={renderFaculty}
+      listName="Институты"
       timetable={timetable}
     />
   );

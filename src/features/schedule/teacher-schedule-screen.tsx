@@ -102,6 +102,7 @@ export function TeacherScheduleScreen({ linkedPrepId }: { linkedPrepId?: LinkedI
       items={state.searchResultFor(query)}
       itemKey={teacherKey}
       renderEntry={renderTeacher}
+      listName="Преподаватели"
       timetable={timetable}
     />
   );

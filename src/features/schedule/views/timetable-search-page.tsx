@@ -46,7 +46,11 @@ function TimetableSearchPageView<T>(p: SearchPageProps<T>) {
     <ScreenFrame title={p.title} action={p.appBarAction}>
       {p.isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator color={theme.app.timetable.progress} testID="timetable-loading" />
+          <ActivityIndicator
+            color={theme.app.timetable.progress}
+            testID="timetable-loading"
+            accessibilityLabel="Загрузка"
+          />
         </View>
       ) : (
         <View style={styles.page}>
@@ -106,6 +110,7 @@ function TimetableSearchPageView<T>(p: SearchPageProps<T>) {
                       items={p.items}
                       itemKey={p.itemKey}
                       renderEntry={p.renderEntry}
+                      listName={p.listName}
                     />
                   )}
                 </TimetablePanel>
