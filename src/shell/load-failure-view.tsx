@@ -60,7 +60,7 @@ export function LoadFailureView({
   };
   return (
     <View style={styles.box} testID={testID} accessibilityRole="alert">
-      <MaterialIcons name="cloud-off" size={48} color={Colors.grey} />
+      <MaterialIcons name="cloud-off" size={48} color={Colors.grey} aria-hidden />
       <Text style={[styles.title, { color: theme.app.primaryColorDark }]}>{title}</Text>
       {why ? (
         <Text style={[styles.detail, { color: theme.app.primaryColorDark }]}>{why}</Text>

@@ -40,7 +40,7 @@ export function CheckListView({
         Список подразделений
       </Text>
       <Text style={[styles.notice, { color: theme.app.services.notice }]}>{CHECK_LIST_NOTICE}</Text>
-      <View>
+      <View role="list" aria-label="Список подразделений">
         {vm.checkList.map((entry, i) => (
           <CheckListRow key={i} entry={entry} />
         ))}

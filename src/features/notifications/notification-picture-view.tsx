@@ -56,7 +56,11 @@ function ZoomablePicture({ address, onClose }: { address: string; onClose: () =>
     <View style={[styles.page, { backgroundColor: colours.pictureBackdrop }]} testID="picture-view">
       {natural === undefined ? (
         <View style={styles.center} testID="picture-view-loading">
-          <ActivityIndicator color={colours.pictureProgress} size="large" />
+          <ActivityIndicator
+            color={colours.pictureProgress}
+            size="large"
+            accessibilityLabel="Загрузка"
+          />
         </View>
       ) : natural === 'failed' ? (
         <View style={styles.center} testID="picture-view-error">

@@ -87,9 +87,9 @@ describe('MainBugReportScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Отправить')));
     expect(await screen.findByText(SupportText.sent)).toBeTruthy();
     expect(dialogOpen()).toBe(false);
-    expect(tiles().map((t) => within(t).getByRole('button').props.accessibilityLabel)).toEqual([
-      'Экран мигает',
-    ]);
+    expect(
+      tiles().map((t) => within(t).getByRole('button', { name: /^Экран мигает/ })),
+    ).toHaveLength(1);
   });
 
   it('a failed send keeps the dialog open with an empty field', async () => {

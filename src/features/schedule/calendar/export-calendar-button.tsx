@@ -68,7 +68,7 @@ export function ExportCalendarButton({ timetable }: { timetable: CalendarTimetab
       testID="export-calendar"
     >
       {busy ? (
-        <ActivityIndicator size={20} color={Colors.blue} />
+        <ActivityIndicator size={20} color={Colors.blue} accessibilityLabel="Загрузка" />
       ) : (
         <MaterialIcons name="event" size={24} color={Colors.blue} />
       )}
