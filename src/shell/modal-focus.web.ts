@@ -26,23 +26,24 @@ function focusInto(box: HTMLElement): void {
 /**
  * Makes everything beside the modal's layer inert, at every level up to the page's body:
  * unreachable by Tab, by a screen reader and by the pointer (and hidden for a reader that does
- * not know inert yet). Returns what undoes exactly that.
+ * not know inert yet). Returns what undoes exactly that. A box whose `aria-hidden` the router
+ * keeps (a screen it covers) is left to the router, which may change it meanwhile.
  */
 function makeOthersInert(layer: HTMLElement): () => void {
-  const made: { e: HTMLElement; hidden: string | null }[] = [];
+  const made: { e: HTMLElement; hid: boolean }[] = [];
   for (let n: HTMLElement | null = layer; n && n !== document.body; n = n.parentElement) {
     for (const sibling of Array.from(n.parentElement?.children ?? [])) {
       if (sibling === n || !(sibling instanceof HTMLElement) || sibling.inert) continue;
-      made.push({ e: sibling, hidden: sibling.getAttribute('aria-hidden') });
+      const hid = !sibling.hasAttribute('aria-hidden');
+      if (hid) sibling.setAttribute('aria-hidden', 'true');
       sibling.inert = true;
-      sibling.setAttribute('aria-hidden', 'true');
+      made.push({ e: sibling, hid });
     }
   }
   return () => {
-    for (const { e, hidden } of made) {
+    for (const { e, hid } of made) {
       e.inert = false;
-      if (hidden === null) e.removeAttribute('aria-hidden');
-      else e.setAttribute('aria-hidden', hidden);
+      if (hid && e.getAttribute('aria-hidden') === 'true') e.removeAttribute('aria-hidden');
     }
   };
 }
