@@ -35,6 +35,7 @@ export function CheckListView({
       <Text
         style={[theme.fonts.headlineSmall, styles.heading, { color: theme.app.primaryColorDark }]}
         accessibilityRole="header"
+        aria-level={2}
         testID="check-list"
       >
         Список подразделений
