@@ -224,12 +224,26 @@ describe('InfoKveltRepView', () => {
     expect(screen.getByTestId('course-details')).toBeTruthy();
     expect(screen.queryByTestId('load-failure')).toBeNull();
   });
+});
 
-  it('opened by its address with nothing held, goes back without asking anything', async () => {
+// A reload forgets what a page was handed: it leads to the page that opens it, once (not back
+// to the home tab), and the e-learning screen there loads its own records.
+describe.each([
+  ['InfoKveltRepView', InfoKveltRepView, 'info-kvelt-rep-view', '/infkvelt'],
+  ['InfoKveltTaskBlockView', InfoKveltTaskBlockView, 'info-kvelt-task-block-view', '/infkveltRep'],
+])('%s reached with nothing held', (_, Page, testID, opener) => {
+  it.each([
+    ['no page at all', {}, false],
+    ['a page no longer held', { page: 'stale' }, false],
+    ['no page, under StrictMode', {}, true],
+  ])(`with %s, gives way to ${opener} once without asking anything`, async (_, params, strict) => {
     const { createViewModel } = signedIn();
-    renderScreen(<InfoKveltRepView createViewModel={createViewModel} />);
+    mockParams.current = params;
+    renderScreen(<Page createViewModel={createViewModel} />, { strict });
     await act(async () => undefined);
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(router.dismissTo).mock.calls).toEqual([[opener]]);
+    expect(router.back).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(testID)).toBeNull();
     expect(asked(sandbox())).toEqual([]);
   });
 });

@@ -389,23 +389,28 @@ describe('RosDetailView', () => {
     await act(() => loads.mock.results[0]!.value);
     expect(router.push).not.toHaveBeenCalled();
   });
+});
 
+// A reload forgets what a page was handed: it leads to the page that opens it, once (not back
+// to the home tab), and the rating screen there loads its own records.
+describe.each([
+  ['RosDetailView', RosDetailView, 'ros-detail-view', '/ros'],
+  ['RosDetailItemView', RosDetailItemView, 'ros-detail-item-view', '/rosDetail'],
+])('%s reached with nothing held', (_, Page, testID, opener) => {
   it.each([
     ['no page at all', {}, false],
     ['a page no longer held', { page: 'stale' }, false],
     ['no page, under StrictMode', {}, true],
-  ])(
-    'opened by its address with %s, goes back once without asking anything',
-    async (_, params, strict) => {
-      const { createViewModel } = signedIn();
-      mockParams.current = params;
-      renderScreen(<RosDetailView createViewModel={createViewModel} />, { strict });
-      await act(async () => undefined);
-      expect(router.back).toHaveBeenCalledTimes(1);
-      expect(screen.queryByTestId('ros-detail-view')).toBeNull();
-      expect(asked(sandbox())).toEqual([]);
-    },
-  );
+  ])(`with %s, gives way to ${opener} once without asking anything`, async (_, params, strict) => {
+    const { createViewModel } = signedIn();
+    mockParams.current = params;
+    renderScreen(<Page createViewModel={createViewModel} />, { strict });
+    await act(async () => undefined);
+    expect(jest.mocked(router.dismissTo).mock.calls).toEqual([[opener]]);
+    expect(router.back).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(asked(sandbox())).toEqual([]);
+  });
 });
 
 describe('RosDetailItemView', () => {
