@@ -12,6 +12,7 @@ import {
   sandboxLog,
   setFault,
 } from './helpers';
+import { MONTH_NAMES, spokenDay } from '../src/features/documents/models/calendar-month';
 
 const ADD_REQUEST = '/api/orders/main/addRequest';
 
@@ -31,35 +32,6 @@ async function settledDialog(page: Page, title: string): Promise<void> {
     )
     .toBe(1);
 }
-
-const MONTHS = [
-  'Январь',
-  'Февраль',
-  'Март',
-  'Апрель',
-  'Май',
-  'Июнь',
-  'Июль',
-  'Август',
-  'Сентябрь',
-  'Октябрь',
-  'Ноябрь',
-  'Декабрь',
-];
-const MONTHS_OF_DAYS = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-];
 
 /** The calendar under a date button, once it is open. */
 const calendarOf = (page: Page, button: string) => page.getByTestId(`${button}-calendar`);
@@ -84,12 +56,14 @@ async function pickDate(
   };
   const shownYear = async () =>
     Number(await page.getByTestId(`${button}-calendar-year`).textContent());
+  const monthNames: readonly string[] = MONTH_NAMES;
   const shownMonth = async () =>
-    MONTHS.indexOf((await page.getByTestId(`${button}-calendar-month`).textContent()) ?? '') + 1;
+    monthNames.indexOf((await page.getByTestId(`${button}-calendar-month`).textContent()) ?? '') +
+    1;
   await stepTo(shownYear, year, 'Предыдущий год', 'Следующий год');
   await stepTo(shownMonth, month, 'Предыдущий месяц', 'Следующий месяц');
   await calendar
-    .getByRole('button', { name: `${day} ${MONTHS_OF_DAYS[month - 1]} ${year}`, exact: true })
+    .getByRole('button', { name: spokenDay(new Date(year, month - 1, day)), exact: true })
     .click();
   await expect(calendar).toHaveCount(0);
 }

@@ -17,6 +17,7 @@ import { router } from '../../../test/expo-router-mock';
 import { renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { asked, signedIn as signedInAt } from '../../../test/services';
+import { describeUnheldPages } from '../../../test/unheld-pages';
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => ({
@@ -226,27 +227,25 @@ describe('InfoKveltRepView', () => {
   });
 });
 
-// A reload forgets what a page was handed: it leads to the page that opens it, once (not back
-// to the home tab), and the e-learning screen there loads its own records.
-describe.each([
-  ['InfoKveltRepView', InfoKveltRepView, 'info-kvelt-rep-view', '/infkvelt'],
-  ['InfoKveltTaskBlockView', InfoKveltTaskBlockView, 'info-kvelt-task-block-view', '/infkveltRep'],
-])('%s reached with nothing held', (_, Page, testID, opener) => {
-  it.each([
-    ['no page at all', {}, false],
-    ['a page no longer held', { page: 'stale' }, false],
-    ['no page, under StrictMode', {}, true],
-  ])(`with %s, gives way to ${opener} once without asking anything`, async (_, params, strict) => {
-    const { createViewModel } = signedIn();
-    mockParams.current = params;
-    renderScreen(<Page createViewModel={createViewModel} />, { strict });
-    await act(async () => undefined);
-    expect(jest.mocked(router.dismissTo).mock.calls).toEqual([[opener]]);
-    expect(router.back).not.toHaveBeenCalled();
-    expect(screen.queryByTestId(testID)).toBeNull();
-    expect(asked(sandbox())).toEqual([]);
-  });
-});
+// A reload forgets what a page was handed: the e-learning screen it gives way to loads its own.
+describeUnheldPages(
+  [
+    [
+      'InfoKveltRepView',
+      () => <InfoKveltRepView createViewModel={signedIn().createViewModel} />,
+      'info-kvelt-rep-view',
+      '/infkvelt',
+    ],
+    [
+      'InfoKveltTaskBlockView',
+      () => <InfoKveltTaskBlockView createViewModel={signedIn().createViewModel} />,
+      'info-kvelt-task-block-view',
+      '/infkveltRep',
+    ],
+  ],
+  (params) => (mockParams.current = params),
+  sandbox,
+);
 
 describe('InfoKveltTaskBlockView', () => {
   it('titles a task with its option and shows its lines', async () => {

@@ -22,6 +22,7 @@ import { router } from '../../../test/expo-router-mock';
 import { renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { asked, signedIn as signedInAt } from '../../../test/services';
+import { describeUnheldPages } from '../../../test/unheld-pages';
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => ({
@@ -391,27 +392,25 @@ describe('RosDetailView', () => {
   });
 });
 
-// A reload forgets what a page was handed: it leads to the page that opens it, once (not back
-// to the home tab), and the rating screen there loads its own records.
-describe.each([
-  ['RosDetailView', RosDetailView, 'ros-detail-view', '/ros'],
-  ['RosDetailItemView', RosDetailItemView, 'ros-detail-item-view', '/rosDetail'],
-])('%s reached with nothing held', (_, Page, testID, opener) => {
-  it.each([
-    ['no page at all', {}, false],
-    ['a page no longer held', { page: 'stale' }, false],
-    ['no page, under StrictMode', {}, true],
-  ])(`with %s, gives way to ${opener} once without asking anything`, async (_, params, strict) => {
-    const { createViewModel } = signedIn();
-    mockParams.current = params;
-    renderScreen(<Page createViewModel={createViewModel} />, { strict });
-    await act(async () => undefined);
-    expect(jest.mocked(router.dismissTo).mock.calls).toEqual([[opener]]);
-    expect(router.back).not.toHaveBeenCalled();
-    expect(screen.queryByTestId(testID)).toBeNull();
-    expect(asked(sandbox())).toEqual([]);
-  });
-});
+// A reload forgets what a page was handed: the rating screen it gives way to loads its own.
+describeUnheldPages(
+  [
+    [
+      'RosDetailView',
+      () => <RosDetailView createViewModel={signedIn().createViewModel} />,
+      'ros-detail-view',
+      '/ros',
+    ],
+    [
+      'RosDetailItemView',
+      () => <RosDetailItemView createViewModel={signedIn().createViewModel} />,
+      'ros-detail-item-view',
+      '/rosDetail',
+    ],
+  ],
+  (params) => (mockParams.current = params),
+  sandbox,
+);
 
 describe('RosDetailItemView', () => {
   it('titles each activity with its comment in brackets, when it has one', async () => {
