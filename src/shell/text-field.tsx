@@ -1,9 +1,18 @@
-import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Platform,
   Pressable,
   StyleSheet,
   TextInput,
+  useWindowDimensions,
   View,
   type TextStyle,
   type ViewStyle,
@@ -185,6 +194,26 @@ const keepFocusOnPress =
     ? { onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault() }
     : {};
 
+/**
+ * A multi-line field grows with its lines by itself on a phone; the browser's text area keeps
+ * the height of its rows and scrolls. There it is given the height of what it shows, the hint
+ * too while it is empty, each time that or the window's width changes.
+ */
+function useBrowserFieldHeight(grows: boolean, shown: string, ref: Ref<TextInput> | undefined) {
+  const input = useRef<TextInput | null>(null);
+  // The owner's ref reaches the same input.
+  useImperativeHandle(ref, () => input.current!, []);
+  const { width } = useWindowDimensions();
+  useLayoutEffect(() => {
+    const area = input.current as unknown as HTMLTextAreaElement | null;
+    if (!grows || !area) return;
+    // Measured from nothing, so that it shrinks again as well.
+    area.style.height = '0px';
+    area.style.height = `${area.scrollHeight}px`;
+  }, [grows, shown, width]);
+  return input;
+}
+
 /** The app's one text field, in the look its place asks for. */
 export function TextField({
   look,
@@ -222,6 +251,11 @@ export function TextField({
   const showsControl = secret !== undefined && (!secret.controlWhenFilled || value !== '');
   const leading = icon ?? (look === 'search' ? 'search' : undefined);
   const lit = (focusBorder ?? style.focusBorder) && focused;
+  const inputRef = useBrowserFieldHeight(
+    multiline && Platform.OS === 'web',
+    value === '' ? hint : value,
+    ref,
+  );
 
   const focusChanged = (now: boolean) => {
     setFocused(now);
@@ -250,7 +284,7 @@ export function TextField({
         />
       ) : null}
       <TextInput
-        ref={ref}
+        ref={inputRef}
         testID={testID}
         accessibilityLabel={hint}
         placeholder={hint}
