@@ -1,4 +1,4 @@
-import { WebSecureStore } from './secure-store.web';
+import { createSecureStore, WebSecureStore } from './secure-store.web';
 
 type Callback = (() => void) | null;
 type FakeRequest = {
@@ -88,5 +88,19 @@ describe('WebSecureStore', () => {
     idb.stores.get('keys')?.clear();
     expect(await new WebSecureStore().read('tokenKey')).toBeNull();
     expect(idb.stores.get('values')?.has('tokenKey')).toBe(false);
+  });
+});
+
+describe('the store of a browser tab', () => {
+  it('hears another tab replace a token it remembers', async () => {
+    const tab = createSecureStore();
+    const other = createSecureStore();
+    await tab.write('tokenKey', 'first');
+    expect(await tab.read('tokenKey')).toBe('first');
+    await other.write('tokenKey', 'refreshed');
+    // The other tab's word comes as a message, a moment later.
+    while ((await tab.read('tokenKey')) !== 'refreshed') await new Promise((r) => setTimeout(r, 5));
+    await other.delete('tokenKey');
+    while ((await tab.read('tokenKey')) !== null) await new Promise((r) => setTimeout(r, 5));
   });
 });
