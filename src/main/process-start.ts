@@ -1,4 +1,14 @@
-import { main } from './di-register';
+import { registry } from '@/core/registry';
+import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
+import { startTokenRead } from '@/shell/token-decision';
 
-// Imported for this effect alone, first thing in the bundle's entry.
-main();
+import { registerSecureStore } from './secure-store-register';
+
+/*
+ * Imported for its effect alone, first thing in the bundle's entry: the one service the token
+ * decision needs, and the read itself, started while the rest of the app is still on its way.
+ * Certificate and host-name checks stay the platform's own: no connection of the app ever relaxes
+ * them, so there is nothing to install for HTTPS here.
+ */
+registerSecureStore();
+startTokenRead(registry.get(SecureStoreToken));
