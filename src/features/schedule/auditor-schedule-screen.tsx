@@ -90,6 +90,7 @@ export function AuditorScheduleScreen() {
       searchKey={String(isSelected)}
       items={state.searchResultFor(query)}
       itemKey={roomKey}
+      itemLabel={auditorLabel}
       renderEntry={renderRoom}
       timetable={timetable}
     />

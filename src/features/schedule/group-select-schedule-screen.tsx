@@ -21,7 +21,7 @@ import {
 } from './models/schedule-model';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
 import { FailedLoad } from './timetable-load-failure';
-import { ItemCard } from './views/item-card';
+import { facultyLabel, groupLabel, ItemCard } from './views/item-card';
 import type { DaySource } from './views/slot-texts';
 import { TimetableSearchPage } from './views/timetable-search-page';
 import { weekNumText } from './views/week-num';
@@ -104,6 +104,7 @@ export function GroupSelectScheduleScreen() {
         searchHint="Поиск группы"
         items={state.searchGroupResultFor(query)}
         itemKey={entryKey}
+        itemLabel={groupLabel}
         renderEntry={renderGroup}
       />
     );
@@ -115,6 +116,7 @@ export function GroupSelectScheduleScreen() {
       selectedLabel={isGroupSelected ? state.selectedGroup?.GroupName : undefined}
       items={state.searchFacultyResultFor(query)}
       itemKey={entryKey}
+      itemLabel={facultyLabel}
       renderEntry={renderFaculty}
       timetable={timetable}
     />

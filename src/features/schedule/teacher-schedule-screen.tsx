@@ -16,7 +16,7 @@ import {
 } from './teacher-schedule-bloc';
 import { FailedLoad } from './timetable-load-failure';
 import type { DaySource } from './views/slot-texts';
-import { TeacherCard } from './views/teacher-card';
+import { TeacherCard, teacherLabel } from './views/teacher-card';
 import { TimetableSearchPage } from './views/timetable-search-page';
 import { weekNumText } from './views/week-num';
 
@@ -81,6 +81,7 @@ export function TeacherScheduleScreen() {
       searchKey={String(isSelected)}
       items={state.searchResultFor(query)}
       itemKey={teacherKey}
+      itemLabel={teacherLabel}
       renderEntry={renderTeacher}
       timetable={timetable}
     />

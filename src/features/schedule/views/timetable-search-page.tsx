@@ -11,7 +11,8 @@ import type { WeekType } from '../models/schedule-model';
 import { NoClasses } from './no-classes';
 import { ScheduleListPages } from './schedule-list-pages';
 import { ScheduleSearchBar } from './schedule-search-bar';
-import { SearchResults, type SearchResultsProps } from './search-results';
+import { SearchResults } from './search-results';
+import type { SearchResultsProps } from './search-results.types';
 import { hasLessons, type DaySource } from './slot-texts';
 import { TimetablePanel } from './timetable-panel';
 import { WeekNum } from './week-num';
@@ -104,6 +105,7 @@ function TimetableSearchPageView<T>(p: SearchPageProps<T>) {
                     <SearchResults
                       items={p.items}
                       itemKey={p.itemKey}
+                      itemLabel={p.itemLabel}
                       renderEntry={p.renderEntry}
                     />
                   )}
