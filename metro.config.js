@@ -74,21 +74,8 @@ const composeModules = new Set(['@expo/ui/jetpack-compose', '@expo/ui/jetpack-co
 const composeStandIn = path.join(__dirname, 'src', 'shell', 'compose-toolbar-stand-in.ts');
 const routerPackage = `${path.sep}expo-router${path.sep}build${path.sep}`;
 
-// Parts of the router the app never draws (the bottom-tab navigator, the document head manager,
-// the sitemap page, the link previews, the native tabs' trigger) are imported by its other
-// modules all the same; they get one stand-in with the names those read
-// (src/shell/router-stand-ins.tsx).
-const routerBuild = path.join('expo-router', 'build');
-const routerStandIns = [
-  ['react-navigation', 'bottom-tabs', 'index.js'],
-  ['head', 'ExpoHead.js'],
-  ['views', 'Sitemap.js'],
-  ['views', 'useSitemap.js'],
-  ['link', 'LinkWithPreview.js'],
-  ['link', 'preview', 'HrefPreview.js'],
-  ['native-tabs', 'NativeTabTrigger.js'],
-].map((parts) => path.join(routerBuild, ...parts));
-const routerStandIn = path.join(__dirname, 'src', 'shell', 'router-stand-ins.tsx');
+// The router's parts the app never draws get one stand-in (see the module).
+const { routerStandIns, routerStandIn } = require('./scripts/metro/router-stand-ins.js');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

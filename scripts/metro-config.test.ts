@@ -253,16 +253,11 @@ describe("the router's Compose toolbar views", () => {
 
 describe("the router's parts the app never draws", () => {
   const routerBuild = path.join(modules, 'expo-router', 'build');
-  const standIn = path.join(__dirname, '..', 'src', 'shell', 'router-stand-ins.tsx');
-  const stoodIn = [
-    ['react-navigation', 'bottom-tabs', 'index.js'],
-    ['head', 'ExpoHead.js'],
-    ['views', 'Sitemap.js'],
-    ['views', 'useSitemap.js'],
-    ['link', 'LinkWithPreview.js'],
-    ['link', 'preview', 'HrefPreview.js'],
-    ['native-tabs', 'NativeTabTrigger.js'],
-  ].map((parts) => path.join(routerBuild, ...parts));
+  const { routerStandIns, routerStandIn: standIn } = require('./metro/router-stand-ins.js') as {
+    routerStandIns: string[];
+    routerStandIn: string;
+  };
+  const stoodIn = routerStandIns.map((end) => path.join(modules, end));
 
   /**
    * The router's other modules that import a stood-in module, and the names each reads of it;
