@@ -19,6 +19,11 @@ function prepared(signedIn: boolean): Prepared {
         return jest.requireActual(path);
       });
     }
+    // The phone's push module warns as it loads in a test; the service is built all the same.
+    jest.doMock('@/platform/push/push', () => {
+      const { MemoryPushPlatform } = jest.requireActual('@/platform/push/push.memory');
+      return { createPushPlatform: () => new MemoryPushPlatform() };
+    });
     const { registry } = require('@/core/registry');
     const { SecureStoreToken } = require('@/platform/secure-store/secure-store.types');
     const { MemorySecureStore: Store } = require('@/platform/secure-store/secure-store.memory');

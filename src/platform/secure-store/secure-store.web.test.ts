@@ -92,6 +92,22 @@ describe('WebSecureStore', () => {
 });
 
 describe('the store of a browser tab', () => {
+  // Node's channels, unlike a page's, keep the process alive until closed.
+  const opened: BroadcastChannel[] = [];
+  const NodeChannel = globalThis.BroadcastChannel;
+  beforeEach(() => {
+    globalThis.BroadcastChannel = class extends NodeChannel {
+      constructor(name: string) {
+        super(name);
+        opened.push(this);
+      }
+    };
+  });
+  afterEach(() => {
+    for (const channel of opened.splice(0)) channel.close();
+    globalThis.BroadcastChannel = NodeChannel;
+  });
+
   it('hears another tab replace a token it remembers', async () => {
     const tab = createSecureStore();
     const other = createSecureStore();
