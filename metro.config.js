@@ -11,9 +11,14 @@ const path = require('node:path');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const appConfigOf = require('./app.config.js');
+const appJson = require('./app.json');
+// The router's parts the app never draws get one stand-in (see the module).
+const { routerStandIns, routerStandIn } = require('./scripts/metro/router-stand-ins.js');
+
 const config = getDefaultConfig(__dirname);
 
-const appConfig = require('./app.config.js')({ config: require('./app.json').expo });
+const appConfig = appConfigOf({ config: appJson.expo });
 const inlined = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
@@ -130,6 +135,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (resolution.type === 'sourceFile' && paperPalette.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: paperPaletteSubset };
+  }
+  if (
+    resolution.type === 'sourceFile' &&
+    routerStandIns.some((part) => resolution.filePath.endsWith(part))
+  ) {
+    return { type: 'sourceFile', filePath: routerStandIn };
   }
   return resolution;
 };

@@ -360,3 +360,81 @@ describe("the router's web history", () => {
     );
   });
 });
+
+describe("the router's parts the app never draws", () => {
+  const routerBuild = path.join(modules, 'expo-router', 'build');
+  const { routerStandIns, routerStandIn: standIn } = require('./metro/router-stand-ins.js') as {
+    routerStandIns: string[];
+    routerStandIn: string;
+  };
+  const stoodIn = routerStandIns.map((end) => path.join(modules, end));
+
+  /**
+   * The router's other modules that import a stood-in module, and the names each reads of it;
+   * a module that hands all of its names on (`__exportStar`) reads none itself.
+   */
+  function modulesReadingStoodIn(): Map<string, Set<string>> {
+    const found = new Map<string, Set<string>>();
+    const visit = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) visit(file);
+        if (!entry.isFile() || !file.endsWith('.js') || stoodIn.includes(file)) continue;
+        const code = fs.readFileSync(file, 'utf8');
+        const names = new Set<string>();
+        let imports = false;
+        for (const [, binding, from] of code.matchAll(
+          /(?:const|var) (\w+) = (?:__importDefault\()?require\("(\.[^"]+)"\)/g,
+        )) {
+          const target = path.resolve(path.dirname(file), from!);
+          if (
+            !stoodIn.some(
+              (s) => s === target || s === `${target}.js` || s === path.join(target, 'index.js'),
+            )
+          )
+            continue;
+          imports = true;
+          for (const [, name, member] of code.matchAll(
+            new RegExp(`\\b${binding}\\.(\\w+)(?:\\.(\\w+))?`, 'g'),
+          ))
+            names.add(member && /^[A-Z]/.test(member) ? `${name}.${member}` : name!);
+        }
+        if (imports) found.set(file, names);
+      }
+    };
+    visit(routerBuild);
+    return found;
+  }
+
+  it('are bundled as the stand-in', () => {
+    for (const file of stoodIn) {
+      const from = path.join(routerBuild, 'exports.js');
+      const resolution = resolveFrom(from, file);
+      expect([file, resolution.filePath]).toEqual([file, standIn]);
+    }
+  });
+
+  it('stand in with every name the router reads', () => {
+    const reading = modulesReadingStoodIn();
+    expect(reading.size).toBeGreaterThanOrEqual(8);
+    const stood: Record<string, unknown> = jest.requireActual(standIn);
+    for (const [file, names] of reading)
+      for (const name of names) {
+        const value = name.split('.').reduce<any>((at, key) => at?.[key], stood);
+        expect([path.relative(routerBuild, file), name, value === undefined]).toEqual([
+          path.relative(routerBuild, file),
+          name,
+          false,
+        ]);
+      }
+  });
+
+  it('draw nothing, but the sitemap’s address leads to the page for an unknown one', () => {
+    const stood = jest.requireActual(standIn);
+    expect(stood.Head({ children: 'x' })).toBeNull();
+    expect(stood.createBottomTabNavigator().Navigator()).toBeNull();
+    expect(stood.isNativeTabTrigger()).toBe(false);
+    const { NotFoundScreen } = jest.requireActual('@/shell/not-found-screen');
+    expect(stood.Sitemap().type).toBe(NotFoundScreen);
+  });
+});

@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { Colors } from './colors';
 import { FontFamily, type AppTheme } from './themes';
+import { VerticalGradient } from './vertical-gradient';
 
 const BLUE = ['#00C2FF', Colors.blueAccent] as const;
 const CRIMSON = ['#FC3F7B', '#DC1554'] as const;
@@ -42,18 +42,13 @@ export function MainButton({
         },
       ]}
     >
-      <LinearGradient
-        colors={isBlue ? BLUE : CRIMSON}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-        style={styles.gradient}
-      >
+      <VerticalGradient colors={isBlue ? BLUE : CRIMSON} style={styles.gradient}>
         {busy ? (
           <ActivityIndicator color={Colors.white} accessibilityLabel="Подождите" />
         ) : (
           <Text style={styles.label}>{label}</Text>
         )}
-      </LinearGradient>
+      </VerticalGradient>
     </Pressable>
   );
 }
