@@ -181,8 +181,12 @@ module.exports = defineConfig([
       'src/core/empty-module.js',
       'src/shell/compose-toolbar-stand-in.ts',
       'src/shell/paper-md2-palette.ts',
+      'src/shell/scaled-text.web.tsx',
+      'src/shell/scaled-text-input.web.tsx',
+      'src/shell/scaled-dimensions.web.ts',
       // Jest's setup files, named in jest.config.js.
       'test/fonts-loaded.ts',
+      'test/default-font-scale.ts',
       'test/unexpected-errors.ts',
       'test/console-errors.ts',
       'test/clear-immediate.ts',
