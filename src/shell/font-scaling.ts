@@ -133,3 +133,10 @@ export function wordsFit(
 ): boolean {
   return fontScale <= 1 || longestWordWidth(texts, fontSize, fontScale) <= width;
 }
+
+/**
+ * The most a screen's heading (24 px and up) grows with the text size: as far as Android's own
+ * curve takes a 24 sp text at its largest setting (to 36). A heading is large enough already;
+ * everything smaller follows the text size in full.
+ */
+export const HEADING_MAX_FONT_MULTIPLIER = 1.5;
