@@ -40,24 +40,28 @@ test('the app follows the browser’s text size, at once and up to twice the def
 }) => {
   await setBrowserTextSize(page, 100);
   await page.goto('/notAuthMenu');
-  const title = page.getByText('Войти в Тарво', { exact: true });
+  const tab = page.getByRole('tab', { name: 'Авторизация' });
+  const label = tab.getByText('Авторизация', { exact: true });
   const typed = page.getByTestId('login-field');
-  // Icons keep their size, as they do on a phone.
-  const icon = page.getByRole('tab', { name: 'Авторизация' }).getByText('\ue897');
-  await expect(title).toBeVisible();
-  const base = { title: await fontSize(title), typed: await fontSize(typed) };
+  // A heading grows half as much again at most; icons keep their size, as on a phone.
+  const heading = page.getByText('Войти в Тарво', { exact: true });
+  const icon = tab.getByText('\ue897');
+  await expect(heading).toBeVisible();
+  const base = { label: await fontSize(label), typed: await fontSize(typed) };
+  const headingSize = await fontSize(heading);
   const iconSize = await fontSize(icon);
 
   for (const [percent, factor] of [
     [200, 2],
-    [150, 1.5],
+    [125, 1.25],
     [300, 2],
     [50, 0.85],
     [100, 1],
   ] as const) {
     await setBrowserTextSize(page, percent);
-    await expect.poll(() => fontSize(title), `${percent} %`).toBeCloseTo(base.title * factor);
+    await expect.poll(() => fontSize(label), `${percent} %`).toBeCloseTo(base.label * factor);
     expect(await fontSize(typed)).toBeCloseTo(base.typed * factor);
+    expect(await fontSize(heading)).toBeCloseTo(headingSize * Math.min(factor, 1.5));
     expect(await fontSize(icon)).toBe(iconSize);
   }
 });

@@ -26,7 +26,8 @@ export async function setBrowserTextSize(page: Page, percent: number): Promise<v
  * - a word broken between lines other than after a hyphen or a dash (a no-break space holds
  *   its neighbours together as one word), unless it is wider than a card's column of text (the
  *   screen less 32 px each side);
- * - two texts, or a text and a picture, drawn over each other where they show;
+ * - two texts, or a text and a picture, drawn over each other where they show (but for what
+ *   scrolls under what floats over it: a floating button, a bar);
  * - a field lower than its text, running off the screen, or with a hint wider than itself.
  *
  * Only what is laid out counts: a hidden tab holds no boxes. Sub-pixel rounding is allowed for.
@@ -133,7 +134,12 @@ export function textProblems(scope: Locator): Promise<string[]> {
     const measure = document.createElement('canvas').getContext('2d')!;
     const column = innerWidth - 64;
 
-    type Mark = { what: string; el: Element; box: Box };
+    /** The nearest box around `el` that scrolls: what scrolls with it stays where it is to it. */
+    const scrollerOf = (el: Element): Element | null =>
+      around(el).find(({ style }) =>
+        [style.overflowX, style.overflowY].some((o) => o === 'auto' || o === 'scroll'),
+      )?.el ?? null;
+    type Mark = { what: string; el: Element; box: Box; scroller: Element | null };
     const marks: Mark[] = [];
 
     for (const { el, text, lines, nodes } of shown.values()) {
@@ -206,7 +212,8 @@ export function textProblems(scope: Locator): Promise<string[]> {
       const clip = clipOf(el);
       for (const line of lines) {
         const seen = meet(line, clip);
-        if (seen.r - seen.l > 1 && seen.b - seen.t > 1) marks.push({ what, el, box: seen });
+        if (seen.r - seen.l > 1 && seen.b - seen.t > 1)
+          marks.push({ what, el, box: seen, scroller: scrollerOf(el) });
       }
     }
 
@@ -215,7 +222,7 @@ export function textProblems(scope: Locator): Promise<string[]> {
       if (!/url\(/.test(getComputedStyle(picture).backgroundImage) || !shows(picture)) continue;
       const seen = meet(boxOf(picture.getBoundingClientRect()), clipOf(picture));
       if (seen.r - seen.l > 1 && seen.b - seen.t > 1)
-        marks.push({ what: 'a picture', el: picture, box: seen });
+        marks.push({ what: 'a picture', el: picture, box: seen, scroller: scrollerOf(picture) });
     }
 
     const reported = new Set<string>();
@@ -224,6 +231,8 @@ export function textProblems(scope: Locator): Promise<string[]> {
         const a = marks[i]!;
         const b = marks[j]!;
         if (a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        // What scrolls under a floating button, or under a bar, moves out from under it.
+        if (a.scroller !== b.scroller) continue;
         const x = Math.min(a.box.r, b.box.r) - Math.max(a.box.l, b.box.l);
         const y = Math.min(a.box.b, b.box.b) - Math.max(a.box.t, b.box.t);
         const low = Math.min(a.box.b - a.box.t, b.box.b - b.box.t);
