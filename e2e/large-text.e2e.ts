@@ -1,7 +1,7 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetSandbox, screenshot, signIn } from './helpers';
+import { choose, resetSandbox, screenshot, settled, signIn } from './helpers';
 import { expectTextToFit, setBrowserTextSize } from './text-fit';
 
 // The smallest common phone, with the browser's text at twice its size.
@@ -11,27 +11,6 @@ test.beforeEach(async ({ page }) => {
   await resetSandbox();
   await setBrowserTextSize(page, 200);
 });
-
-/** Waits until what `scope` shows has faded in fully, so that a picture shows it as it stays. */
-async function settled(scope: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      scope.evaluate((el) => {
-        let opacity = 1;
-        for (let n: Element | null = el; n; n = n.parentElement)
-          opacity *= Number(getComputedStyle(n).opacity);
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
-
-/** Opens the drop-down named by what it shows now and picks an item. */
-async function choose(page: Page, shown: string, item: string): Promise<void> {
-  await page.getByRole('button', { name: shown, exact: true }).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-  await expect(page.getByRole('button', { name: item, exact: true })).toBeVisible();
-}
 
 const fontSize = (l: Locator) => l.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 

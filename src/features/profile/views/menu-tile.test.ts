@@ -1,15 +1,7 @@
 import { tileLayout } from './menu-tile';
+import { studMenuTiles } from '../profile-menu';
 
-const student = [
-  'БРС',
-  'ИнфКвельт',
-  'Долги',
-  'Заказ справок',
-  'Обходной лист',
-  'Оплата услуг',
-  'Поддержка',
-  'Курсы',
-];
+const student = [...studMenuTiles.keys()];
 
 describe('the home tiles', () => {
   it.each([
