@@ -102,6 +102,22 @@ const libraryHistory = path.join(
   'createMemoryHistory.js',
 );
 
+// In the browser, text follows the browser's text size as it follows the system's on a phone:
+// React Native's web views draw every size in px and say the font scale is 1, so the web Text,
+// TextInput and Dimensions are handed stand-ins that scale what they draw and say the scale
+// (see src/shell/font-scaling.ts). The stand-ins themselves import the web views.
+const webScaled = new Map(
+  [
+    ['Text', 'scaled-text.web.tsx'],
+    ['TextInput', 'scaled-text-input.web.tsx'],
+    ['Dimensions', 'scaled-dimensions.web.ts'],
+  ].map(([view, standIn]) => [
+    path.join('react-native-web', 'dist', 'exports', view, 'index.js'),
+    path.join(__dirname, 'src', 'shell', standIn),
+  ]),
+);
+const webScaledStandIns = new Set(webScaled.values());
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperPackage)) {
@@ -132,6 +148,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(routerForkHistory)) {
     return { type: 'sourceFile', filePath: libraryHistory };
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    !webScaledStandIns.has(context.originModulePath)
+  ) {
+    for (const [view, standIn] of webScaled) {
+      if (resolution.filePath.endsWith(view)) return { type: 'sourceFile', filePath: standIn };
+    }
   }
   if (resolution.type === 'sourceFile' && paperPalette.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: paperPaletteSubset };

@@ -4,9 +4,11 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  choose,
   onEachPhone,
   resetSandbox,
   screenshot,
+  settled,
   signIn,
   typeInto,
   sandboxLog,
@@ -18,19 +20,7 @@ const ADD_REQUEST = '/api/orders/main/addRequest';
 
 /** Waits until the dialog holding `title` has faded in fully, for a picture of it. */
 async function settledDialog(page: Page, title: string): Promise<void> {
-  const shown = page.getByText(title, { exact: true });
-  await expect(shown).toBeVisible();
-  await expect
-    .poll(() =>
-      shown.evaluate((el) => {
-        let opacity = 1;
-        for (let n: Element | null = el; n; n = n.parentElement) {
-          opacity *= Number(getComputedStyle(n).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
+  await settled(page.getByText(title, { exact: true }));
 }
 
 /** The calendar under a date button, once it is open. */
@@ -78,13 +68,6 @@ async function openOrdering(page: Page): Promise<void> {
   await expect(
     page.getByRole('button', { name: 'Выбрать тип заказываемой справки' }),
   ).toBeVisible();
-}
-
-/** Opens the drop-down named by what it shows now and picks an item. */
-async function choose(page: Page, shown: string, item: string): Promise<void> {
-  await page.getByRole('button', { name: shown, exact: true }).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-  await expect(page.getByRole('button', { name: item, exact: true })).toBeVisible();
 }
 
 async function openIncomeForm(page: Page): Promise<void> {

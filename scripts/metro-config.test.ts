@@ -43,7 +43,7 @@ const paperOwnColor = require.resolve('color', {
   paths: [path.join(modules, 'react-native-paper')],
 });
 
-function resolveFrom(origin: string, moduleName: string): Resolution {
+function resolveFrom(origin: string, moduleName: string, platform = 'android'): Resolution {
   let resolution: Resolution = { type: 'empty' };
   jest.isolateModules(() => {
     const resolve: Resolve = require('../metro.config.js').resolver.resolveRequest;
@@ -55,7 +55,7 @@ function resolveFrom(origin: string, moduleName: string): Resolution {
     resolution = resolve(
       { originModulePath: origin, resolveRequest: nearest },
       moduleName,
-      'android',
+      platform,
     );
   });
   return resolution;
@@ -436,5 +436,40 @@ describe("the router's parts the app never draws", () => {
     expect(stood.isNativeTabTrigger()).toBe(false);
     const { NotFoundScreen } = jest.requireActual('@/shell/not-found-screen');
     expect(stood.Sitemap().type).toBe(NotFoundScreen);
+  });
+});
+
+describe("React Native's web text", () => {
+  const web = path.join(modules, 'react-native-web', 'dist');
+  const shell = path.join(__dirname, '..', 'src', 'shell');
+  const views = [
+    ['Text', 'scaled-text.web.tsx'],
+    ['TextInput', 'scaled-text-input.web.tsx'],
+    ['Dimensions', 'scaled-dimensions.web.ts'],
+  ] as const;
+
+  // Everything reaches them through the web package's index or its own relative imports.
+  it.each(views)(
+    '%s is the stand-in that scales it, in the browser build only',
+    (view, standIn) => {
+      const index = path.join(web, 'index.js');
+      const sibling = path.join(web, 'exports', 'View', 'index.js');
+      for (const [origin, name] of [
+        [index, `./exports/${view}`],
+        [sibling, `../${view}`],
+      ] as const) {
+        expect(resolveFrom(origin, name, 'web').filePath).toBe(path.join(shell, standIn));
+        expect(resolveFrom(origin, name, 'android').filePath).toBe(
+          path.join(web, 'exports', view, 'index.js'),
+        );
+      }
+    },
+  );
+
+  it.each(views)('%s is itself what its stand-in wraps', (view, standIn) => {
+    const name = `react-native-web/dist/exports/${view}`;
+    expect(resolveFrom(path.join(shell, standIn), name, 'web').filePath).toBe(
+      path.join(web, 'exports', view, 'index.js'),
+    );
   });
 });

@@ -20,6 +20,8 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { EyeIcon } from './eye-icon';
+import { useLargeText } from './font-scale';
+import { HintUnder } from './hint-under';
 import MaterialIcons from './material-icons';
 import { FontFamily, type AppTheme } from './themes';
 
@@ -256,6 +258,10 @@ export function TextField({
     value === '' ? hint : value,
     ref,
   );
+  const size = fontSize ?? style.fontSize;
+  // At a larger text size a single-line field's hint is a text under it (see `HintUnder`).
+  const hintUnder = useLargeText() && !multiline;
+  const hintShown = hintUnder && value === '';
 
   const focusChanged = (now: boolean) => {
     setFocused(now);
@@ -283,50 +289,57 @@ export function TextField({
           style={look === 'dialog' ? styles.dialogIcon : undefined}
         />
       ) : null}
-      <TextInput
-        ref={inputRef}
-        testID={testID}
-        accessibilityLabel={hint}
-        placeholder={hint}
-        placeholderTextColor={colours.hint}
-        value={value}
-        secureTextEntry={hidden}
-        multiline={multiline}
-        maxLength={maxLength}
-        onChangeText={(t) => onChange(filter(t))}
-        onPressIn={onTap}
-        onSubmitEditing={(e) => onSubmit?.(filter(e.nativeEvent.text))}
-        onFocus={() => focusChanged(true)}
-        onBlur={() => focusChanged(false)}
-        returnKeyType={keyboardAction}
-        submitBehavior={
-          keyboardAction === undefined
-            ? undefined
-            : keyboardAction === 'next'
-              ? 'submit'
-              : 'blurAndSubmit'
-        }
-        keyboardType={
-          numeric
-            ? 'number-pad'
-            : plainKeyboard && Platform.OS === 'android' && !hidden
-              ? 'visible-password'
-              : 'default'
-        }
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        // Suggestions stay off; only what a password manager may fill is named to it.
-        autoComplete={autofill ?? 'off'}
-        textContentType={autofill ? iosContentType[autofill] : 'none'}
-        importantForAutofill={autofill ? 'yes' : 'no'}
-        selectionColor={theme.app.textSelection.cursor}
-        style={[
-          styles.input,
-          style.input,
-          { fontSize: fontSize ?? style.fontSize, color: theme.colors.onSurface },
-        ]}
-      />
+      <HintUnder
+        shown={hintUnder}
+        hint={value === '' ? hint : ''}
+        style={[style.input, { fontSize: size, color: colours.hint }]}
+      >
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          accessibilityLabel={hint}
+          placeholder={hintUnder ? undefined : hint}
+          placeholderTextColor={colours.hint}
+          value={value}
+          secureTextEntry={hidden}
+          multiline={multiline}
+          maxLength={maxLength}
+          onChangeText={(t) => onChange(filter(t))}
+          onPressIn={onTap}
+          onSubmitEditing={(e) => onSubmit?.(filter(e.nativeEvent.text))}
+          onFocus={() => focusChanged(true)}
+          onBlur={() => focusChanged(false)}
+          returnKeyType={keyboardAction}
+          submitBehavior={
+            keyboardAction === undefined
+              ? undefined
+              : keyboardAction === 'next'
+                ? 'submit'
+                : 'blurAndSubmit'
+          }
+          keyboardType={
+            numeric
+              ? 'number-pad'
+              : plainKeyboard && Platform.OS === 'android' && !hidden
+                ? 'visible-password'
+                : 'default'
+          }
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          // Suggestions stay off; only what a password manager may fill is named to it.
+          autoComplete={autofill ?? 'off'}
+          textContentType={autofill ? iosContentType[autofill] : 'none'}
+          importantForAutofill={autofill ? 'yes' : 'no'}
+          selectionColor={theme.app.textSelection.cursor}
+          style={[
+            styles.input,
+            style.input,
+            { fontSize: size, color: theme.colors.onSurface },
+            hintShown && StyleSheet.absoluteFill,
+          ]}
+        />
+      </HintUnder>
       {trailing || showsControl ? (
         <View style={[styles.trailing, { paddingRight: style.trailingPad }]} {...keepFocusOnPress}>
           {trailing}
