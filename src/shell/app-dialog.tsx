@@ -4,6 +4,7 @@ import {
   Easing,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
@@ -106,6 +107,7 @@ export function AppDialog({
           container
           style={[
             styles.box,
+            styles.fits,
             {
               borderRadius: 7 * theme.roundness,
               backgroundColor: theme.colors.elevation.level3,
@@ -118,7 +120,8 @@ export function AppDialog({
           ]}
           testID={`${testID}-surface`}
         >
-          {parts}
+          {/* A dialog taller than the screen (at a large text size) scrolls. */}
+          <ScrollView style={styles.fits}>{parts}</ScrollView>
         </Surface>
       </View>
     </Animated.View>
@@ -128,4 +131,5 @@ export function AppDialog({
 const styles = StyleSheet.create({
   wrapper: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   box: { justifyContent: 'flex-start' },
+  fits: { flexGrow: 0, flexShrink: 1 },
 });

@@ -17,6 +17,7 @@ import { useTheme } from 'react-native-paper';
 import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
+import { HEADING_MAX_FONT_MULTIPLIER } from '@/shell/font-scaling';
 import { MainButton } from '@/shell/main-button';
 import MaterialIcons from '@/shell/material-icons';
 import { useScreenFocus } from '@/shell/screen-focus';
@@ -100,6 +101,7 @@ export function AuthScreen() {
           style={[styles.title, { color: theme.app.primaryColorDark }]}
           accessibilityRole="header"
           aria-level={1}
+          maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
         >
           Войти в Тарво
         </Text>

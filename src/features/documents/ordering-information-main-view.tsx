@@ -6,6 +6,7 @@ import { surfaceIfUnexpected } from '@/core/unexpected-error';
 import { AppRouting } from '@/shell/app-routing';
 import { CardList } from '@/shell/card-list';
 import { failureMessage } from '@/shell/failure-message';
+import { HEADING_MAX_FONT_MULTIPLIER } from '@/shell/font-scaling';
 import { MainButton } from '@/shell/main-button';
 import { MainDropdown } from '@/shell/main-dropdown';
 import { FAILURE_SNACK_MS, ScreenFrame } from '@/shell/screen-frame';
@@ -75,7 +76,12 @@ export function OrderingInformationMainView({
             onPressed={() => void AppRouting.toOrderInformationIncome()}
             testID="order-income-statement"
           />
-          <Text style={heading} accessibilityRole="header" aria-level={2}>
+          <Text
+            style={heading}
+            accessibilityRole="header"
+            aria-level={2}
+            maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
+          >
             {INCOME_LIST_TITLE}
           </Text>
           <CardList name={INCOME_LIST_TITLE}>
@@ -87,7 +93,12 @@ export function OrderingInformationMainView({
       ) : null}
       {vm.selectedKind === CALL_CERTIFICATE ? (
         <>
-          <Text style={heading} accessibilityRole="header" aria-level={2}>
+          <Text
+            style={heading}
+            accessibilityRole="header"
+            aria-level={2}
+            maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
+          >
             {CALL_TITLE}
           </Text>
           {vm.groupTermList.length === 0 ? (

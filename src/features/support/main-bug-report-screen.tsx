@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
+import { HEADING_MAX_FONT_MULTIPLIER } from '@/shell/font-scaling';
 import MaterialIcons from '@/shell/material-icons';
 import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
@@ -58,6 +59,7 @@ export function MainBugReportScreen({
           style={[styles.heading, { color: theme.app.primaryColorDark }]}
           accessibilityRole="header"
           aria-level={2}
+          maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
         >
           Ваши обращения
         </Text>

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import MaterialIcons from '@/shell/material-icons';
@@ -60,34 +60,37 @@ export function ProfileAdditionalInformation({
           accessibilityViewIsModal
           style={[styles.card, { backgroundColor: theme.app.primaryColor }]}
         >
-          <Pressable
-            onPress={onClose}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-          >
-            <MaterialIcons name="close" size={24} color={theme.colors.onSurface} />
-          </Pressable>
-          <Avatar address={avatar} radius={72} />
-          {isStudent ? (
-            <>
-              <Text style={[styles.name, text]}>{user?.fullName ?? ''}</Text>
-              <Text style={[styles.line, text]}>{user?.userType ?? ''}</Text>
-              <Text style={[styles.line, text]}>{studCard?.GROUP_NAME ?? ''}</Text>
-              <View style={[styles.divider, { borderColor: theme.app.infoCard.divider }]} />
-              <Text style={[styles.line, text]}>{studCard?.SPECIALITY ?? ''}</Text>
-              <Text style={[styles.line, text]}>{studCard?.FACULTY ?? ''}</Text>
-              <Text style={[styles.line, text]}>
-                {(studCard?.LEARN_FORM ?? '') + ' форма обучения'}
-              </Text>
-              <Text style={[styles.line, text]}>
-                {(studCard?.FINFORM ?? '') + ' форма финансирования'}
-              </Text>
-            </>
-          ) : (
-            <Text style={[styles.line, text]}>{empCard?.empList?.[0]?.DEP ?? ''}</Text>
-          )}
-          <Text style={[styles.line, text]}>{user?.email ?? ''}</Text>
+          {/* Taller than the screen at a large text size: the card scrolls. */}
+          <ScrollView style={styles.fits} contentContainerStyle={styles.content}>
+            <Pressable
+              onPress={onClose}
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+            >
+              <MaterialIcons name="close" size={24} color={theme.colors.onSurface} />
+            </Pressable>
+            <Avatar address={avatar} radius={72} />
+            {isStudent ? (
+              <>
+                <Text style={[styles.name, text]}>{user?.fullName ?? ''}</Text>
+                <Text style={[styles.line, text]}>{user?.userType ?? ''}</Text>
+                <Text style={[styles.line, text]}>{studCard?.GROUP_NAME ?? ''}</Text>
+                <View style={[styles.divider, { borderColor: theme.app.infoCard.divider }]} />
+                <Text style={[styles.line, text]}>{studCard?.SPECIALITY ?? ''}</Text>
+                <Text style={[styles.line, text]}>{studCard?.FACULTY ?? ''}</Text>
+                <Text style={[styles.line, text]}>
+                  {(studCard?.LEARN_FORM ?? '') + ' форма обучения'}
+                </Text>
+                <Text style={[styles.line, text]}>
+                  {(studCard?.FINFORM ?? '') + ' форма финансирования'}
+                </Text>
+              </>
+            ) : (
+              <Text style={[styles.line, text]}>{empCard?.empList?.[0]?.DEP ?? ''}</Text>
+            )}
+            <Text style={[styles.line, text]}>{user?.email ?? ''}</Text>
+          </ScrollView>
         </View>
       </View>
     </View>
@@ -107,13 +110,18 @@ const styles = StyleSheet.create({
   },
   card: {
     borderRadius: 32,
+    maxWidth: 420,
+    width: '100%',
+    flexShrink: 1,
+    overflow: 'hidden',
+  },
+  fits: { flexGrow: 0, flexShrink: 1 },
+  content: {
     alignItems: 'center',
     paddingTop: 24,
     paddingBottom: 24,
     paddingHorizontal: 20,
     gap: 6,
-    maxWidth: 420,
-    width: '100%',
   },
   close: { position: 'absolute', top: 12, left: 12, padding: 4, zIndex: 1 },
   name: {
@@ -121,9 +129,11 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontFamily: FontFamily.bold,
     textAlign: 'center',
+    alignSelf: 'stretch',
     marginTop: 10,
   },
-  line: { fontSize: 15, fontFamily: FontFamily.regular, textAlign: 'center' },
+  // As wide as the card, so that a word longer than a line (an address) breaks inside it.
+  line: { fontSize: 15, fontFamily: FontFamily.regular, textAlign: 'center', alignSelf: 'stretch' },
   divider: {
     height: 14,
     alignSelf: 'stretch',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useLargeText } from '@/shell/font-scale';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { keepTogether } from './lesson-text';
@@ -37,16 +38,20 @@ export const WeekDayCard = memo(function WeekDayCard({
   const theme = useTheme<AppTheme>();
   const freeRoom = kind === ScheduleType.auditor && !lesson;
   const native = Platform.OS !== 'web';
+  // At larger text the lesson gets the card's whole width, with the time on a line of its own.
+  const large = useLargeText();
   return (
     <View
-      style={[styles.card, { backgroundColor: theme.app.cardColor }]}
+      style={[styles.card, large && styles.stacked, { backgroundColor: theme.app.cardColor }]}
       role="listitem"
       accessible={native}
       accessibilityLabel={native ? slotReading(time, lesson, freeRoom) : undefined}
       testID="week-day-card"
     >
-      <Text style={[styles.time, { color: theme.colors.onSurface }]}>{time ?? ''}</Text>
-      <View style={styles.lesson}>
+      <Text style={[styles.time, large && styles.timeLine, { color: theme.colors.onSurface }]}>
+        {time ?? ''}
+      </Text>
+      <View style={large ? null : styles.lesson}>
         {freeRoom ? (
           <View style={[styles.freeBox, { backgroundColor: theme.app.timetable.freeRoom }]}>
             <Text style={[styles.freeText, { color: theme.app.timetable.onFreeRoom }]}>
@@ -77,6 +82,8 @@ const styles = StyleSheet.create({
     minHeight: 52,
     gap: 8,
   },
+  // The time, read first, on its own line under the lesson.
+  stacked: { flexDirection: 'column-reverse', alignItems: 'stretch', gap: 4 },
   lesson: { flex: 1 },
   lessonText: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 19 },
   freeBox: {
@@ -92,4 +99,5 @@ const styles = StyleSheet.create({
   },
   time: { fontSize: 12, opacity: 0.6, fontFamily: FontFamily.regular },
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  timeLine: { alignSelf: 'flex-end' },
 });
