@@ -160,7 +160,11 @@ test('a student: the inbox, debts, the rating, e-learning and the checklist', as
   await page.getByRole('button', { name: 'Уведомления' }).click();
   await scanScreen(page, info, 'Уведомления');
   await page.getByRole('button', { name: 'Открыть изображение' }).first().click();
-  await expect(page.getByTestId('picture-view')).toBeVisible();
+  await expect(page.getByTestId('picture-view-image')).toBeVisible();
+  // A screen without an app bar: its heading is for a reader only, and has the focus.
+  await expect(
+    page.getByRole('main').getByRole('heading', { level: 1, name: 'Изображение уведомления' }),
+  ).toBeFocused();
   await expectAccessible(page, info, 'Изображение уведомления');
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await back(page);
