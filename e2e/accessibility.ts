@@ -131,7 +131,8 @@ export type ScreenReport = {
   /** Texts axe left undecided, measured here: the lowest ratio found and what it needs. */
   measured: {
     text: string;
-    ratio: number;
+    /** None where the text is drawn nowhere on screen. */
+    ratio: number | null;
     needs: number;
     background: string;
     /** What lies over the text, if anything does: it cannot be measured under it. */
@@ -184,7 +185,8 @@ export async function expectAccessible(
       const { ratio, background } = lowestContrast(m.color, m.textOpacity, m.layers, m.points);
       return {
         text: m.icon ? `icon ${m.selector}` : m.text,
-        ratio: Math.round(ratio * 100) / 100,
+        // Drawn nowhere (an empty text, or one kept for a reader only): nothing to measure.
+        ratio: m.points.length === 0 ? null : Math.round(ratio * 100) / 100,
         needs,
         background: hex(background),
         covered: m.covered,
@@ -204,7 +206,7 @@ export async function expectAccessible(
     .toEqual([]);
   expect
     .soft(
-      measured.filter((m) => m.covered !== null || m.ratio < m.needs),
+      measured.filter((m) => m.covered !== null || (m.ratio !== null && m.ratio < m.needs)),
       `texts below their contrast on ${screen}`,
     )
     .toEqual([]);
