@@ -85,13 +85,9 @@ export function AppDialog({
       pointerEvents={visible ? 'auto' : 'none'}
       testID={testID}
     >
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel={DIALOG_BACKDROP_LABEL}
-        tabIndex={-1}
-        importantForAccessibility="no"
+      <DialogBackdrop
+        onDismiss={onDismiss}
+        colour={theme.colors.backdrop}
         testID={`${testID}-backdrop`}
       />
       <View
@@ -125,6 +121,33 @@ export function AppDialog({
         </Surface>
       </View>
     </Animated.View>
+  );
+}
+
+/**
+ * The dimmed area around a dialog: a tap there dismisses it. It is named for a reader that
+ * finds it, but is no Tab stop and no reader's stop: Escape and the system's back are their
+ * ways out.
+ */
+export function DialogBackdrop({
+  onDismiss,
+  colour,
+  testID,
+}: {
+  onDismiss: () => void;
+  colour?: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={[StyleSheet.absoluteFill, colour === undefined ? null : { backgroundColor: colour }]}
+      onPress={onDismiss}
+      accessibilityRole="button"
+      accessibilityLabel={DIALOG_BACKDROP_LABEL}
+      tabIndex={-1}
+      importantForAccessibility="no"
+      testID={testID}
+    />
   );
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DIALOG_BACKDROP_LABEL } from './app-dialog';
+import { DialogBackdrop } from './app-dialog';
 import { Colors } from './colors';
 import { useModalFocus } from './modal-focus';
 import { FontFamily, type AppTheme } from './themes';
@@ -45,15 +45,7 @@ export function DialogPage({
         },
       ]}
     >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel={DIALOG_BACKDROP_LABEL}
-        tabIndex={-1}
-        importantForAccessibility="no"
-        testID="dialog-backdrop"
-      />
+      <DialogBackdrop onDismiss={onDismiss} testID="dialog-backdrop" />
       <View
         ref={box}
         role={role}
