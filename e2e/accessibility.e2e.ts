@@ -73,6 +73,14 @@ test('signed out: sign-in, its code and its alert, the courses, the calculator, 
   await expect(page.getByTestId('lecture-card').first()).toBeVisible();
   await expectAccessible(page, info, 'Курсы, курс раскрыт');
 
+  const video = {
+    title: 'Предел функции',
+    videoUrl: 'https://www.youtube.com/watch?v=TdoyP3Oeubp',
+  };
+  await page.goto('/player?' + new URLSearchParams(video).toString());
+  // The video service's own player in its frame is the service's work.
+  await scanScreen(page, info, video.title, { exclude: ['iframe'] });
+
   await page.goto('/calculation');
   await scanScreen(page, info, 'Калькулятор ЕГЭ');
 
@@ -228,7 +236,15 @@ test('a student: certificates, payment, support and their dialogs', async ({ pag
   await scanScreen(page, info, 'Заказ справок');
   await choose('Выбрать учебную карту', 'ИВТ-21');
   await choose('Выбрать основу обучения', 'Бюджетная основа');
-  await choose('Период', 'за последние 6 месяцев');
+  await choose('Период', 'задать произвольный период, за который требуется справка');
+  await page.getByTestId('start-date').click();
+  await settled(page.getByRole('group', { name: 'Начальная дата' }));
+  await expectAccessible(page, info, 'Справка о доходах, календарь');
+  await page.getByRole('button', { name: 'Отмена' }).click();
+  await choose(
+    'задать произвольный период, за который требуется справка',
+    'за последние 6 месяцев',
+  );
   await expectAccessible(page, info, 'Справка о доходах, заполнена');
   await page.getByRole('button', { name: 'Подать заявку' }).click();
   await scanDialog(page, info, 'Заявка успешно создана!', 'alertdialog');
