@@ -49,6 +49,7 @@ const pairs: Pair[] = [
   ],
   ['a drop-down’s outline', (t) => t.app.dropdown.border, (t) => t.app.primaryColor, 3],
   ['a setting’s icon', (t) => t.app.settingRow.icon, (t) => t.app.scaffoldBackground, 3],
+  ['the load failure’s picture', (t) => t.app.failureIcon, (t) => t.app.scaffoldBackground, 3],
   ['a check mark', (t) => t.app.services.done, (t) => t.app.primaryColor, 3],
 ];
 

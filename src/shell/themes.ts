@@ -28,6 +28,8 @@ export type AppThemeMembers = {
   infoCard: { backdrop: string; divider: string };
   /** What a dialog says after a change: saved, or not. */
   outcome: { success: string; failure: string };
+  /** The picture of the load-failure view, as visible as an icon must be. */
+  failureIcon: string;
   /** A row of the editing screen and its switch. */
   settingRow: { label: string; icon: string; divider: string };
   settingSwitch: { trackOn: string; trackOff: string; thumbOn: string; thumbOff: string };
@@ -211,6 +213,7 @@ function sharedMembers(
       success: dark ? Colors.green : Colors.green800,
       failure: dark ? Colors.red400 : Colors.red700,
     },
+    failureIcon: dark ? Colors.grey : Colors.grey600,
     settingRow: dark
       ? { label: Colors.grey, icon: Colors.grey, divider: Colors.grey }
       : { label: Colors.grey700, icon: Colors.grey600, divider: Colors.grey },
