@@ -7,7 +7,7 @@ import { type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { expectAccessible, type ScanOptions } from './accessibility';
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxUrl, signIn, typeInto } from './helpers';
+import { resetSandbox, sandboxUrl, setFault, signIn, typeInto } from './helpers';
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -177,7 +177,12 @@ test('a student: the inbox, debts, the rating, e-learning and the checklist', as
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await back(page);
 
+  // A load that failed, then the screen once "Повторить" has loaded it.
+  await setFault({ path: '/api/debt/main/literatureDebtList', status: 500, times: 1 });
   await page.getByRole('button', { name: 'Долги' }).click();
+  await settled(page.getByRole('button', { name: 'Повторить' }));
+  await expectAccessible(page, info, 'Долги, загрузка не удалась');
+  await page.getByRole('button', { name: 'Повторить' }).click();
   await scanScreen(page, info, 'Долги');
   await back(page);
 
@@ -189,6 +194,15 @@ test('a student: the inbox, debts, the rating, e-learning and the checklist', as
   await page.getByRole('menuitem', { name: 'ИВТ-21', exact: true }).click();
   await expect(page.getByTestId('semester-card')).toHaveCount(3);
   await expectAccessible(page, info, 'БРС, семестры');
+  // A later step that failed: a snack bar over what is shown.
+  await setFault({ path: '/api/personal-office/integration/reitList', status: 500, times: 1 });
+  await page
+    .getByTestId('semester-card')
+    .first()
+    .getByRole('button', { name: 'Подробнее' })
+    .click();
+  await settled(page.getByTestId('snack-bar'));
+  await expectAccessible(page, info, 'БРС, сообщение о сбое');
   await page
     .getByTestId('semester-card')
     .first()
