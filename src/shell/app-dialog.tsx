@@ -59,6 +59,8 @@ export function AppDialog({
   useModalFocus({ visible, root, dialog: box, onDismiss, name, inPortal: true });
 
   useEffect(() => {
+    // Closed and gone (or never opened): nothing to fade, and nothing to set when it ends.
+    if (!visible && !drawn) return;
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: theme.animation.scale * FADE_MS,
@@ -69,7 +71,7 @@ export function AppDialog({
       if (finished && !visible) setDrawn(false);
     });
     return () => fade.stop();
-  }, [visible, opacity, theme.animation.scale]);
+  }, [visible, drawn, opacity, theme.animation.scale]);
 
   if (!drawn) return null;
   const parts = Children.toArray(children).map((child, i) =>
