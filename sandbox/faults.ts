@@ -13,6 +13,16 @@ export type Fault = {
   drop?: boolean;
   /** Answer 401 {"message":"jwt expired"} to this many requests, then behave again. */
   expireNext?: number;
+  /**
+   * Answer 401 {"message":"jwt expired"} to every request while set, as a server whose clock runs
+   * ahead of the tokens it issues: a refresh gives new tokens, which it refuses all the same.
+   */
+  expired?: boolean;
+  /**
+   * Answer the path's own JSON reply inside another envelope ({"data": …}), as an API of another
+   * version does: 200 and valid JSON, but not the record asked for. Other replies pass unchanged.
+   */
+  wrongShape?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
   method?: string;

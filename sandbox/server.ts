@@ -70,7 +70,8 @@ function faulting(state: SandboxState): MiddlewareHandler<Env> {
       c.env.incoming.socket.destroy();
       return new Response(null, { status: 499 });
     }
-    if (fault.expireNext !== undefined) return c.json({ message: 'jwt expired' }, 401);
+    if (fault.expireNext !== undefined || fault.expired)
+      return c.json({ message: 'jwt expired' }, 401);
     if (fault.malformedJson) {
       return c.body('{"success": true, "userInfo": {"firstName": "Анна"', 200, {
         'content-type': 'application/json; charset=utf-8',
@@ -82,9 +83,15 @@ function faulting(state: SandboxState): MiddlewareHandler<Env> {
         ? c.body(body, fault.status as 500)
         : c.json(body as object, fault.status as 500);
     }
-    return next();
+    await next();
+    if (fault.wrongShape && c.res.status === 200 && isJson(c.res)) {
+      c.res = c.json({ data: await c.res.json() }, 200);
+    }
   };
 }
+
+const isJson = (res: Response) =>
+  res.headers.get('content-type')?.startsWith('application/json') === true;
 
 /** The site's answers to other origins as its switch sets them, on every reply, faults too. */
 function siteHeaders(state: SandboxState): MiddlewareHandler<Env> {
