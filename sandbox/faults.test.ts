@@ -3,7 +3,7 @@ import type { AxiosError } from 'axios';
 import { isSessionRejected } from '@/network/request-failure';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { startSandbox, type Sandbox } from './server';
+import { buildApps, SandboxState, startSandbox, type Sandbox } from './server';
 import { sandboxClient } from '../test/sandbox';
 
 let sandbox: Sandbox;
@@ -81,5 +81,59 @@ describe('the sandbox’s fault switch', () => {
       401,
       { message: 'No token provided' },
     ]);
+  });
+});
+
+describe('tagged faults', () => {
+  const state = new SandboxState({});
+  const { main } = buildApps(state, () => '');
+  const token = state.tokensFor('s.petrova', 'tagged', 300).accessToken;
+  const get = (tag?: string) =>
+    main.request('/api/security/users', {
+      headers: { 'x-access-token': token, ...(tag ? { 'x-sandbox-tag': tag } : {}) },
+    });
+  const control = (method: string, path: string, body?: object) =>
+    main.request(path, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body && JSON.stringify(body),
+    });
+
+  beforeEach(() => state.reset());
+
+  it('fail only the requests of their tag, each tag its own way, the same path', async () => {
+    await control('POST', '/__sandbox/faults', {
+      path: '/api/security/users',
+      status: 503,
+      tag: 'a',
+    });
+    await control('POST', '/__sandbox/faults', { path: '*', status: 403, tag: 'b' });
+    expect((await get('a')).status).toBe(503);
+    expect((await get('b')).status).toBe(403);
+    expect((await get('c')).status).toBe(200);
+    expect((await get()).status).toBe(200);
+
+    await control('DELETE', '/__sandbox/faults?tag=a');
+    expect((await get('a')).status).toBe(200);
+    expect((await get('b')).status).toBe(403);
+  });
+
+  it('come before a fault for everyone, which still meets tagged requests', async () => {
+    await control('POST', '/__sandbox/faults', { path: '/api/security/users', status: 500 });
+    await control('POST', '/__sandbox/faults', {
+      path: '/api/security/users',
+      status: 503,
+      tag: 'a',
+    });
+    expect((await get('a')).status).toBe(503);
+    expect((await get('b')).status).toBe(500);
+  });
+
+  it('the log lists the requests of one tag', async () => {
+    await get('a');
+    await get('b');
+    await get('a');
+    const logged = (await (await control('GET', '/__sandbox/log?tag=a')).json()) as unknown[];
+    expect(logged).toHaveLength(2);
   });
 });

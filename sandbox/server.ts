@@ -5,6 +5,7 @@ import { serve } from '@hono/node-server';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 
+import { TAG_HEADER } from './faults';
 import type { LoggedRequest } from './request-log';
 import { registerAccountRoutes, registerDeanRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
@@ -63,7 +64,7 @@ function faulting(state: SandboxState): MiddlewareHandler<Env> {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS') return next();
     const path = new URL(c.req.url).pathname;
-    const fault = state.faults.take(c.req.method, path);
+    const fault = state.faults.take(c.req.method, path, c.req.header(TAG_HEADER));
     if (!fault) return next();
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs).unref());
     if (fault.drop) {
@@ -119,7 +120,7 @@ function baseApp(
     '*',
     cors({
       origin: '*',
-      allowHeaders: ['content-type', 'x-access-token', 'user-agent'],
+      allowHeaders: ['content-type', 'x-access-token', 'user-agent', TAG_HEADER],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       maxAge: 600,
     }),
