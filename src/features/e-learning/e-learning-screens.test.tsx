@@ -14,7 +14,7 @@ import { ReportInfoKvelt } from './models/report-info-kvelt';
 import { TaskListInfoKvelt } from './models/task-list-info-kvelt';
 import { courseJson, optionJson, reportJson, taskJson } from '../../../test/builders/e-learning';
 import { router } from '../../../test/expo-router-mock';
-import { renderScreen } from '../../../test/render';
+import { closeSnackBar, renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { asked, signedIn as signedInAt } from '../../../test/services';
 
@@ -219,7 +219,7 @@ describe('InfoKveltRepView', () => {
         <SnackBarHost />
       </>,
     );
-    expect(await screen.findByText(`${FAILED_RELOAD} ${FailureText.server}`)).toBeTruthy();
+    await closeSnackBar(`${FAILED_RELOAD} ${FailureText.server}`);
     expect(screen.getAllByTestId('report-card')).toHaveLength(1);
     expect(screen.getByTestId('course-details')).toBeTruthy();
     expect(screen.queryByTestId('load-failure')).toBeNull();

@@ -10,7 +10,7 @@ import { NotificationViewModel } from './notification-view-model';
 import { NotificationCard, PICTURE_LABEL } from './views/notification-card';
 import { RESULTS_ANIMATION_MS } from './views/poll-view';
 import { notificationJson } from '../../../test/builders/messages';
-import { renderScreen } from '../../../test/render';
+import { closeSnackBar, renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { signedIn } from '../../../test/services';
 
@@ -81,7 +81,7 @@ describe('NotificationView', () => {
     await act(async () =>
       fireEvent.press(within(session!).getByRole('button', { name: 'Расписание' })),
     );
-    expect(await screen.findByText('Ссылка некорректна')).toBeTruthy();
+    await closeSnackBar('Ссылка некорректна');
     expect(launcher.opened).toHaveLength(1);
   });
 

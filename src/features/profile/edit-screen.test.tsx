@@ -95,6 +95,8 @@ describe('EditScreen under StrictMode', () => {
     expect(within(dialog).getByText('Смена  пароля', exactly)).toBeTruthy();
     expect(await within(dialog).findByText('Пароль успешно изменён')).toBeTruthy();
     expect(sandbox().state.accounts.get('s.petrova')?.password).toBe('Newpass2027');
+    // The saved password's dialog closes itself a second later.
+    await waitForElementToBeRemoved(() => screen.queryByTestId('password-dialog'));
   });
 });
 

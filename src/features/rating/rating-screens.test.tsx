@@ -19,7 +19,7 @@ import { FAILED_SEMESTER_DETAILS, FAILED_SEMESTERS, FAILED_STUDY_CARDS, RosView 
 import { RATING_EVENT, RosViewModel } from './ros-view-model';
 import { NO_MARK_TEXT } from './views/discipline-card';
 import { router } from '../../../test/expo-router-mock';
-import { renderScreen } from '../../../test/render';
+import { closeSnackBar, renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { asked, signedIn as signedInAt } from '../../../test/services';
 
@@ -207,9 +207,7 @@ describe('RosView', () => {
     const [first] = await screen.findAllByTestId('semester-card');
     sandbox().state.faults.set('/api/personal-office/integration/reitList', { status: 500 });
     await press(within(first!).getByRole('button', { name: 'Подробнее' }));
-    expect(
-      await screen.findByText(`${FAILED_SEMESTER_DETAILS} ${FailureText.server}`),
-    ).toBeTruthy();
+    await closeSnackBar(`${FAILED_SEMESTER_DETAILS} ${FailureText.server}`);
     expect(router.push).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('semester-card')).toHaveLength(3);
     expect(within(first!).getByText('Учебный год: 202109-202201')).toBeTruthy();

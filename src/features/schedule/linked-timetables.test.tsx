@@ -26,7 +26,7 @@ import {
   teacherListJson,
 } from '../../../test/builders/schedule';
 import { nodeHttpClient } from '../../../test/node-http';
-import { memoryPlatform, renderScreen } from '../../../test/render';
+import { closeSnackBar, memoryPlatform, renderScreen } from '../../../test/render';
 import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
 import { sessionStore } from '../../../test/services';
 
@@ -168,13 +168,15 @@ describe('a link to a timetable opens it', () => {
     const said = open(ui, params, shortListsRepository);
     expect(await screen.findByLabelText(search)).toBeTruthy();
     await waitFor(() => expect(said).toHaveBeenCalledWith(missing, expect.any(Number)));
-    expect(await screen.findByText(missing)).toBeTruthy();
+    await closeSnackBar(missing);
     expect(screen.queryByLabelText('Нечетная')).toBeNull();
   });
 
   it('without an id is the list, as from the timetable tab', async () => {
     const said = open(<TeacherScheduleRoute />, {}, shortListsRepository);
     expect(await screen.findByLabelText('Поиск преподавателя')).toBeTruthy();
+    // The field is there before the list: the test ends once the list has come.
+    expect(await screen.findByText('Фёдоров Илья Петрович')).toBeTruthy();
     expect(said).not.toHaveBeenCalled();
   });
 });
