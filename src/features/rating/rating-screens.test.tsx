@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { FailureText } from '@/shell/failure-message';
-import { RETRY_LABEL } from '@/shell/load-failure-view';
+import { RETRY_LABEL, SIGN_IN_AGAIN_LABEL } from '@/shell/load-failure-view';
 import { MainDropdown, type DropdownItem } from '@/shell/main-dropdown';
 import { SnackBarHost } from '@/shell/snack-bar';
 import { CustomThemes } from '@/shell/themes';
@@ -38,7 +38,7 @@ const SEMESTERS = '/api/personal-office/integration/brsSemesterList/41017';
 function signedIn(login = 's.petrova') {
   const session = signedInAt(sandbox(), login);
   const createViewModel = () => new RosViewModel({ ...session.deps, dio: session.client() });
-  return { createViewModel, analytics: session.analytics };
+  return { createViewModel, analytics: session.analytics, store: session.store };
 }
 
 function dropdown() {
@@ -432,5 +432,56 @@ describe('RosDetailItemView', () => {
       expect(within(labs!).getByText(line)).toBeTruthy();
     }
     expect(within(attendance!).getByText('Посещаемость')).toBeTruthy();
+  });
+});
+
+describe('a rejected session said in a snack bar', () => {
+  const rejected = { status: 401, body: { message: 'invalid token' } };
+
+  /** The snack bar says the session has ended and offers "Войти снова", which signs out. */
+  async function signsOutFromTheSnackBar(said: string, store: { values: Map<string, string> }) {
+    const bar = await screen.findByTestId('snack-bar');
+    expect(within(bar).getByText(`${said} ${FailureText.session}`)).toBeTruthy();
+    expect(within(bar).queryByRole('button', { name: RETRY_LABEL })).toBeNull();
+    await press(within(bar).getByRole('button', { name: SIGN_IN_AGAIN_LABEL }));
+    await waitFor(() =>
+      expect(router.replace).toHaveBeenCalledWith(
+        expect.objectContaining({ pathname: '/notAuthMenu' }),
+      ),
+    );
+    expect(store.values.has('tokenKey')).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('snack-bar')).toBeNull());
+  }
+
+  it('after a press that loads the next page offers "Войти снова"', async () => {
+    const { createViewModel, store } = signedIn();
+    renderScreen(
+      <>
+        <RosView createViewModel={createViewModel} />
+        <SnackBarHost />
+      </>,
+    );
+    await screen.findByText('Выбрать учебную карту');
+    await choose('ИВТ-21');
+    const [first] = await screen.findAllByTestId('semester-card');
+    sandbox().state.faults.set('/api/personal-office/integration/reitList', rejected);
+    await press(within(first!).getByRole('button', { name: 'Подробнее' }));
+    await signsOutFromTheSnackBar(FAILED_SEMESTER_DETAILS, store);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it("after an inner page's own reload offers it too, over the content it keeps", async () => {
+    const { createViewModel, store } = signedIn();
+    mockParams.current = { page: rosDetailPage.put({ reitList: disciplines(), semester: 3 }) };
+    sandbox().state.faults.set(CARDS, rejected);
+    renderScreen(
+      <>
+        <RosDetailView createViewModel={createViewModel} />
+        <SnackBarHost />
+      </>,
+    );
+    await screen.findByTestId('snack-bar');
+    expect(screen.getAllByTestId('discipline-card')).toHaveLength(2);
+    await signsOutFromTheSnackBar(FAILED_RELOAD, store);
   });
 });
