@@ -125,7 +125,7 @@ for (const [name, how] of [
 
 for (const [status, reason] of [
   [503, 'Ошибка сервера. Повторите попытку позже.'],
-  [404, 'Сервер отклонил запрос. Повторите попытку позже.'],
+  [404, 'Сервер отклонил запрос.'],
 ] as const) {
   test(`a site answering ${status} shows the failure with a retry rather than its raw reply, and the page once it is back`, async ({
     page,
