@@ -8,7 +8,7 @@
  * each in one browser signed in once, in the light theme only: the journeys try both themes. Every
  * cell tags its requests (`x-sandbox-tag`), so that its faults and its request count are its own.
  */
-import { type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { sandboxUrl, signIn } from './helpers';
@@ -37,8 +37,9 @@ const faultOf = (mode: Mode) => MODES.find(([m]) => m === mode)![1];
  * after which the content shows once the fault is lifted; `session`: "Сессия истекла. Войдите
  * снова." with "Войти снова" alone, which leads to the sign-in; `signed out`: the sign-in at once
  * (the home tab and support sign a rejected session out themselves). The payment page's own:
- * `rejected` (an error status that waiting does not mend), `page` (a 200 the site sent is its page,
- * shown as sent), `browser` (the browser's own page for a site out of reach, in the frame).
+ * `rejected` (an error status that waiting does not mend), `browser` (the browser's own page for a
+ * site out of reach, in the frame); `page` is the site's raw reply shown in the frame, which no
+ * cell should end in.
  */
 type Outcome =
   | 'content'
@@ -301,8 +302,9 @@ const EXPECTED: Record<string, readonly Outcome[]> = {
   'certificates: income statement': ['content', 'server', 'server', 'refused',  'malformed', 'malformed', 'connection', 'session',    'session'],
   'inbox':                          ['content', 'server', 'server', 'refused',  'malformed', 'malformed', 'connection', 'session',    'session'],
   'support':                        ['content', 'server', 'server', 'refused',  'malformed', 'malformed', 'connection', 'signed out', 'signed out'],
-  // The site is no API: a 200 is its page whatever it holds, and it knows no session.
-  'payment page':                   ['content', 'server', 'server', 'rejected', 'content',   'page',      'browser',    'rejected',   'rejected'],
+  // The site is no API and knows no session: a page it sends is its page (the API's envelope
+  // touches no page), a reply that is no page is a malformed one, never raw text in the frame.
+  'payment page':                   ['content', 'server', 'server', 'rejected', 'content',   'malformed', 'browser',    'rejected',   'rejected'],
 };
 
 /** Tells this run's tags from an earlier run's against the same sandbox. */
@@ -407,14 +409,21 @@ async function settled(page: Page, screen: Screen, mode: Mode, asked: Asked): Pr
   return { outcome: body.includes('"success"') ? 'page' : 'browser', notes };
 }
 
+/** What a screen's cells share: its browser, what it has asked for, what went wrong in it. */
+type ScreenRun = {
+  page: Page;
+  context: BrowserContext;
+  screen: Screen;
+  asked: Asked;
+  /** Page errors and unhandled rejections, in order. */
+  errors: string[];
+  info: TestInfo;
+};
+
 /** One cell: the fault set for the cell's requests alone, the screen opened, what came of it. */
 async function runCell(
-  page: Page,
-  context: BrowserContext,
-  screen: Screen,
+  { page, context, screen, asked, errors, info }: ScreenRun,
   mode: Mode,
-  errors: string[],
-  asked: Asked,
 ): Promise<Cell> {
   const tag = `${RUN}-${SCREENS.indexOf(screen)}-${modes.indexOf(mode)}`;
   // Nothing of the page before may ask for anything under this cell's tag: a home tab still
@@ -451,6 +460,7 @@ async function runCell(
     notes.push(`${atEnd.refreshes} refreshes`);
 
   notes.push(...errors.slice(troublesBefore));
+  await page.screenshot({ path: info.outputPath(`${screen.name}, ${mode}.png`.replace(/:/g, '')) });
 
   if (cell.outcome === 'session') {
     const ways = page.getByRole('button', { name: /^(Повторить|Войти снова)$/ });
@@ -462,8 +472,8 @@ async function runCell(
     }
   } else if (!['content', 'page', 'browser', 'signed out'].includes(cell.outcome)) {
     if (screen.failure !== 'kept') {
-      const later = counted();
-      if (JSON.stringify(later) !== JSON.stringify(atEnd)) notes.push('asks again by itself');
+      // Asked for nothing more while the failure was looked at and photographed.
+      if (JSON.stringify(counted()) !== JSON.stringify(atEnd)) notes.push('asks again by itself');
       await sandbox('DELETE', `/__sandbox/faults?tag=${tag}`);
       if (screen.failure === 'snack') {
         await page.getByTestId('snack-bar').getByRole('button', { name: 'Закрыть' }).click();
@@ -502,13 +512,13 @@ for (const screen of SCREENS) {
         ),
       );
     });
-    const asked = new Asked(context);
+    const run = { page, context, screen, asked: new Asked(context), errors, info };
     const [login, password] = screen.login ?? ['s.petrova', 'Student2026'];
     await signIn(page, login, password);
 
     const row: string[] = [];
     for (const mode of modes) {
-      const cell = await test.step(mode, () => runCell(page, context, screen, mode, errors, asked));
+      const cell = await test.step(mode, () => runCell(run, mode));
       row.push([cell.outcome, ...cell.notes].join('; '));
       if (page.url().endsWith('/notAuthMenu')) await signIn(page, login, password);
     }
