@@ -180,9 +180,14 @@ module.exports = defineConfig([
       // Put into the bundle in place of a package's module by metro.config.js.
       'src/core/empty-module.js',
       'src/shell/compose-toolbar-stand-in.ts',
+      'src/shell/router-stand-ins.tsx',
       'src/shell/paper-md2-palette.ts',
+      'src/shell/scaled-text.web.tsx',
+      'src/shell/scaled-text-input.web.tsx',
+      'src/shell/scaled-dimensions.web.ts',
       // Jest's setup files, named in jest.config.js.
       'test/fonts-loaded.ts',
+      'test/default-font-scale.ts',
       'test/unexpected-errors.ts',
       'test/console-errors.ts',
       'test/clear-immediate.ts',

@@ -13,6 +13,7 @@ const shared = {
   // test that caused it.
   setupFilesAfterEnv: [
     '<rootDir>/test/fonts-loaded.ts',
+    '<rootDir>/test/default-font-scale.ts',
     '<rootDir>/test/unexpected-errors.ts',
     '<rootDir>/test/console-errors.ts',
     '<rootDir>/test/clear-immediate.ts',

@@ -11,9 +11,14 @@ const path = require('node:path');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const appConfigOf = require('./app.config.js');
+const appJson = require('./app.json');
+// The router's parts the app never draws get one stand-in (see the module).
+const { routerStandIns, routerStandIn } = require('./scripts/metro/router-stand-ins.js');
+
 const config = getDefaultConfig(__dirname);
 
-const appConfig = require('./app.config.js')({ config: require('./app.json').expo });
+const appConfig = appConfigOf({ config: appJson.expo });
 const inlined = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
@@ -97,6 +102,22 @@ const libraryHistory = path.join(
   'createMemoryHistory.js',
 );
 
+// In the browser, text follows the browser's text size as it follows the system's on a phone:
+// React Native's web views draw every size in px and say the font scale is 1, so the web Text,
+// TextInput and Dimensions are handed stand-ins that scale what they draw and say the scale
+// (see src/shell/font-scaling.ts). The stand-ins themselves import the web views.
+const webScaled = new Map(
+  [
+    ['Text', 'scaled-text.web.tsx'],
+    ['TextInput', 'scaled-text-input.web.tsx'],
+    ['Dimensions', 'scaled-dimensions.web.ts'],
+  ].map(([view, standIn]) => [
+    path.join('react-native-web', 'dist', 'exports', view, 'index.js'),
+    path.join(__dirname, 'src', 'shell', standIn),
+  ]),
+);
+const webScaledStandIns = new Set(webScaled.values());
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperPackage)) {
@@ -128,8 +149,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(routerForkHistory)) {
     return { type: 'sourceFile', filePath: libraryHistory };
   }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    !webScaledStandIns.has(context.originModulePath)
+  ) {
+    for (const [view, standIn] of webScaled) {
+      if (resolution.filePath.endsWith(view)) return { type: 'sourceFile', filePath: standIn };
+    }
+  }
   if (resolution.type === 'sourceFile' && paperPalette.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: paperPaletteSubset };
+  }
+  if (
+    resolution.type === 'sourceFile' &&
+    routerStandIns.some((part) => resolution.filePath.endsWith(part))
+  ) {
+    return { type: 'sourceFile', filePath: routerStandIn };
   }
   return resolution;
 };

@@ -15,8 +15,8 @@ const KEY_EVENTS = ['keydown', 'keypress', 'beforeinput', 'input'];
 // at least twice as far away, even a key pressed right after a typed letter.
 const SAME_KEY_WITHIN_MS = 30;
 
-/** One duration per key that left entries: from its first event to the last paint among them. */
-export function keystrokeDurations(events: readonly TimedEvent[]): number[] {
+/** The keys that left entries: when each began (its first event's time) and how long it took. */
+export function keystrokes(events: readonly TimedEvent[]): { start: number; duration: number }[] {
   const ordered = events
     .filter((e) => KEY_EVENTS.includes(e.name))
     .sort((a, b) => a.startTime - b.startTime);
@@ -33,7 +33,23 @@ export function keystrokeDurations(events: readonly TimedEvent[]): number[] {
       keys.push({ start: e.startTime, end, lastStart: e.startTime, lastKind: kind });
     }
   }
-  return keys.map((k) => k.end - k.start);
+  return keys.map((k) => ({ start: k.start, duration: k.end - k.start }));
+}
+
+/**
+ * The duration of each key whose text went in at the given times (its beforeinput's event time,
+ * which every key that changes the text has), or null for a key that left no entry, quicker
+ * than the floor. Entries of other keys are left out.
+ */
+export function durationsOfKeys(
+  events: readonly TimedEvent[],
+  inputAt: readonly number[],
+): (number | null)[] {
+  const measured = keystrokes(events);
+  return inputAt.map(
+    (t) =>
+      measured.find((k) => t - k.start > -1 && t - k.start < SAME_KEY_WITHIN_MS)?.duration ?? null,
+  );
 }
 
 /** Typed keys: the durations of those that left entries and how many were under the floor. */
@@ -41,11 +57,12 @@ export class KeySample {
   private readonly durations: number[] = [];
   private underFloor = 0;
 
-  add(typed: number, durations: readonly number[]): void {
-    if (durations.length > typed)
-      throw new Error(`${durations.length} keys measured but only ${typed} typed`);
-    this.durations.push(...durations);
-    this.underFloor += typed - durations.length;
+  /** One key each: its duration, or null for a key under the floor. */
+  addKeys(keys: readonly (number | null)[]): void {
+    for (const k of keys) {
+      if (k === null) this.underFloor++;
+      else this.durations.push(k);
+    }
   }
 
   merge(other: KeySample): void {

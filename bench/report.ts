@@ -11,11 +11,23 @@ export function heading(text: string): void {
   say(text);
 }
 
-/** One figure: what it is, the value, the goal and the verdict (none for figures without a goal). */
-export function figure(label: string, value: string, goal?: string, met?: boolean): void {
+/**
+ * One figure: what it is, the value, the goal and the verdict (none for figures without a goal),
+ * and the physical reference it is to be read against (a frame, the server's own time).
+ */
+export function figure(
+  label: string,
+  value: string,
+  goal?: string,
+  met?: boolean,
+  reference?: string,
+): void {
   const verdict = met === undefined ? '' : met ? 'ok' : 'OVER';
   const goalText = goal === undefined ? '' : `goal ${goal}`;
-  say(`  ${label.padEnd(38)} ${value.padStart(12)}   ${goalText.padEnd(26)} ${verdict}`.trimEnd());
+  const refText = reference === undefined ? '' : `ref ${reference}`;
+  say(
+    `  ${label.padEnd(38)} ${value.padStart(12)}   ${goalText.padEnd(26)} ${verdict.padEnd(4)} ${refText}`.trimEnd(),
+  );
 }
 
 export function note(text: string): void {

@@ -5,11 +5,12 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import type { BenchPorts } from './bench-ports';
+import type { SandboxScale } from '../sandbox/scale-data';
 
 const repoRoot = join(__dirname, '..');
 const running = new Set<ChildProcess>();
 
-type Service = { stop: () => void };
+type Service = { stop: () => Promise<void> };
 
 function startProcess(
   label: string,
@@ -43,6 +44,14 @@ function stopProcess(child: ChildProcess): void {
   } catch {
     // Already gone.
   }
+}
+
+/** Stops the process and resolves once it has gone, so that its ports are free again. */
+function stopAndWait(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  const gone = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  stopProcess(child);
+  return gone;
 }
 
 /** Stops whatever is still running; safe to call from an exit handler. */
@@ -79,8 +88,15 @@ async function waitForHttp(
   throw new Error(`did not answer ${url} in time.\n${started.output()}`);
 }
 
-/** The sandbox university on the benchmark's ports, and the web build served beside it. */
-export async function startServices(ports: BenchPorts, webDir: string): Promise<Service> {
+/**
+ * The sandbox university on the benchmark's ports, at the scale asked for, and the web build
+ * served beside it.
+ */
+export async function startServices(
+  ports: BenchPorts,
+  webDir: string,
+  scale: SandboxScale,
+): Promise<Service> {
   await assertPortFree(ports.main, 'BENCH_MAIN_PORT');
   await assertPortFree(ports.dean, 'BENCH_DEAN_PORT');
   await assertPortFree(ports.site, 'BENCH_SITE_PORT');
@@ -90,6 +106,7 @@ export async function startServices(ports: BenchPorts, webDir: string): Promise<
     SANDBOX_MAIN_PORT: String(ports.main),
     SANDBOX_DEAN_PORT: String(ports.dean),
     SANDBOX_SITE_PORT: String(ports.site),
+    SANDBOX_SCALE: scale,
   };
   const sandbox = startProcess('the sandbox', 'npx', ['tsx', 'sandbox/main.ts'], env);
   const web = startProcess(
@@ -98,15 +115,14 @@ export async function startServices(ports: BenchPorts, webDir: string): Promise<
     ['e2e/serve.mjs', webDir, String(ports.web)],
     env,
   );
-  const stop = () => {
-    stopProcess(sandbox.child);
-    stopProcess(web.child);
+  const stop = async () => {
+    await Promise.all([stopAndWait(sandbox.child), stopAndWait(web.child)]);
   };
   try {
     await waitForHttp(`http://127.0.0.1:${ports.main}/__sandbox/accounts`, sandbox);
     await waitForHttp(`http://127.0.0.1:${ports.web}/`, web);
   } catch (e) {
-    stop();
+    await stop();
     throw e;
   }
   return { stop };

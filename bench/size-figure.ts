@@ -11,6 +11,11 @@ export type SizeFigure = {
   blankWebGzip: number;
   androidBytecode: number;
   blankAndroidBytecode: number;
+  /** Bytecode and assets: what the app's JavaScript side puts into the package. */
+  androidExport: number;
+  blankAndroidExport: number;
+  /** The script the page loads first, which runs before the token is read. */
+  firstChunk: { gzip: number; byOwner: [string, number][] };
   /** Minified bytes of the app's web JS per owner, largest first. */
   webByOwner: [string, number][];
   webBytes: number;
@@ -35,23 +40,51 @@ function bytecodeSize(exported: string): number {
   return paths.reduce((sum, p) => sum + statSync(p).size, 0);
 }
 
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => join(e.parentPath, e.name));
+}
+
+// Everything of the Android export but its record of what it holds.
+function exportSize(exported: string): number {
+  const held = [join(exported, '_expo', 'static', 'js', 'android'), join(exported, 'assets')];
+  return held.flatMap(filesUnder).reduce((sum, p) => sum + statSync(p).size, 0);
+}
+
+/** The script the web build's page names: the one that runs first. */
+function firstScript(exported: string): string {
+  const html = readFileSync(join(exported, 'index.html'), 'utf8');
+  const src = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error(`no script in ${exported}/index.html`);
+  return join(exported, src);
+}
+
+const sortedOwners = (owners: Map<string, number>) => [...owners].sort((a, b) => b[1] - a[1]);
+
 export function measureSizes(dirs: typeof buildDirs): SizeFigure {
   const appJs = webJs(dirs.web);
+  const first = firstScript(dirs.web);
   const owners = new Map<string, number>();
+  let firstOwners = new Map<string, number>();
   let webBytes = 0;
   for (const path of appJs) {
     const code = readFileSync(path, 'utf8');
     webBytes += Buffer.byteLength(code);
     const map = JSON.parse(readFileSync(`${path}.map`, 'utf8'));
-    for (const [owner, bytes] of bytesByOwner(code, map))
-      owners.set(owner, (owners.get(owner) ?? 0) + bytes);
+    const byOwner = bytesByOwner(code, map);
+    if (path === first) firstOwners = byOwner;
+    for (const [owner, bytes] of byOwner) owners.set(owner, (owners.get(owner) ?? 0) + bytes);
   }
   return {
     webGzip: gzipSize(appJs),
     blankWebGzip: gzipSize(webJs(dirs.blankWeb)),
     androidBytecode: bytecodeSize(dirs.android),
     blankAndroidBytecode: bytecodeSize(dirs.blankAndroid),
-    webByOwner: [...owners].sort((a, b) => b[1] - a[1]),
+    androidExport: exportSize(dirs.android),
+    blankAndroidExport: exportSize(dirs.blankAndroid),
+    firstChunk: { gzip: gzipSize([first]), byOwner: sortedOwners(firstOwners) },
+    webByOwner: sortedOwners(owners),
     webBytes,
   };
 }

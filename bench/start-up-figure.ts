@@ -3,13 +3,27 @@
 import type { Browser } from 'playwright-core';
 
 import type { BenchPorts } from './bench-ports';
+import { byLabel, byTestId, installProbe, shownAt, watchFor } from './page-probe';
 import { openEmptyPageOfOrigin, openPhone, slowDownCpu } from './phone-browser';
 import { storeSecureValue } from '../e2e/helpers';
 import { StartMarks } from '../src/core/start-marks';
 
 const RUNS = 5;
 
-export type StartMoments = { bundleEvaluated: number; firstPaint: number; tokenDecision: number };
+export type StartMoments = {
+  bundleEvaluated: number;
+  firstPaint: number;
+  tokenDecision: number;
+  /** With a stored token: the home tab's name and tiles first drawn. */
+  homeShown?: number;
+};
+
+// What a signed-in user waits for: her name in the header and the tiles under it.
+const HOME = [
+  { ...byTestId('profile-toolbar'), text: 'Петрова Анна Сергеевна' },
+  byLabel('БРС'),
+  byLabel('ИнфКвельт'),
+];
 export type StartUpFigure = { withToken: StartMoments[]; withoutToken: StartMoments[] };
 
 async function sandboxToken(mainPort: number): Promise<string> {
@@ -32,12 +46,19 @@ async function startOnce(
     const { page } = phone;
     await openEmptyPageOfOrigin(page);
     if (withToken) await storeSecureValue(page, 'tokenKey', await sandboxToken(ports.main));
+    // The watcher for the home tab is all of the harness that runs in the page while it starts.
+    if (withToken) await phone.context.addInitScript(installProbe);
     await slowDownCpu(phone);
     await page.goto('/');
+    let homeShown: number | undefined;
+    if (withToken) {
+      await watchFor(page, 'home', HOME);
+      homeShown = await shownAt(page, 'home', 30_000);
+    }
     // The loading screen moves on 2.8 s after its decision; by then every moment is on the
-    // timeline, and nothing of the harness has run in the page while it started.
+    // timeline.
     await page.waitForURL(withToken ? /\/menu$/ : /\/notAuthMenu$/, { timeout: 30_000 });
-    return await page.evaluate((marks) => {
+    const moments = await page.evaluate((marks) => {
       const at = (name: string) => {
         const entry = performance.getEntriesByName(name)[0];
         if (!entry) throw new Error(`no "${name}" on the timeline`);
@@ -49,6 +70,7 @@ async function startOnce(
         tokenDecision: at(marks.tokenDecision),
       };
     }, StartMarks);
+    return { ...moments, homeShown };
   } finally {
     await phone.context.close();
   }

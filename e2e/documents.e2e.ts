@@ -1,31 +1,62 @@
 import { readFileSync } from 'node:fs';
 
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetSandbox, screenshot, signIn, typeInto, sandboxLog, setFault } from './helpers';
+import {
+  choose,
+  onEachPhone,
+  resetSandbox,
+  screenshot,
+  settled,
+  signIn,
+  typeInto,
+  sandboxLog,
+  setFault,
+} from './helpers';
+import { MONTH_NAMES, spokenDay } from '../src/features/documents/models/calendar-month';
 
 const ADD_REQUEST = '/api/orders/main/addRequest';
 
 /** Waits until the dialog holding `title` has faded in fully, for a picture of it. */
 async function settledDialog(page: Page, title: string): Promise<void> {
-  const shown = page.getByText(title, { exact: true });
-  await expect(shown).toBeVisible();
-  await expect
-    .poll(() =>
-      shown.evaluate((el) => {
-        let opacity = 1;
-        for (let n: Element | null = el; n; n = n.parentElement) {
-          opacity *= Number(getComputedStyle(n).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
+  await settled(page.getByText(title, { exact: true }));
 }
 
-/** The journeys' browser speaks English: its date fields take the month, the day, the year. */
-const typedDate = (day: string, month: string, year: string) => month + day + year;
+/** The calendar under a date button, once it is open. */
+const calendarOf = (page: Page, button: string) => page.getByTestId(`${button}-calendar`);
+
+/**
+ * Picks a day as a user does: opens the calendar under the button, steps to the day's year and
+ * month with the arrows beside their names, then presses the day. `month` counts from 1.
+ */
+async function pickDate(
+  page: Page,
+  button: 'start-date' | 'end-date',
+  [day, month, year]: readonly [number, number, number],
+): Promise<void> {
+  await page.getByTestId(button).click();
+  const calendar = calendarOf(page, button);
+  await expect(calendar).toBeVisible();
+  const stepTo = async (shown: () => Promise<number>, want: number, back: string, on: string) => {
+    for (let now = await shown(); now !== want; now += now < want ? 1 : -1) {
+      await calendar.getByRole('button', { name: now < want ? on : back }).click();
+      await expect.poll(shown).toBe(now < want ? now + 1 : now - 1);
+    }
+  };
+  const shownYear = async () =>
+    Number(await page.getByTestId(`${button}-calendar-year`).textContent());
+  const monthNames: readonly string[] = MONTH_NAMES;
+  const shownMonth = async () =>
+    monthNames.indexOf((await page.getByTestId(`${button}-calendar-month`).textContent()) ?? '') +
+    1;
+  await stepTo(shownYear, year, 'Предыдущий год', 'Следующий год');
+  await stepTo(shownMonth, month, 'Предыдущий месяц', 'Следующий месяц');
+  await calendar
+    .getByRole('button', { name: spokenDay(new Date(year, month - 1, day)), exact: true })
+    .click();
+  await expect(calendar).toHaveCount(0);
+}
 
 test.beforeEach(async () => {
   await resetSandbox();
@@ -37,13 +68,6 @@ async function openOrdering(page: Page): Promise<void> {
   await expect(
     page.getByRole('button', { name: 'Выбрать тип заказываемой справки' }),
   ).toBeVisible();
-}
-
-/** Opens the drop-down named by what it shows now and picks an item. */
-async function choose(page: Page, shown: string, item: string): Promise<void> {
-  await page.getByRole('button', { name: shown, exact: true }).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-  await expect(page.getByRole('button', { name: item, exact: true })).toBeVisible();
 }
 
 async function openIncomeForm(page: Page): Promise<void> {
@@ -107,7 +131,7 @@ test('a student asks for a statement for a server period; it is listed on the ne
   await expect(added.getByText('Количество справок: 1')).toBeVisible();
 });
 
-test('a statement for a period of two typed dates is sent with both and listed', async ({
+test('a statement for a period of two picked dates is sent with both and listed', async ({
   page,
 }, info) => {
   await signIn(page, 's.petrova', 'Student2026');
@@ -116,9 +140,9 @@ test('a statement for a period of two typed dates is sent with both and listed',
   await choose(page, 'Период', 'задать произвольный период, за который требуется справка');
   await expect(page.getByRole('button', { name: 'Подать заявку' })).toHaveCount(0);
 
-  await typeInto(page.getByLabel('Начальная дата', { exact: true }), typedDate('05', '03', '2024'));
+  await pickDate(page, 'start-date', [5, 3, 2024]);
   await expect(page.getByText('Начальная дата: 5.3.2024')).toBeVisible();
-  await typeInto(page.getByLabel('Конечная дата', { exact: true }), typedDate('31', '05', '2024'));
+  await pickDate(page, 'end-date', [31, 5, 2024]);
   await expect(page.getByText('Конечная дата: 31.5.2024')).toBeVisible();
   await typeInto(page.getByPlaceholder('Количество справок (по умолчанию 1)'), '2');
   await screenshot(page, info, 'documents-income-free-period');
@@ -281,4 +305,121 @@ test('the demo account sees the demo records, orders and downloads, and sends no
   );
   await expect(page.getByText('Загрузка завершена')).toBeVisible();
   expect(await sandboxLog()).toEqual([]);
+});
+
+/**
+ * Whether the field shows its hint whole. A one-line input hides the hint's overflow (its
+ * scroll width says nothing of it), so that is measured in the field's font; a text area wraps
+ * it, and its scroll height counts the hint's lines.
+ */
+function hintWhole(field: Locator): Promise<boolean> {
+  return field.evaluate((el: HTMLInputElement | HTMLTextAreaElement) => {
+    const style = getComputedStyle(el);
+    if (el instanceof HTMLInputElement) {
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return context.measureText(el.placeholder).width <= room;
+    }
+    return el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1;
+  });
+}
+
+/** Whether what the field holds is all in view: no line of it scrolled away. */
+function valueWhole(field: Locator): Promise<boolean> {
+  return field.evaluate(
+    (el: HTMLElement) =>
+      el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1,
+  );
+}
+
+const LONG_EMPLOYER =
+  'Общество с ограниченной ответственностью «Научно-производственное объединение «Ромашка»';
+
+onEachPhone((phone) => {
+  test('the call-certificate form shows its hints and a long employer whole', async ({
+    page,
+  }, info) => {
+    await signIn(page, 's.petrova', 'Student2026');
+    await openOrdering(page);
+    await openCallForm(page);
+    const employer = page.getByTestId('employer-field');
+    const student = page.getByTestId('student-field');
+    await expect(page.getByRole('heading', { name: 'Справка-вызов' })).toBeInViewport();
+    for (const field of [employer, student]) {
+      await expect(field).toBeInViewport({ ratio: 1 });
+      expect(await hintWhole(field)).toBe(true);
+    }
+    await screenshot(page, info, `documents-call-hints-${phone.width}`);
+
+    await typeInto(employer, LONG_EMPLOYER);
+    await typeInto(student, 'Петровой Анне Сергеевне');
+    await expect(employer).toHaveValue(LONG_EMPLOYER);
+    expect(await valueWhole(employer)).toBe(true);
+    await expect(page.getByRole('button', { name: 'Скачать' })).toBeInViewport({ ratio: 1 });
+    await screenshot(page, info, `documents-call-long-employer-${phone.width}`);
+
+    // Emptied again, the field is as tall as its hint once more.
+    await employer.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await expect(employer).toHaveValue('');
+    expect(await hintWhole(employer)).toBe(true);
+    const [hinted, named] = [await employer.boundingBox(), await student.boundingBox()];
+    expect(hinted!.height).toBeLessThan(3 * named!.height);
+  });
+});
+
+onEachPhone((phone) => {
+  test('the date buttons still show their dates after a change of basis, and their calendars open on them, in Russian', async ({
+    page,
+  }, info) => {
+    await signIn(page, 's.petrova', 'Student2026');
+    await openOrdering(page);
+    await openIncomeForm(page);
+    const free = 'задать произвольный период, за который требуется справка';
+    await choose(page, 'Период', free);
+    await pickDate(page, 'start-date', [5, 3, 2024]);
+    await pickDate(page, 'end-date', [31, 5, 2024]);
+
+    await choose(page, 'Бюджетная основа', 'Договорная основа');
+    await expect(page.getByTestId('start-date')).toHaveCount(0);
+    await choose(page, 'Период', free);
+    await expect(page.getByRole('button', { name: 'Начальная дата: 5.3.2024' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Конечная дата: 31.5.2024' })).toBeVisible();
+    // One control for each date: no field of the browser's own beside the buttons.
+    await expect(page.locator('input[type="date"]')).toHaveCount(0);
+
+    for (const [button, month, day] of [
+      ['start-date', 'Март', '5 марта 2024'],
+      ['end-date', 'Май', '31 мая 2024'],
+    ] as const) {
+      await page.getByTestId(button).click();
+      const calendar = calendarOf(page, button);
+      await expect(page.getByTestId(`${button}-calendar-month`)).toHaveText(month);
+      await expect(page.getByTestId(`${button}-calendar-year`)).toHaveText('2024');
+      await expect(calendar.getByText('Пн', { exact: true })).toBeVisible();
+      await expect(calendar.getByRole('button', { name: day, exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await calendar.scrollIntoViewIfNeeded();
+      await expect(calendar).toBeInViewport({ ratio: 1 });
+      await screenshot(page, info, `documents-calendar-${button}-${phone.width}`);
+      // Picked again, the same day keeps the date.
+      await calendar.getByRole('button', { name: day, exact: true }).click();
+      await expect(calendar).toHaveCount(0);
+    }
+
+    await typeInto(page.getByPlaceholder('Количество справок (по умолчанию 1)'), '1');
+    await page.getByRole('button', { name: 'Подать заявку' }).click();
+    await expect(page.getByText('Заявка успешно создана!')).toBeVisible();
+    const sent = (await sandboxLog()).find((e) => e.path === ADD_REQUEST);
+    expect(sent?.body).toMatchObject({
+      basicId: 2,
+      periodId: -1,
+      startPeriodDate: '05.03.2024',
+      endPeriodDate: '31.05.2024',
+    });
+  });
 });

@@ -62,33 +62,33 @@ onEachPhone((phone) => {
     await expect(page.getByTestId('semester-card')).toHaveCount(2);
   });
 
-  test('every period of the income form is shown whole and chosen by a click where it is drawn', async ({
+  test('every option of the income form and of its opener is shown whole and chosen by a click where it is drawn', async ({
     page,
   }, info) => {
     await signIn(page, 's.petrova', 'Student2026');
     await page.getByRole('button', { name: 'Заказ справок' }).click();
-    const choose = async (shown: string, item: string) => {
-      await page.getByRole('button', { name: shown, exact: true }).click();
-      await page.getByRole('menuitem', { name: item, exact: true }).click();
-      await expect(page.getByRole('button', { name: item, exact: true })).toBeVisible();
+    /**
+     * Opens the list under `shown`, checks it as drawn and clicks each option in turn; the first
+     * list open is photographed as `picture`.
+     */
+    const chooseEach = async (shown: string, options: string[], picture?: string) => {
+      for (const option of options) {
+        await openUnder(page, page.getByRole('button', { name: shown, exact: true }), options);
+        if (picture && option === options[0])
+          await screenshot(page, info, `${picture}-${phone.width}`);
+        await page.getByRole('menuitem', { name: option, exact: true }).click();
+        const chosen = page.getByRole('button', { name: option, exact: true });
+        await expect(chosen).toBeInViewport({ ratio: 1 });
+        await expect.poll(() => uncut(chosen)).toBe(true);
+        shown = option;
+      }
     };
-    await choose('Выбрать тип заказываемой справки', 'Справка о доходах');
+    await chooseEach('Выбрать тип заказываемой справки', ['Справка-вызов', 'Справка о доходах']);
     await page.getByRole('button', { name: 'Заказать новую справку' }).click();
     await expect(page).toHaveURL(/\/orderInformationIncome$/);
-    await choose('Выбрать учебную карту', 'ИВТ-21');
-    await choose('Выбрать основу обучения', 'Бюджетная основа');
-
-    let shown = 'Период';
-    for (const period of PERIODS) {
-      const field = page.getByRole('button', { name: shown, exact: true });
-      await openUnder(page, field, PERIODS);
-      if (shown === 'Период') await screenshot(page, info, `drop-down-periods-${phone.width}`);
-      await page.getByRole('menuitem', { name: period, exact: true }).click();
-      const chosen = page.getByRole('button', { name: period, exact: true });
-      await expect(chosen).toBeInViewport({ ratio: 1 });
-      await expect.poll(() => uncut(chosen)).toBe(true);
-      shown = period;
-    }
+    await chooseEach('Выбрать учебную карту', ['ИВТ-21', 'ИВТ-21К']);
+    await chooseEach('Выбрать основу обучения', ['Бюджетная основа', 'Договорная основа']);
+    await chooseEach('Период', PERIODS, 'drop-down-periods');
     // The free period, the last one, asks for its dates.
     await expect(page.getByTestId('start-date')).toBeVisible();
     await screenshot(page, info, `drop-down-free-period-${phone.width}`);

@@ -166,6 +166,29 @@ export async function setSandboxToday(date: string): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
+/** Opens the drop-down named by what it shows now and picks an item. */
+export async function choose(page: Page, shown: string, item: string): Promise<void> {
+  await page.getByRole('button', { name: shown, exact: true }).click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await expect(page.getByRole('button', { name: item, exact: true })).toBeVisible();
+}
+
+/** Waits until `shown` has faded in fully (a dialog, a list), for a picture of it as it stays. */
+export async function settled(shown: Locator): Promise<void> {
+  await expect(shown).toBeVisible();
+  await expect
+    .poll(() =>
+      shown.evaluate((el) => {
+        let opacity = 1;
+        for (let n: Element | null = el; n; n = n.parentElement) {
+          opacity *= Number(getComputedStyle(n).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 export type Phone = { width: number; height: number };
 
 /** The phones layout is tried on: a small common Android screen, and the projects' Pixel 7. */

@@ -136,12 +136,16 @@ test('a failed "Подробнее" keeps the semesters and says why', async ({ 
   await expect(page.getByRole('heading', { name: 'Семестр 1' })).toBeVisible();
 });
 
-test('an inner page opened by its address leads back to the main menu', async ({ page }) => {
+test('an inner page opened by its address leads to the rating screen, which loads its cards', async ({
+  page,
+}) => {
   await signIn(page, 's.petrova', 'Student2026');
-  await page.goto('/rosDetail?page=1');
-  await expect(page).toHaveURL(/\/menu$/);
-  await page.goto('/rosDetailItem');
-  await expect(page).toHaveURL(/\/menu$/);
+  for (const address of ['/rosDetail?page=1', '/rosDetailItem']) {
+    await page.goto(address);
+    await expect(page).toHaveURL(/\/ros$/);
+    await openCards(page);
+    await expect(page.getByRole('menuitem', { name: 'ИВТ-21', exact: true })).toBeVisible();
+  }
 });
 
 test('the demo account sees every demo record and asks nothing', async ({ page }, info) => {

@@ -32,7 +32,7 @@ const NO_DEBTS: DebtRecords = {
   debtInfo: { DEBT_AMOUNT: null, DEBT_DATE: null },
 };
 
-const seedDebts: Record<string, DebtRecords> = {
+export const seedDebts: Readonly<Record<string, DebtRecords>> = {
   // Every kind: two examinations (one never sat, so without a mark), an overdue book, tuition.
   's.petrova': {
     studyDebtList: [
@@ -84,13 +84,14 @@ export class SandboxDebts {
   readonly records = new Map<string, DebtRecords>();
   readonly refreshes: DebtRefresh[] = [];
 
-  constructor() {
+  /** `seed`: the debts as every reset restores them. */
+  constructor(private readonly seed = seedDebts) {
     this.reset();
   }
 
   reset(): void {
     this.records.clear();
-    for (const [login, debts] of Object.entries(seedDebts)) {
+    for (const [login, debts] of Object.entries(this.seed)) {
       this.records.set(login, structuredClone(debts));
     }
     this.refreshes.length = 0;

@@ -1,3 +1,4 @@
+import { scaleFrom } from './scale-data';
 import { startSandbox } from './server';
 
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
@@ -11,11 +12,13 @@ async function main(): Promise<void> {
     accessLifetimeSeconds: lifetime ? Number(lifetime) : undefined,
     today: process.env.SANDBOX_TODAY ? new Date(process.env.SANDBOX_TODAY) : undefined,
     jwtSecret: process.env.SANDBOX_JWT_SECRET || undefined,
+    scale: scaleFrom(process.env.SANDBOX_SCALE),
   });
   const out = process.stdout;
   out.write(`[sandbox] main API  ${sandbox.mainUrl}\n`);
   out.write(`[sandbox] dean API  ${sandbox.deanUrl}\n`);
   out.write(`[sandbox] site      ${sandbox.siteUrl}\n`);
+  if (sandbox.state.options.scale === 'large') out.write('[sandbox] large scale (SANDBOX_SCALE)\n');
   out.write('[sandbox] accounts (login / password):\n');
   for (const a of sandbox.state.accounts.values()) {
     const note = a.user.twoFactorAuth ? ', one-time code printed here at sign-in' : '';

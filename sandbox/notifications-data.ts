@@ -35,7 +35,7 @@ const LONG_TEXT =
   'кабинет 104, с 9:00 до 17:00). Временные пропуска выдаются по заявлению на срок до двух ' +
   'недель. Просим отнестись с пониманием — изменения вводятся ради вашей безопасности. 🎓✨';
 
-const seedInboxes: Record<string, NotificationRecord[]> = {
+export const seedInboxes: Readonly<Record<string, NotificationRecord[]>> = {
   's.petrova': [
     {
       notificationId: 101,
@@ -148,13 +148,14 @@ export class SandboxNotifications {
   readonly readMarks: string[] = [];
   readonly votes: VoteReceived[] = [];
 
-  constructor() {
+  /** `seed`: the inboxes as every reset restores them. */
+  constructor(private readonly seed = seedInboxes) {
     this.reset();
   }
 
   reset(): void {
     this.inboxes.clear();
-    for (const [login, inbox] of Object.entries(seedInboxes)) {
+    for (const [login, inbox] of Object.entries(this.seed)) {
       this.inboxes.set(login, structuredClone(inbox));
     }
     this.readMarks.length = 0;

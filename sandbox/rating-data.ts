@@ -42,7 +42,7 @@ type PlannedActivity = [
   comment?: string,
 ];
 
-type PlannedDiscipline = {
+export type PlannedDiscipline = {
   name: string;
   form: Form;
   activities: PlannedActivity[];
@@ -83,7 +83,7 @@ function discipline(plan: PlannedDiscipline): DisciplineRecord {
   };
 }
 
-function semester(
+export function semester(
   number: number,
   start: number,
   end: number,
@@ -100,13 +100,13 @@ function semester(
   };
 }
 
-const labs = (earned: number, comment?: string): PlannedActivity[] => [
+export const labs = (earned: number, comment?: string): PlannedActivity[] => [
   ['Лабораторные работы', 6, 30, earned, comment],
   ['Контрольная работа', 2, 20, earned * 0.9],
   ['Посещаемость', 1, 10, Math.min(1, earned + 0.1)],
 ];
 
-const seminars = (earned: number, comment?: string): PlannedActivity[] => [
+export const seminars = (earned: number, comment?: string): PlannedActivity[] => [
   ['Тестирование', 4, 20, earned],
   ['Работа на семинарах', 8, 25, earned * 0.95, comment],
   ['Реферат', 1, 15, Math.min(1, earned + 0.05)],

@@ -1,13 +1,23 @@
 import type { HttpBindings } from '@hono/node-server';
 
 import { seedAccounts, type Account } from './accounts';
-import { SandboxDebts } from './debts-data';
+import { SandboxDebts, seedDebts } from './debts-data';
 import { SandboxDocuments } from './documents-data';
 import { FaultTable } from './faults';
 import { JwtSigner, signingSecret, type Claims } from './jwt';
-import { SandboxNotifications } from './notifications-data';
+import { SandboxNotifications, seedInboxes } from './notifications-data';
 import { ratingByCard, type SemesterRecord } from './rating-data';
 import { RequestLog } from './request-log';
+import {
+  LARGE,
+  LARGE_SCALE_CARD,
+  LARGE_SCALE_LOGIN,
+  largeDebts,
+  largeInbox,
+  largeRating,
+  withManyTeachers,
+  type SandboxScale,
+} from './scale-data';
 import { SandboxSupport } from './support-data';
 import { buildTimetable, type TimetableData } from './timetable-data';
 
@@ -27,12 +37,39 @@ export type SandboxOptions = {
   jwtSecret?: string;
   /** Pins "today" (the current study week follows it). */
   today?: Date;
+  /** "large": the long lists of scale-data.ts in place of the normal seed's short ones. */
+  scale?: SandboxScale;
 };
 
 let builtTimetable: TimetableData | undefined;
-function sharedTimetable(): TimetableData {
+let largeTimetable: TimetableData | undefined;
+function sharedTimetable(scale: SandboxScale): TimetableData {
   builtTimetable ??= buildTimetable();
-  return builtTimetable;
+  if (scale === 'normal') return builtTimetable;
+  largeTimetable ??= withManyTeachers(builtTimetable, LARGE.teachers);
+  return largeTimetable;
+}
+
+type LargeSeed = {
+  rating: ReadonlyMap<number, readonly SemesterRecord[]>;
+  inboxes: typeof seedInboxes;
+  debts: typeof seedDebts;
+};
+let largeSeed: LargeSeed | undefined;
+function largeScaleSeed(): LargeSeed {
+  const login = LARGE_SCALE_LOGIN;
+  largeSeed ??= {
+    rating: new Map([
+      ...ratingByCard,
+      [LARGE_SCALE_CARD, largeRating(LARGE.semesters, LARGE.disciplinesPerSemester)],
+    ]),
+    inboxes: { ...seedInboxes, [login]: largeInbox(seedInboxes[login] ?? [], LARGE.messages) },
+    debts: {
+      ...seedDebts,
+      [login]: largeDebts(seedDebts[login]!, LARGE.studyDebts, LARGE.libraryDebts),
+    },
+  };
+  return largeSeed;
 }
 
 /** The state behind the three servers; tests in the same process reach it directly. */
@@ -56,16 +93,16 @@ export class SandboxState {
   /** The version the store offers; `versionFlag` forces the check's answer (null: no flag). */
   currentAppVersion = '1.0.0';
   versionFlag: number | null | undefined;
-  /** Built once per process: it is the same for every start. */
-  readonly timetable: TimetableData = sharedTimetable();
+  /** Built once per process and scale: it is the same for every start. */
+  readonly timetable: TimetableData;
   /** The point rating by study card: fixed, the same for every start. */
-  readonly rating: ReadonlyMap<number, readonly SemesterRecord[]> = ratingByCard;
+  readonly rating: ReadonlyMap<number, readonly SemesterRecord[]>;
   /** "Today" for the current study week; tests may pin it. */
   todayOverride: Date | undefined;
   /** The students' debts, and the refreshes they asked for. */
-  readonly debts = new SandboxDebts();
+  readonly debts: SandboxDebts;
   /** The inboxes, and the read marks and votes they received. */
-  readonly notifications = new SandboxNotifications();
+  readonly notifications: SandboxNotifications;
   /** The support requests, and the new ones received. */
   readonly support = new SandboxSupport();
   /** The income statements the students asked for. */
@@ -76,6 +113,12 @@ export class SandboxState {
   }
 
   constructor(readonly options: SandboxOptions) {
+    const scale = options.scale ?? 'normal';
+    const large = scale === 'large' ? largeScaleSeed() : undefined;
+    this.timetable = sharedTimetable(scale);
+    this.rating = large?.rating ?? ratingByCard;
+    this.debts = new SandboxDebts(large?.debts);
+    this.notifications = new SandboxNotifications(large?.inboxes);
     this.jwt = new JwtSigner(options.jwtSecret ?? signingSecret());
     this.reset();
   }

@@ -4,7 +4,7 @@
  * Generated from a fixed seed: the same data on every start.
  */
 
-function rng(seed: number): () => number {
+export function rng(seed: number): () => number {
   let s = seed >>> 0;
   return () => {
     s = (s + 0x6d2b79f5) >>> 0;
@@ -246,11 +246,30 @@ export const DUPLICATE_TEACHER = 'Кузнецова Наталья Виктор
 /** A seeded employee who teaches nothing: the timetable never names them. */
 export const NON_TEACHER = 'Морозов Олег Игоревич';
 
-function teacherName(r: () => number): string {
+export type NameLists = {
+  surnames: readonly string[];
+  male: readonly string[];
+  female: readonly string[];
+  /** Stems: "ич" or "на" is added. */
+  patronymics: readonly string[];
+};
+
+/** The lists the normal seed draws its teachers' names from. */
+export const TEACHER_NAMES: NameLists = {
+  surnames: SURNAMES,
+  male: MALE,
+  female: FEMALE,
+  patronymics: PATRONYMICS,
+};
+
+/** Full names drawn from the lists, half of them men's, half women's. */
+export function nameGenerator(r: () => number, names: NameLists): () => string {
   const pick = <T>(list: readonly T[]) => list[Math.floor(r() * list.length)]!;
-  const surname = pick(SURNAMES);
-  if (r() < 0.5) return `${surname} ${pick(MALE)} ${pick(PATRONYMICS)}ич`;
-  return `${surname}а ${pick(FEMALE)} ${pick(PATRONYMICS)}на`;
+  return () => {
+    const surname = pick(names.surnames);
+    if (r() < 0.5) return `${surname} ${pick(names.male)} ${pick(names.patronymics)}ич`;
+    return `${surname}а ${pick(names.female)} ${pick(names.patronymics)}на`;
+  };
 }
 
 export function buildTimetable(seed = 2026): TimetableData {
@@ -275,8 +294,9 @@ export function buildTimetable(seed = 2026): TimetableData {
 
   const names = new Set<string>([NON_TEACHER, DUPLICATE_TEACHER]);
   const teachers: Teacher[] = [{ prepId: 1, fio: DUPLICATE_TEACHER }];
+  const teacherName = nameGenerator(r, TEACHER_NAMES);
   while (teachers.length < 2999) {
-    const fio = teacherName(r);
+    const fio = teacherName();
     if (names.has(fio)) continue;
     names.add(fio);
     teachers.push({ prepId: teachers.length + 1, fio });

@@ -43,7 +43,7 @@ const paperOwnColor = require.resolve('color', {
   paths: [path.join(modules, 'react-native-paper')],
 });
 
-function resolveFrom(origin: string, moduleName: string): Resolution {
+function resolveFrom(origin: string, moduleName: string, platform = 'android'): Resolution {
   let resolution: Resolution = { type: 'empty' };
   jest.isolateModules(() => {
     const resolve: Resolve = require('../metro.config.js').resolver.resolveRequest;
@@ -55,7 +55,7 @@ function resolveFrom(origin: string, moduleName: string): Resolution {
     resolution = resolve(
       { originModulePath: origin, resolveRequest: nearest },
       moduleName,
-      'android',
+      platform,
     );
   });
   return resolution;
@@ -357,6 +357,119 @@ describe("the router's web history", () => {
     // longer does, the router can keep its own.
     expect(stateAfterBackAndForward(fork)).not.toEqual(
       expect.objectContaining({ path: '/rosDetail' }),
+    );
+  });
+});
+
+describe("the router's parts the app never draws", () => {
+  const routerBuild = path.join(modules, 'expo-router', 'build');
+  const { routerStandIns, routerStandIn: standIn } = require('./metro/router-stand-ins.js') as {
+    routerStandIns: string[];
+    routerStandIn: string;
+  };
+  const stoodIn = routerStandIns.map((end) => path.join(modules, end));
+
+  /**
+   * The router's other modules that import a stood-in module, and the names each reads of it;
+   * a module that hands all of its names on (`__exportStar`) reads none itself.
+   */
+  function modulesReadingStoodIn(): Map<string, Set<string>> {
+    const found = new Map<string, Set<string>>();
+    const visit = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) visit(file);
+        if (!entry.isFile() || !file.endsWith('.js') || stoodIn.includes(file)) continue;
+        const code = fs.readFileSync(file, 'utf8');
+        const names = new Set<string>();
+        let imports = false;
+        for (const [, binding, from] of code.matchAll(
+          /(?:const|var) (\w+) = (?:__importDefault\()?require\("(\.[^"]+)"\)/g,
+        )) {
+          const target = path.resolve(path.dirname(file), from!);
+          if (
+            !stoodIn.some(
+              (s) => s === target || s === `${target}.js` || s === path.join(target, 'index.js'),
+            )
+          )
+            continue;
+          imports = true;
+          for (const [, name, member] of code.matchAll(
+            new RegExp(`\\b${binding}\\.(\\w+)(?:\\.(\\w+))?`, 'g'),
+          ))
+            names.add(member && /^[A-Z]/.test(member) ? `${name}.${member}` : name!);
+        }
+        if (imports) found.set(file, names);
+      }
+    };
+    visit(routerBuild);
+    return found;
+  }
+
+  it('are bundled as the stand-in', () => {
+    for (const file of stoodIn) {
+      const from = path.join(routerBuild, 'exports.js');
+      const resolution = resolveFrom(from, file);
+      expect([file, resolution.filePath]).toEqual([file, standIn]);
+    }
+  });
+
+  it('stand in with every name the router reads', () => {
+    const reading = modulesReadingStoodIn();
+    expect(reading.size).toBeGreaterThanOrEqual(8);
+    const stood: Record<string, unknown> = jest.requireActual(standIn);
+    for (const [file, names] of reading)
+      for (const name of names) {
+        const value = name.split('.').reduce<any>((at, key) => at?.[key], stood);
+        expect([path.relative(routerBuild, file), name, value === undefined]).toEqual([
+          path.relative(routerBuild, file),
+          name,
+          false,
+        ]);
+      }
+  });
+
+  it('draw nothing, but the sitemap’s address leads to the page for an unknown one', () => {
+    const stood = jest.requireActual(standIn);
+    expect(stood.Head({ children: 'x' })).toBeNull();
+    expect(stood.createBottomTabNavigator().Navigator()).toBeNull();
+    expect(stood.isNativeTabTrigger()).toBe(false);
+    const { NotFoundScreen } = jest.requireActual('@/shell/not-found-screen');
+    expect(stood.Sitemap().type).toBe(NotFoundScreen);
+  });
+});
+
+describe("React Native's web text", () => {
+  const web = path.join(modules, 'react-native-web', 'dist');
+  const shell = path.join(__dirname, '..', 'src', 'shell');
+  const views = [
+    ['Text', 'scaled-text.web.tsx'],
+    ['TextInput', 'scaled-text-input.web.tsx'],
+    ['Dimensions', 'scaled-dimensions.web.ts'],
+  ] as const;
+
+  // Everything reaches them through the web package's index or its own relative imports.
+  it.each(views)(
+    '%s is the stand-in that scales it, in the browser build only',
+    (view, standIn) => {
+      const index = path.join(web, 'index.js');
+      const sibling = path.join(web, 'exports', 'View', 'index.js');
+      for (const [origin, name] of [
+        [index, `./exports/${view}`],
+        [sibling, `../${view}`],
+      ] as const) {
+        expect(resolveFrom(origin, name, 'web').filePath).toBe(path.join(shell, standIn));
+        expect(resolveFrom(origin, name, 'android').filePath).toBe(
+          path.join(web, 'exports', view, 'index.js'),
+        );
+      }
+    },
+  );
+
+  it.each(views)('%s is itself what its stand-in wraps', (view, standIn) => {
+    const name = `react-native-web/dist/exports/${view}`;
+    expect(resolveFrom(path.join(shell, standIn), name, 'web').filePath).toBe(
+      path.join(web, 'exports', view, 'index.js'),
     );
   });
 });

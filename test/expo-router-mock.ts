@@ -6,5 +6,6 @@ export const router = {
   replace: jest.fn(),
   push: jest.fn(),
   back: jest.fn(),
+  dismissTo: jest.fn(),
 };
 export const useLocalSearchParams = () => ({});

@@ -14,7 +14,8 @@ type Loaded = (keyof typeof HEAVY)[];
 
 type Start = {
   loaded: Loaded;
-  main: () => void;
+  /** What the bundle's entry runs first: the secure store and the token read. */
+  processStart: () => void;
   diRegister: () => void;
   get: <T>(token: Token<T>) => T;
   tokens: {
@@ -39,11 +40,11 @@ function inFreshStart(run: (start: Start) => void): void {
         return jest.requireActual(path);
       });
     }
-    const { main, diRegister } = require('./di-register');
+    const { diRegister } = require('./di-register');
     const { registry } = require('@/core/registry');
     run({
       loaded,
-      main,
+      processStart: () => require('./process-start'),
       diRegister,
       get: (token) => registry.get(token),
       tokens: {
@@ -60,8 +61,10 @@ function inFreshStart(run: (start: Start) => void): void {
 
 describe('the registry filled at start-up', () => {
   it('evaluates neither the HTTP library, nor the schemas, nor a repository at start', () => {
-    inFreshStart(({ loaded, main }) => {
-      main();
+    inFreshStart(({ loaded, processStart, diRegister }) => {
+      processStart();
+      // The rest of the registry, filled after the process start, loads nothing either.
+      diRegister();
       expect(loaded).toEqual([]);
     });
   });

@@ -15,7 +15,8 @@ import { PushPlatformToken } from '@/platform/push/push.types';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { ShareSheetToken } from '@/platform/share-sheet/share-sheet.types';
 import { LocalNotificationServiceToken } from '@/shell/local-notification-service-token';
-import { startTokenRead } from '@/shell/token-decision';
+
+import { registerSecureStore } from './secure-store-register';
 
 type AuthRepositoryModule = typeof import('@/features/account/auth-repository');
 type FeatureRepositoryModule = typeof import('@/features/courses/feature-repository');
@@ -28,7 +29,6 @@ type DownloadsModule = typeof import('@/platform/downloads/downloads');
 type LauncherModule = typeof import('@/platform/launcher/launcher');
 type PictureCacheModule = typeof import('@/platform/picture-cache/picture-cache');
 type PushModule = typeof import('@/platform/push/push');
-type SecureStoreModule = typeof import('@/platform/secure-store/secure-store');
 type ShareSheetModule = typeof import('@/platform/share-sheet/share-sheet');
 type LocalNotificationModule = typeof import('@/shell/local-notification-service');
 
@@ -38,7 +38,8 @@ type LocalNotificationModule = typeof import('@/shell/local-notification-service
  * evaluates neither the HTTP library nor the records and their schemas, which the loading
  * screen does not need. The timetable and account repositories are both built on the one
  * shared client and so share one token-refresh state. The course list is bundled with the app,
- * so its repository needs neither a client nor the store.
+ * so its repository needs neither a client nor the store. The secure store is usually
+ * registered already, by the process start.
  */
 export function diRegister(): void {
   // The one rule that tells a failure to show from a bug, for the state holders of every layer.
@@ -46,9 +47,7 @@ export function diRegister(): void {
   setFailureClassifier((error) =>
     (require('@/network/request-failure') as RequestFailureModule).isRequestFailure(error),
   );
-  registry.registerLazySingleton(SecureStoreToken, () =>
-    (require('@/platform/secure-store/secure-store') as SecureStoreModule).createSecureStore(),
-  );
+  registerSecureStore();
   registry.registerLazySingleton(AppInfoToken, () =>
     (require('@/platform/app-info/app-info') as AppInfoModule).createAppInfo(),
   );
@@ -101,19 +100,4 @@ export function diRegister(): void {
       registry.get(SecureStoreToken),
     );
   });
-}
-
-let started = false;
-
-/**
- * The process entry, run before the router and the UI libraries are evaluated (see entry.ts).
- * Certificate and host-name checks stay the platform's own: no connection of the app ever
- * relaxes them, so there is nothing to install for HTTPS here. The stored token is read at once,
- * while the rest of the app is still being made ready: the loading screen only takes the answer.
- */
-export function main(): void {
-  if (started) return;
-  started = true;
-  diRegister();
-  startTokenRead(registry.get(SecureStoreToken));
 }

@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
 
 import { MemoryAppInfo } from '@/platform/app-info/app-info.memory';
+import { CachedSecureStore } from '@/platform/secure-store/secure-store-cache';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
 import { createHttpClient, DioClient } from './dio-client';
@@ -532,5 +533,27 @@ describe('expired access token', () => {
     expect(error).toBeInstanceOf(AxiosError);
     expect(error.response?.status).toBe(500);
     expect(logOf('/api/security/users').map((e) => e.status)).toEqual([401, 500]);
+  });
+});
+
+describe('through the store’s memory of the session', () => {
+  it('each request carries the latest token: the refreshed one, then none once signed out', async () => {
+    const platform = expiredSession();
+    const store = new CachedSecureStore(platform);
+    const dio = sandboxClient(sandbox(), store);
+    await dio.get(usersUrl());
+    const refreshed = platform.values.get('tokenKey');
+    expect(logOf('/api/refresh-token')).toHaveLength(1);
+    await dio.get(usersUrl());
+    // Signing out.
+    await store.delete('tokenKey');
+    await dio.get(usersUrl()).catch(() => undefined);
+
+    const sent = logOf('/api/security/users').map((e) => e.headers['x-access-token']);
+    expect(sent.slice(1)).toEqual([refreshed, refreshed, undefined]);
+    expect(platform.values.has('tokenKey')).toBe(false);
+    // The store was asked once; the refresh's own check and every decoration after it were
+    // answered from memory.
+    expect(platform.reads.filter((k) => k === 'tokenKey')).toHaveLength(1);
   });
 });

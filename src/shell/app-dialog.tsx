@@ -1,5 +1,5 @@
 import { Children, cloneElement, isValidElement } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,11 +50,15 @@ export function AppDialog({
           elevation: 24,
           justifyContent: 'flex-start',
         },
+        styles.fits,
         style,
       ]}
       testID={testID}
     >
-      {parts}
+      {/* A dialog taller than the screen (at a large text size) scrolls. */}
+      <ScrollView style={styles.fits}>{parts}</ScrollView>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ fits: { flexGrow: 0, flexShrink: 1 } });

@@ -33,6 +33,11 @@ function push(pathname: string, extra?: Extra): Promise<void> {
   });
 }
 
+/** Pops the pages above `pathname` when it is in the stack; puts it in the top page's place if not. */
+function backTo(pathname: string): void {
+  router.dismissTo(pathname as never);
+}
+
 /**
  * The one place screens navigate from: no screen builds a path itself. "go" operations replace
  * the navigation, "push" operations return to the page below, unchanged, on back.
@@ -93,6 +98,17 @@ export const AppRouting = {
   toRosDetailItem: (page: string) => push('/rosDetailItem', { page }),
   toInfKveltRep: (page: string) => push('/infkveltRep', { page }),
   toInfKveltTaskBlock: (page: string) => push('/infkveltTaskBlock', { page }),
+  /**
+   * Where an inner page with nothing to show goes instead (a reload forgets what it was
+   * handed): back to the screen that opens it when that is below, or that screen in its place,
+   * which then loads its own records. An inner page opened by another gives way to that one,
+   * which does the same in turn.
+   */
+  backToRos: () => backTo('/ros'),
+  backToRosDetail: () => backTo('/rosDetail'),
+  backToInfKvelt: () => backTo('/infkvelt'),
+  backToInfKveltRep: () => backTo('/infkveltRep'),
+  backToNotifications: () => backTo('/notifications'),
   /**
    * The documents' two forms, pushed above the ordering screen, which they return to unchanged.
    * Neither takes an argument: the call-certificate form reads its term from the store.

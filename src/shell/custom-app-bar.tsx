@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { memo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,12 +8,16 @@ import { useObservable } from '@/core/hooks';
 
 import { AppRouting } from './app-routing';
 import { Colors } from './colors';
+import { useLargeText, useWordsFit } from './font-scale';
 import { LocalNotificationService } from './local-notification-service';
 import MaterialIcons from './material-icons';
 import { SignOutDialog } from './sign-out-dialog';
 import { FontFamily, isDarkTheme, type AppTheme } from './themes';
 
 const TAB_TITLES = new Set(['Главная', 'Расписание']);
+
+const SLOT = 48;
+const TITLE_SIZE = 20;
 
 /** Only the dot listens to the unread count, so a new count never rebuilds the bar. */
 function UnreadDot() {
@@ -36,6 +40,15 @@ function CustomAppBarView({
   const insets = useSafeAreaInsets();
   const [confirming, setConfirming] = useState(false);
   const isTab = TAB_TITLES.has(title ?? '');
+  // Larger text wraps the title between its words; where a word would not fit between the
+  // controls, the title takes a line of its own under them.
+  const large = useLargeText();
+  const slots = isTab && action ? 4 : 2;
+  const beside = useWordsFit(
+    [title ?? ''],
+    TITLE_SIZE,
+    useWindowDimensions().width - 8 - slots * SLOT,
+  );
 
   let leading: React.ReactNode = <View style={styles.slot} />;
   if (isTab) {
@@ -91,23 +104,28 @@ function CustomAppBarView({
     );
   }
 
+  const titleText = (
+    <Text
+      style={[styles.title, { color: theme.app.appBar.title }, !beside && styles.titleLine]}
+      numberOfLines={large ? undefined : 1}
+      accessibilityRole="header"
+    >
+      {title ?? ''}
+    </Text>
+  );
+
   return (
     <View
       style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.app.appBar.background }]}
       testID="app-bar"
     >
       <StatusBar style={isDarkTheme(theme) ? 'light' : 'dark'} />
-      <View style={styles.row}>
+      <View style={[styles.row, large ? styles.grows : styles.fixed]}>
         {leading}
-        <Text
-          style={[styles.title, { color: theme.app.appBar.title }]}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
-          {title ?? ''}
-        </Text>
+        {beside ? titleText : <View style={styles.spacer} />}
         {trailing}
       </View>
+      {beside ? null : titleText}
       {isTab ? <SignOutDialog visible={confirming} onCancel={() => setConfirming(false)} /> : null}
     </View>
   );
@@ -128,15 +146,19 @@ const styles = StyleSheet.create({
     zIndex: 1,
     ...(Platform.OS === 'web' ? { boxShadow: '0 2px 6px rgba(0,0,0,0.2)' } : null),
   },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  slot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  fixed: { height: 56 },
+  grows: { minHeight: 56 },
+  slot: { width: SLOT, height: SLOT, alignItems: 'center', justifyContent: 'center' },
+  spacer: { flex: 1 },
   title: {
     flex: 1,
     textAlign: 'center',
-    fontSize: 20,
+    fontSize: TITLE_SIZE,
     fontWeight: '700',
     fontFamily: FontFamily.bold,
   },
+  titleLine: { flex: 0, paddingHorizontal: 8, paddingBottom: 10 },
   dot: {
     position: 'absolute',
     top: 10,

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
 import { AppRouting } from './app-routing';
-import { getUserType, LoadingView, START_DELAY_MS } from './loading-view';
+import { FADE_MS, getUserType, LoadingView, START_DELAY_MS } from './loading-view';
 import { releaseSplash } from './splash';
 import { READ_RETRIES, READ_RETRY_PAUSE_MS, startTokenRead } from './token-decision';
 import { memoryPlatform, renderScreen } from '../../test/render';
@@ -57,6 +57,42 @@ describe('getUserType', () => {
       expect(went).toEqual([expected]);
     },
   );
+
+  it.each([
+    ['a token', { tokenKey: 't' }, true, 'menu'],
+    ['nothing', {}, false, 'notAuthMenu'],
+  ])(
+    'with %s stored gets the next screen ready once the logo has faded in, then goes there',
+    async (_, stored, signedIn, expected) => {
+      const { went, navigate } = recorder();
+      const prepared: boolean[] = [];
+      await getUserType(new MemorySecureStore(stored), navigate, undefined, (s) =>
+        prepared.push(s),
+      );
+      jest.advanceTimersByTime(FADE_MS - 1);
+      expect(prepared).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(prepared).toEqual([signedIn]);
+      expect(went).toEqual([]);
+      jest.advanceTimersByTime(START_DELAY_MS - FADE_MS);
+      expect(went).toEqual([expected]);
+      expect(prepared).toEqual([signedIn]);
+    },
+  );
+
+  it('a loading screen gone before its time neither prepares nor navigates', async () => {
+    const { went, navigate } = recorder();
+    const prepared: boolean[] = [];
+    const cancel = await getUserType(
+      new MemorySecureStore({ tokenKey: 't' }),
+      navigate,
+      undefined,
+      (s) => prepared.push(s),
+    );
+    cancel();
+    jest.advanceTimersByTime(START_DELAY_MS);
+    expect({ prepared, went }).toEqual({ prepared: [], went: [] });
+  });
 
   it('counts the delay from the completed read, not from the start', async () => {
     const store = new MemorySecureStore({ tokenKey: 't' });

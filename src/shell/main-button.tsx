@@ -1,9 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { Colors } from './colors';
+import { useLargeText } from './font-scale';
 import { FontFamily, type AppTheme } from './themes';
+import { VerticalGradient } from './vertical-gradient';
 
 const BLUE = ['#00C2FF', Colors.blueAccent] as const;
 const CRIMSON = ['#FC3F7B', '#DC1554'] as const;
@@ -26,6 +27,8 @@ export function MainButton({
   testID?: string;
 }) {
   const theme = useTheme<AppTheme>();
+  // At a larger text size the label may take more lines: the button grows with it.
+  const large = useLargeText();
   return (
     <Pressable
       onPress={onPressed}
@@ -36,24 +39,23 @@ export function MainButton({
       testID={testID}
       style={({ pressed }) => [
         styles.outer,
+        !large && styles.fixed,
         {
           boxShadow: `0px 6px 5px -1px ${theme.app.primaryColorLight}`,
           opacity: pressed ? 0.85 : 1,
         },
       ]}
     >
-      <LinearGradient
+      <VerticalGradient
         colors={isBlue ? BLUE : CRIMSON}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-        style={styles.gradient}
+        style={[styles.gradient, large ? styles.grows : styles.fills]}
       >
         {busy ? (
           <ActivityIndicator color={Colors.white} accessibilityLabel="Подождите" />
         ) : (
           <Text style={styles.label}>{label}</Text>
         )}
-      </LinearGradient>
+      </VerticalGradient>
     </Pressable>
   );
 }
@@ -63,9 +65,17 @@ export const mainButton = MainButton;
 const styles = StyleSheet.create({
   outer: {
     marginHorizontal: 16,
-    height: 46,
     borderRadius: 10,
   },
-  gradient: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  label: { color: Colors.white, fontSize: 14, fontFamily: FontFamily.medium, fontWeight: '600' },
+  fixed: { height: 46 },
+  gradient: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  fills: { flex: 1 },
+  grows: { minHeight: 46, paddingHorizontal: 12, paddingVertical: 8 },
+  label: {
+    color: Colors.white,
+    fontSize: 14,
+    fontFamily: FontFamily.medium,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { AppRouting, textExtra } from './app-routing';
+import { textExtra } from './app-routing';
 
 /**
  * Records handed to an inner page. They stay in memory, never in the address: the address only
@@ -12,6 +12,12 @@ import { AppRouting, textExtra } from './app-routing';
 export class PageArguments<T> {
   private held: { page: string; value: T } | undefined;
   private next = 1;
+
+  /**
+   * `toOpener` leads from a page that has nothing to show to the screen that opens it (an
+   * `AppRouting` operation), which loads its own records.
+   */
+  constructor(readonly toOpener: () => void) {}
 
   /** Holds `value` for the page about to open; its result goes into that page's address. */
   put(value: T): string {
@@ -27,17 +33,18 @@ export class PageArguments<T> {
 
 /**
  * What the page was handed, read once when it mounts so that it stays as it was while pages
- * above it come and go. Reached with nothing held, the page goes back at once.
+ * above it come and go. Reached with nothing held (reloaded, or by a link), the page gives way
+ * at once to the screen that opens it.
  */
 export function useHeldArgument<T>(held: PageArguments<T>): T | undefined {
   const { page } = useLocalSearchParams<{ page?: string }>();
   const [value] = useState(() => held.get(textExtra(page)));
   const leaving = useRef(false);
   useEffect(() => {
-    // StrictMode runs the effect twice; going back twice would close the page below as well.
+    // StrictMode runs the effect twice; leaving twice would close the page below as well.
     if (value !== undefined || leaving.current) return;
     leaving.current = true;
-    AppRouting.back();
-  }, [value]);
+    held.toOpener();
+  }, [value, held]);
   return value;
 }

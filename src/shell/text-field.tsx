@@ -1,9 +1,18 @@
-import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Platform,
   Pressable,
   StyleSheet,
   TextInput,
+  useWindowDimensions,
   View,
   type TextStyle,
   type ViewStyle,
@@ -11,6 +20,8 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { EyeIcon } from './eye-icon';
+import { useLargeText } from './font-scale';
+import { HintUnder } from './hint-under';
 import MaterialIcons from './material-icons';
 import { FontFamily, type AppTheme } from './themes';
 
@@ -185,6 +196,26 @@ const keepFocusOnPress =
     ? { onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault() }
     : {};
 
+/**
+ * A multi-line field grows with its lines by itself on a phone; the browser's text area keeps
+ * the height of its rows and scrolls. There it is given the height of what it shows, the hint
+ * too while it is empty, each time that or the window's width changes.
+ */
+function useBrowserFieldHeight(grows: boolean, shown: string, ref: Ref<TextInput> | undefined) {
+  const input = useRef<TextInput | null>(null);
+  // The owner's ref reaches the same input.
+  useImperativeHandle(ref, () => input.current!, []);
+  const { width } = useWindowDimensions();
+  useLayoutEffect(() => {
+    const area = input.current as unknown as HTMLTextAreaElement | null;
+    if (!grows || !area) return;
+    // Measured from nothing, so that it shrinks again as well.
+    area.style.height = '0px';
+    area.style.height = `${area.scrollHeight}px`;
+  }, [grows, shown, width]);
+  return input;
+}
+
 /** The app's one text field, in the look its place asks for. */
 export function TextField({
   look,
@@ -222,6 +253,15 @@ export function TextField({
   const showsControl = secret !== undefined && (!secret.controlWhenFilled || value !== '');
   const leading = icon ?? (look === 'search' ? 'search' : undefined);
   const lit = (focusBorder ?? style.focusBorder) && focused;
+  const inputRef = useBrowserFieldHeight(
+    multiline && Platform.OS === 'web',
+    value === '' ? hint : value,
+    ref,
+  );
+  const size = fontSize ?? style.fontSize;
+  // At a larger text size a single-line field's hint is a text under it (see `HintUnder`).
+  const hintUnder = useLargeText() && !multiline;
+  const hintShown = hintUnder && value === '';
 
   const focusChanged = (now: boolean) => {
     setFocused(now);
@@ -249,50 +289,57 @@ export function TextField({
           style={look === 'dialog' ? styles.dialogIcon : undefined}
         />
       ) : null}
-      <TextInput
-        ref={ref}
-        testID={testID}
-        accessibilityLabel={hint}
-        placeholder={hint}
-        placeholderTextColor={colours.hint}
-        value={value}
-        secureTextEntry={hidden}
-        multiline={multiline}
-        maxLength={maxLength}
-        onChangeText={(t) => onChange(filter(t))}
-        onPressIn={onTap}
-        onSubmitEditing={(e) => onSubmit?.(filter(e.nativeEvent.text))}
-        onFocus={() => focusChanged(true)}
-        onBlur={() => focusChanged(false)}
-        returnKeyType={keyboardAction}
-        submitBehavior={
-          keyboardAction === undefined
-            ? undefined
-            : keyboardAction === 'next'
-              ? 'submit'
-              : 'blurAndSubmit'
-        }
-        keyboardType={
-          numeric
-            ? 'number-pad'
-            : plainKeyboard && Platform.OS === 'android' && !hidden
-              ? 'visible-password'
-              : 'default'
-        }
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        // Suggestions stay off; only what a password manager may fill is named to it.
-        autoComplete={autofill ?? 'off'}
-        textContentType={autofill ? iosContentType[autofill] : 'none'}
-        importantForAutofill={autofill ? 'yes' : 'no'}
-        selectionColor={theme.app.textSelection.cursor}
-        style={[
-          styles.input,
-          style.input,
-          { fontSize: fontSize ?? style.fontSize, color: theme.colors.onSurface },
-        ]}
-      />
+      <HintUnder
+        shown={hintUnder}
+        hint={value === '' ? hint : ''}
+        style={[style.input, { fontSize: size, color: colours.hint }]}
+      >
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          accessibilityLabel={hint}
+          placeholder={hintUnder ? undefined : hint}
+          placeholderTextColor={colours.hint}
+          value={value}
+          secureTextEntry={hidden}
+          multiline={multiline}
+          maxLength={maxLength}
+          onChangeText={(t) => onChange(filter(t))}
+          onPressIn={onTap}
+          onSubmitEditing={(e) => onSubmit?.(filter(e.nativeEvent.text))}
+          onFocus={() => focusChanged(true)}
+          onBlur={() => focusChanged(false)}
+          returnKeyType={keyboardAction}
+          submitBehavior={
+            keyboardAction === undefined
+              ? undefined
+              : keyboardAction === 'next'
+                ? 'submit'
+                : 'blurAndSubmit'
+          }
+          keyboardType={
+            numeric
+              ? 'number-pad'
+              : plainKeyboard && Platform.OS === 'android' && !hidden
+                ? 'visible-password'
+                : 'default'
+          }
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          // Suggestions stay off; only what a password manager may fill is named to it.
+          autoComplete={autofill ?? 'off'}
+          textContentType={autofill ? iosContentType[autofill] : 'none'}
+          importantForAutofill={autofill ? 'yes' : 'no'}
+          selectionColor={theme.app.textSelection.cursor}
+          style={[
+            styles.input,
+            style.input,
+            { fontSize: size, color: theme.colors.onSurface },
+            hintShown && StyleSheet.absoluteFill,
+          ]}
+        />
+      </HintUnder>
       {trailing || showsControl ? (
         <View style={[styles.trailing, { paddingRight: style.trailingPad }]} {...keepFocusOnPress}>
           {trailing}

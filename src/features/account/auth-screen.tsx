@@ -17,6 +17,7 @@ import { useTheme } from 'react-native-paper';
 import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
+import { HEADING_MAX_FONT_MULTIPLIER } from '@/shell/font-scaling';
 import { MainButton } from '@/shell/main-button';
 import MaterialIcons from '@/shell/material-icons';
 import { TextField } from '@/shell/text-field';
@@ -83,7 +84,12 @@ export function AuthScreen() {
           accessibilityLabel="Логотип Тарво"
         />
         <View style={{ height: 30 }} />
-        <Text style={[styles.title, { color: theme.app.primaryColorDark }]}>Войти в Тарво</Text>
+        <Text
+          style={[styles.title, { color: theme.app.primaryColorDark }]}
+          maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
+        >
+          Войти в Тарво
+        </Text>
         <View style={{ height: 8 }} />
         {state.isTwoFactorEnter ? (
           <View

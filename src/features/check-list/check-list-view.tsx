@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
+import { HEADING_MAX_FONT_MULTIPLIER } from '@/shell/font-scaling';
 import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
@@ -35,6 +36,7 @@ export function CheckListView({
       <Text
         style={[theme.fonts.headlineSmall, styles.heading, { color: theme.app.primaryColorDark }]}
         accessibilityRole="header"
+        maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
         testID="check-list"
       >
         Список подразделений

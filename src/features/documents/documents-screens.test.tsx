@@ -353,6 +353,26 @@ describe('OrderingInformationNewCertificatesView', () => {
     expect(screen.getByTestId('student-field').props.value).toBe('Петровой Анне Сергеевне');
   });
 
+  // Both fields wrap what is longer than the phone is wide, so they are text areas: a line
+  // break must not get into a name, whether pasted, typed mid-text or as the browser's Enter.
+  it.each([
+    ['a pasted line break', 'ООО «Ромашка»\r\nи партнёры', 'ООО «Ромашка» и партнёры'],
+    ['line breaks with blanks around them', 'ООО  \n\n «Ромашка»', 'ООО «Ромашка»'],
+    ['Enter at the end', 'ООО «Ромашка»\n', 'ООО «Ромашка»'],
+  ])('takes %s as one line, shown and sent', async (_, typed, oneLine) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('employer-field'), typed);
+    fireEvent.changeText(screen.getByTestId('student-field'), `Петровой\nАнне Сергеевне\n`);
+    expect(screen.getByTestId('employer-field').props.value).toBe(oneLine);
+    expect(screen.getByTestId('student-field').props.value).toBe('Петровой Анне Сергеевне');
+    await press(screen.getByTestId('download-button'));
+    expect(await screen.findByText(DOWNLOAD_FINISHED)).toBeTruthy();
+    const sent = sandbox()
+      .state.log.all()
+      .find((e) => e.path === '/api/ref-call/report/7101');
+    expect(sent?.query).toEqual({ employer: oneLine, employeeFio: 'Петровой Анне Сергеевне' });
+  });
+
   it('a refused download says why, not "Загрузка завершена", and keeps the texts', async () => {
     const { downloads } = await open();
     sandbox().state.faults.set('/api/ref-call/report/7101', { status: 500 });

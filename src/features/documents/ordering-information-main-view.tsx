@@ -5,6 +5,7 @@ import { useViewModel } from '@/core/hooks';
 import { surfaceIfUnexpected } from '@/core/unexpected-error';
 import { AppRouting } from '@/shell/app-routing';
 import { failureMessage } from '@/shell/failure-message';
+import { HEADING_MAX_FONT_MULTIPLIER } from '@/shell/font-scaling';
 import { MainButton } from '@/shell/main-button';
 import { MainDropdown } from '@/shell/main-dropdown';
 import { FAILURE_SNACK_MS, ScreenFrame } from '@/shell/screen-frame';
@@ -72,7 +73,11 @@ export function OrderingInformationMainView({
             onPressed={() => void AppRouting.toOrderInformationIncome()}
             testID="order-income-statement"
           />
-          <Text style={heading} accessibilityRole="header">
+          <Text
+            style={heading}
+            accessibilityRole="header"
+            maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
+          >
             Список справок о доходах
           </Text>
           {vm.requestList.map((r, i) => (
@@ -82,7 +87,11 @@ export function OrderingInformationMainView({
       ) : null}
       {vm.selectedKind === CALL_CERTIFICATE ? (
         <>
-          <Text style={heading} accessibilityRole="header">
+          <Text
+            style={heading}
+            accessibilityRole="header"
+            maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
+          >
             Заказать справку-вызов
           </Text>
           {vm.groupTermList.length === 0 ? (

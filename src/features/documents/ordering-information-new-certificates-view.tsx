@@ -23,7 +23,8 @@ export const DOWNLOAD_FAILED = 'Справка-вызов не скачана';
 export const EMPLOYER_LABEL =
   'Полное наименование организации-работодателя/ фамилия, имя, отчество работодателя - физического лица:';
 export const STUDENT_LABEL = 'Полное Ф.И.О. обучающегося в дательном падеже:';
-export const EMPLOYER_HINT = 'ФГБОУ ВО «Университет» или ИП Иванов И. И.';
+// A wrapped hint keeps a name with its initials, and an abbreviation with what it names.
+export const EMPLOYER_HINT = 'ФГБОУ\u00A0ВО «Университет» или ИП\u00A0Иванов\u00A0И.\u00A0И.';
 export const STUDENT_HINT = 'Петровой Анне Сергеевне';
 export const FAILED_TERM = 'Не удалось прочитать выбранную сессию';
 export const NO_TERM = 'Не выбрана сессия. Откройте форму из списка справок.';
@@ -47,7 +48,9 @@ export function OrderingInformationNewCertificatesView({
     if (result) setOutcome(result);
   };
   const colour = { color: theme.app.primaryColorDark };
-  const margins = { marginHorizontal: width / 12 - 16, marginTop: height / 6 - 24 };
+  // The frame's own spacing is part of both margins. The form starts near the top: a band of a
+  // sixth of the screen above it left the small phones' fields too little room.
+  const margins = { marginHorizontal: width / 12 - 16, marginTop: Math.max(0, height / 20 - 16) };
 
   return (
     <ScreenFrame
@@ -72,6 +75,7 @@ export function OrderingInformationNewCertificatesView({
               hint={EMPLOYER_HINT}
               value={vm.employer}
               onChange={(t) => vm.changeEmployer(t)}
+              {...oneLineThatWraps}
               testID="employer-field"
             />
             <View style={{ height: height / 16 }} />
@@ -81,6 +85,7 @@ export function OrderingInformationNewCertificatesView({
               hint={STUDENT_HINT}
               value={vm.studentName}
               onChange={(t) => vm.changeStudentName(t)}
+              {...oneLineThatWraps}
               testID="student-field"
             />
             <View style={{ height: height / 16 }} />
@@ -119,6 +124,21 @@ export function OrderingInformationNewCertificatesView({
     </ScreenFrame>
   );
 }
+
+/**
+ * A name is one line of text, but an organisation's full name (and the example hint) is longer
+ * than a phone is wide: the field wraps it and grows instead of cutting it. A line break, pasted
+ * or from the browser's Enter, becomes a blank; one at the end is dropped.
+ */
+export function withoutLineBreaks(text: string): string {
+  return text.replace(/[\r\n]+$/, '').replace(/[^\S\r\n]*[\r\n]+[^\S\r\n]*/g, ' ');
+}
+
+const oneLineThatWraps = {
+  multiline: true,
+  filter: withoutLineBreaks,
+  keyboardAction: 'done',
+} as const;
 
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 16, fontSize: 18, fontFamily: FontFamily.bold, fontWeight: '700' },

@@ -109,6 +109,7 @@ export function OrderingInformationView({
           <DateButton
             label={dateLabel(vm.startDate, 'Выбрать начальную дату', 'Начальная дата:')}
             dateName="Начальная дата"
+            value={isDate(vm.startDate) ? vm.startDate : undefined}
             onPicked={(d) => vm.pickStartDate(d)}
             testID="start-date"
           />
@@ -116,6 +117,7 @@ export function OrderingInformationView({
             <DateButton
               label={dateLabel(vm.endDate, 'Выбрать конечную дату', 'Конечная дата:')}
               dateName="Конечная дата"
+              value={isDate(vm.endDate) ? vm.endDate : undefined}
               onPicked={(d) => vm.pickEndDate(d)}
               testID="end-date"
             />

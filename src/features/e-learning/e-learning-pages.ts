@@ -1,3 +1,4 @@
+import { AppRouting } from '@/shell/app-routing';
 import { PageArguments } from '@/shell/page-arguments';
 
 import type { CourseInfoKvelt } from './models/course-info-kvelt';
@@ -13,5 +14,7 @@ export type DisciplinePage = { course: CourseInfoKvelt; reports: readonly Report
 /** A report's tasks, with the report's name for the title. */
 export type TaskBlockPage = { tasks: readonly TaskListInfoKvelt[]; reportName: string };
 
-export const infoKveltRepPage = new PageArguments<DisciplinePage>();
-export const infoKveltTaskBlockPage = new PageArguments<TaskBlockPage>();
+export const infoKveltRepPage = new PageArguments<DisciplinePage>(AppRouting.backToInfKvelt);
+export const infoKveltTaskBlockPage = new PageArguments<TaskBlockPage>(
+  AppRouting.backToInfKveltRep,
+);

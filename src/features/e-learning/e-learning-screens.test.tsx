@@ -17,6 +17,7 @@ import { router } from '../../../test/expo-router-mock';
 import { closeSnackBar, renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { asked, signedIn as signedInAt } from '../../../test/services';
+import { describeUnheldPages } from '../../../test/unheld-pages';
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => ({
@@ -224,15 +225,27 @@ describe('InfoKveltRepView', () => {
     expect(screen.getByTestId('course-details')).toBeTruthy();
     expect(screen.queryByTestId('load-failure')).toBeNull();
   });
-
-  it('opened by its address with nothing held, goes back without asking anything', async () => {
-    const { createViewModel } = signedIn();
-    renderScreen(<InfoKveltRepView createViewModel={createViewModel} />);
-    await act(async () => undefined);
-    expect(router.back).toHaveBeenCalledTimes(1);
-    expect(asked(sandbox())).toEqual([]);
-  });
 });
+
+// A reload forgets what a page was handed: the e-learning screen it gives way to loads its own.
+describeUnheldPages(
+  [
+    [
+      'InfoKveltRepView',
+      () => <InfoKveltRepView createViewModel={signedIn().createViewModel} />,
+      'info-kvelt-rep-view',
+      '/infkvelt',
+    ],
+    [
+      'InfoKveltTaskBlockView',
+      () => <InfoKveltTaskBlockView createViewModel={signedIn().createViewModel} />,
+      'info-kvelt-task-block-view',
+      '/infkveltRep',
+    ],
+  ],
+  (params) => (mockParams.current = params),
+  sandbox,
+);
 
 describe('InfoKveltTaskBlockView', () => {
   it('titles a task with its option and shows its lines', async () => {

@@ -21,7 +21,7 @@ export function InfoKveltRepView({
   createViewModel?: () => InfoKveltViewModel;
 }) {
   const held = useHeldArgument(infoKveltRepPage);
-  // Opened with nothing to show, it goes back without asking any server.
+  // Opened with nothing to show (reloaded, say), it gives way to its opener, asking no server.
   return held ? <InfoKveltRep held={held} createViewModel={createViewModel} /> : null;
 }
 

@@ -13,7 +13,7 @@ export function InfoKveltTaskBlockView({
   createViewModel?: () => InfoKveltViewModel;
 }) {
   const held = useHeldArgument(infoKveltTaskBlockPage);
-  // Opened with nothing to show, it goes back without asking any server.
+  // Opened with nothing to show (reloaded, say), it gives way to its opener, asking no server.
   return held ? <InfoKveltTaskBlock held={held} createViewModel={createViewModel} /> : null;
 }
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { isDemoToken } from '@/config/settings';
 import { registry } from '@/core/registry';
@@ -27,16 +27,15 @@ export function MainMenu() {
     };
   }, []);
 
-  const home: TabSpec = {
-    label: 'Главная',
-    icon: 'home',
-    content: <ProfileScreen />,
-  };
-  const schedule: TabSpec = {
-    label: 'Расписание',
-    icon: 'schedule',
-    content: <ScheduleScreen />,
-  };
+  // The same elements on every render: once the token has been read, the menu shows its bar,
+  // and the tabs, whose requests are under way by then, are not drawn again for it.
+  const [home, schedule] = useMemo(
+    (): [TabSpec, TabSpec] => [
+      { label: 'Главная', icon: 'home', content: <ProfileScreen /> },
+      { label: 'Расписание', icon: 'schedule', content: <ScheduleScreen /> },
+    ],
+    [],
+  );
   if (mode === 'demo') return <TabbedMenu tabs={[home]} showBar={false} inView={focused} />;
   return <TabbedMenu tabs={[home, schedule]} showBar={mode === 'user'} inView={focused} />;
 }

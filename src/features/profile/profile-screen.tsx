@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { settings } from '@/config/settings';
@@ -25,7 +25,7 @@ import {
 } from './profile-bloc';
 import { tilesFor } from './profile-menu';
 import { AbstractAuthRepositoryToken } from '../account/auth-repository';
-import { MenuTile, MenuTileSpace } from './views/menu-tile';
+import { GRID_PADDING, MenuTile, MenuTileSpace, TILE_GAP, tileLayout } from './views/menu-tile';
 import { ProfileAdditionalInformation } from './views/profile-additional-information';
 import { ProfileToolbar } from './views/profile-toolbar';
 import { UserType } from '../account/models/user-type';
@@ -104,8 +104,15 @@ export function ProfileScreen() {
   const kind = user?.userType === UserType.student ? 'student' : 'teacher';
   const tiles = loading || failure ? [] : tilesFor(kind, state.isTestUser);
   const retry = () => bloc.add(new RetryLoad());
+  const { width, fontScale } = useWindowDimensions();
+  const layout = tileLayout(
+    tiles.map((t) => t.title),
+    width,
+    fontScale,
+  );
   const rows: (typeof tiles)[] = [];
-  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
+  for (let i = 0; i < tiles.length; i += layout.perRow)
+    rows.push(tiles.slice(i, i + layout.perRow));
 
   const download = () => {
     setShowUpdate(false);
@@ -180,9 +187,10 @@ export function ProfileScreen() {
                       title={t.title}
                       icon={t.icon}
                       onTap={() => void t.open()}
+                      minHeight={layout.minHeight}
                     />
                   ))}
-                  {row.length === 1 ? <MenuTileSpace /> : null}
+                  {row.length < layout.perRow ? <MenuTileSpace /> : null}
                 </View>
               ))}
             </View>
@@ -208,8 +216,8 @@ const styles = StyleSheet.create({
   // Where the header would be, as wide as it.
   cardPlace: { margin: 16, borderRadius: 32 },
   cardWait: { height: 132, alignItems: 'center', justifyContent: 'center' },
-  grid: { paddingHorizontal: 16, gap: 16 },
-  row: { flexDirection: 'row', gap: 16 },
+  grid: { paddingHorizontal: GRID_PADDING, gap: TILE_GAP },
+  row: { flexDirection: 'row', gap: TILE_GAP },
   alertTitle: { fontFamily: FontFamily.bold },
   alertText: { fontFamily: FontFamily.regular, fontSize: 15 },
 });

@@ -1,3 +1,4 @@
+import { AppRouting } from '@/shell/app-routing';
 import { PageArguments } from '@/shell/page-arguments';
 
 import type { ReitItemList } from './models/reit-item-list';
@@ -12,5 +13,5 @@ export type SemesterPage = { reitList: readonly ReitList[]; semester: number };
 /** A discipline's graded activities, with the discipline's name for the title. */
 export type DisciplinePage = { activities: readonly ReitItemList[]; discipline: string };
 
-export const rosDetailPage = new PageArguments<SemesterPage>();
-export const rosDetailItemPage = new PageArguments<DisciplinePage>();
+export const rosDetailPage = new PageArguments<SemesterPage>(AppRouting.backToRos);
+export const rosDetailItemPage = new PageArguments<DisciplinePage>(AppRouting.backToRosDetail);

@@ -22,6 +22,7 @@ import { router } from '../../../test/expo-router-mock';
 import { closeSnackBar, renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { asked, signedIn as signedInAt } from '../../../test/services';
+import { describeUnheldPages } from '../../../test/unheld-pages';
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => ({
@@ -387,24 +388,27 @@ describe('RosDetailView', () => {
     await act(() => loads.mock.results[0]!.value);
     expect(router.push).not.toHaveBeenCalled();
   });
-
-  it.each([
-    ['no page at all', {}, false],
-    ['a page no longer held', { page: 'stale' }, false],
-    ['no page, under StrictMode', {}, true],
-  ])(
-    'opened by its address with %s, goes back once without asking anything',
-    async (_, params, strict) => {
-      const { createViewModel } = signedIn();
-      mockParams.current = params;
-      renderScreen(<RosDetailView createViewModel={createViewModel} />, { strict });
-      await act(async () => undefined);
-      expect(router.back).toHaveBeenCalledTimes(1);
-      expect(screen.queryByTestId('ros-detail-view')).toBeNull();
-      expect(asked(sandbox())).toEqual([]);
-    },
-  );
 });
+
+// A reload forgets what a page was handed: the rating screen it gives way to loads its own.
+describeUnheldPages(
+  [
+    [
+      'RosDetailView',
+      () => <RosDetailView createViewModel={signedIn().createViewModel} />,
+      'ros-detail-view',
+      '/ros',
+    ],
+    [
+      'RosDetailItemView',
+      () => <RosDetailItemView createViewModel={signedIn().createViewModel} />,
+      'ros-detail-item-view',
+      '/rosDetail',
+    ],
+  ],
+  (params) => (mockParams.current = params),
+  sandbox,
+);
 
 describe('RosDetailItemView', () => {
   it('titles each activity with its comment in brackets, when it has one', async () => {

@@ -10,7 +10,7 @@ import { ActivityCard } from './views/activity-card';
 /** One discipline's graded activities with their points. */
 export function RosDetailItemView({ createViewModel }: { createViewModel?: () => RosViewModel }) {
   const held = useHeldArgument(rosDetailItemPage);
-  // Opened with nothing to show, it goes back without asking any server.
+  // Opened with nothing to show (reloaded, say), it gives way to its opener, asking no server.
   return held ? <RosDetailItem held={held} createViewModel={createViewModel} /> : null;
 }
 

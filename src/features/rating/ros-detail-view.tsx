@@ -14,7 +14,7 @@ export const FAILED_DISCIPLINE_DETAILS = 'Не удалось загрузить
 /** One semester's disciplines with their scores and marks, as they were when it was opened. */
 export function RosDetailView({ createViewModel }: { createViewModel?: () => RosViewModel }) {
   const held = useHeldArgument(rosDetailPage);
-  // Opened with nothing to show, it goes back without asking any server.
+  // Opened with nothing to show (reloaded, say), it gives way to its opener, asking no server.
   return held ? <RosDetail held={held} createViewModel={createViewModel} /> : null;
 }
 

@@ -113,6 +113,7 @@ export function AuditorScheduleScreen({ linkedAuditoryId }: { linkedAuditoryId?:
       searchKey={String(isSelected)}
       items={state.searchResultFor(query)}
       itemKey={roomKey}
+      itemLabel={auditorLabel}
       renderEntry={renderRoom}
       timetable={timetable}
     />

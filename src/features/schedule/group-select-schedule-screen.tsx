@@ -24,7 +24,7 @@ import {
   type WeekType,
 } from './models/schedule-model';
 import { AbstractScheduleRepositoryToken } from './schedule-repository';
-import { ItemCard } from './views/item-card';
+import { facultyLabel, groupLabel, ItemCard } from './views/item-card';
 import type { DaySource } from './views/slot-texts';
 import { TimetableSearchPage } from './views/timetable-search-page';
 import { weekNumText } from './views/week-num';
@@ -136,6 +136,7 @@ export function GroupSelectScheduleScreen({
         searchHint="Поиск группы"
         items={state.searchGroupResultFor(query)}
         itemKey={entryKey}
+        itemLabel={groupLabel}
         renderEntry={renderGroup}
       />
     );
@@ -147,6 +148,7 @@ export function GroupSelectScheduleScreen({
       selectedLabel={isGroupSelected ? state.selectedGroup?.GroupName : undefined}
       items={state.searchFacultyResultFor(query)}
       itemKey={entryKey}
+      itemLabel={facultyLabel}
       renderEntry={renderFaculty}
       timetable={timetable}
     />

@@ -6,6 +6,7 @@ import { useBloc, useBlocState } from '@/core/hooks';
 import { registry } from '@/core/registry';
 import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { AppRouting } from '@/shell/app-routing';
+import { useLargeText } from '@/shell/font-scale';
 import { LoadFailureView } from '@/shell/load-failure-view';
 import { ScreenFrame } from '@/shell/screen-frame';
 import type { AppTheme } from '@/shell/themes';
@@ -40,6 +41,8 @@ export function ScheduleScreen() {
       ),
   );
   const state = useBlocState(bloc);
+  // At larger text the kind buttons do not fit one row: they wrap, so that all stay in sight.
+  const large = useLargeText();
 
   useEffect(() => {
     // The tab is created with the menu; its data follows a second later, opened or not.
@@ -80,9 +83,9 @@ export function ScheduleScreen() {
       ) : (
         <View style={styles.body}>
           <ScrollView
-            horizontal
+            horizontal={!large}
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.kinds}
+            contentContainerStyle={[styles.kinds, large && styles.kindsWrap]}
             style={styles.kindsRow}
           >
             <ScheduleTypeButton
@@ -138,6 +141,7 @@ const styles = StyleSheet.create({
   kindsRow: { flexGrow: 0 },
   // Narrower screens than 360 px scroll the row rather than cut a button off.
   kinds: { flexGrow: 1, gap: 6, paddingHorizontal: 8, paddingVertical: 10 },
+  kindsWrap: { flexDirection: 'row', flexWrap: 'wrap' },
   // Right under the week switches, which keep their own margin.
   panel: { marginTop: 0 },
 });

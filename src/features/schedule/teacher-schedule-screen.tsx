@@ -19,7 +19,7 @@ import {
   TeacherUnselect,
 } from './teacher-schedule-bloc';
 import type { DaySource } from './views/slot-texts';
-import { TeacherCard } from './views/teacher-card';
+import { TeacherCard, teacherLabel } from './views/teacher-card';
 import { TimetableSearchPage } from './views/timetable-search-page';
 import { weekNumText } from './views/week-num';
 
@@ -101,6 +101,7 @@ export function TeacherScheduleScreen({ linkedPrepId }: { linkedPrepId?: LinkedI
       searchKey={String(isSelected)}
       items={state.searchResultFor(query)}
       itemKey={teacherKey}
+      itemLabel={teacherLabel}
       renderEntry={renderTeacher}
       timetable={timetable}
     />

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
+import { HEADING_MAX_FONT_MULTIPLIER } from '@/shell/font-scaling';
 import MaterialIcons from '@/shell/material-icons';
 import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
@@ -54,7 +55,12 @@ export function MainBugReportScreen({
       overlay={writeButton}
     >
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.list} testID="support-list">
-        <Text style={[styles.heading, { color: theme.app.primaryColorDark }]}>Ваши обращения</Text>
+        <Text
+          style={[styles.heading, { color: theme.app.primaryColorDark }]}
+          maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
+        >
+          Ваши обращения
+        </Text>
         <Text style={[styles.warning, { color: theme.app.services.notice }]}>
           {BUG_REPORT_WARNING}
         </Text>

@@ -1,5 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { CachedSecureStore } from './secure-store-cache';
 import { SecureStoreReadError, type SecureStore, type SecureStoreKey } from './secure-store.types';
 import { StoreOrder } from './store-order';
 
@@ -44,6 +45,7 @@ export class NativeSecureStore implements SecureStore {
   }
 }
 
+/** One process holds the app on a phone: nothing else writes its entries meanwhile. */
 export function createSecureStore(): SecureStore {
-  return new NativeSecureStore();
+  return new CachedSecureStore(new NativeSecureStore());
 }

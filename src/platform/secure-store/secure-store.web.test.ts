@@ -1,4 +1,4 @@
-import { WebSecureStore } from './secure-store.web';
+import { createSecureStore, WebSecureStore } from './secure-store.web';
 
 type Callback = (() => void) | null;
 type FakeRequest = {
@@ -127,5 +127,35 @@ describe('WebSecureStore', () => {
     idb.stores.get('keys')?.clear();
     expect(await new WebSecureStore().read('tokenKey')).toBeNull();
     expect(idb.stores.get('values')?.has('tokenKey')).toBe(false);
+  });
+});
+
+describe('the store of a browser tab', () => {
+  // Node's channels, unlike a page's, keep the process alive until closed.
+  const opened: BroadcastChannel[] = [];
+  const NodeChannel = globalThis.BroadcastChannel;
+  beforeEach(() => {
+    globalThis.BroadcastChannel = class extends NodeChannel {
+      constructor(name: string) {
+        super(name);
+        opened.push(this);
+      }
+    };
+  });
+  afterEach(() => {
+    for (const channel of opened.splice(0)) channel.close();
+    globalThis.BroadcastChannel = NodeChannel;
+  });
+
+  it('hears another tab replace a token it remembers', async () => {
+    const tab = createSecureStore();
+    const other = createSecureStore();
+    await tab.write('tokenKey', 'first');
+    expect(await tab.read('tokenKey')).toBe('first');
+    await other.write('tokenKey', 'refreshed');
+    // The other tab's word comes as a message, a moment later.
+    while ((await tab.read('tokenKey')) !== 'refreshed') await new Promise((r) => setTimeout(r, 5));
+    await other.delete('tokenKey');
+    while ((await tab.read('tokenKey')) !== null) await new Promise((r) => setTimeout(r, 5));
   });
 });

@@ -1,3 +1,4 @@
+import { CachedSecureStore, type StoreChanges } from './secure-store-cache';
 import type { SecureStore, SecureStoreKey } from './secure-store.types';
 import { StoreOrder } from './store-order';
 
@@ -17,6 +18,9 @@ export class WebSecureStore implements SecureStore {
   private db: Promise<IDBDatabase> | undefined;
   private key: Promise<CryptoKey> | undefined;
   private readonly order = new StoreOrder();
+
+  /** `onClosed`: the database was closed for another tab's upgrade or a clearing of site data. */
+  constructor(private readonly onClosed?: () => void) {}
 
   read(name: SecureStoreKey): Promise<string | null> {
     return this.order.read(() => this.readNow(name));
@@ -109,6 +113,7 @@ export class WebSecureStore implements SecureStore {
           db.close();
           this.db = undefined;
           this.key = undefined;
+          this.onClosed?.();
         };
         resolve(db);
       };
@@ -144,6 +149,27 @@ function aad(name: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(`tarvo:${name}`);
 }
 
+/**
+ * The other tabs of the app hear which entry a tab wrote (its name only, never a value), so
+ * that none of them keeps a token another has replaced or removed.
+ */
+function otherTabs(): StoreChanges | undefined {
+  if (typeof BroadcastChannel === 'undefined') return undefined;
+  const channel = new BroadcastChannel(DB_NAME);
+  return {
+    announce: (key) => channel.postMessage(key),
+    listen: (changed) => {
+      channel.onmessage = (e: MessageEvent) => {
+        if (typeof e.data === 'string') changed(e.data as SecureStoreKey);
+      };
+    },
+  };
+}
+
 export function createSecureStore(): SecureStore {
-  return new WebSecureStore();
+  let cache: CachedSecureStore | undefined = undefined;
+  // Site data cleared in another tab: what this one remembers may be gone from the store.
+  const platform = new WebSecureStore(() => cache?.clear());
+  cache = new CachedSecureStore(platform, otherTabs());
+  return cache;
 }

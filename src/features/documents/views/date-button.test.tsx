@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CANCEL_LABEL, DateButton } from './date-button';
+import { DateButton } from './date-button';
+import { CANCEL_LABEL } from './date-button.types';
 import { renderScreen } from '../../../../test/render';
 
 /** iOS's inline calendar; a press on it stands for a tap on the given day. */

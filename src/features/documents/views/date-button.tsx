@@ -8,10 +8,8 @@ import { Button } from 'react-native-paper';
 
 import { MainButton } from '@/shell/main-button';
 
-import type { DateButtonProps } from './date-button.types';
+import { CANCEL_LABEL, type DateButtonProps } from './date-button.types';
 import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from '../models/picked-date';
-
-export const CANCEL_LABEL = 'Отмена';
 
 /**
  * A button that opens the system's date picker on today; a cancelled picker clears the date.

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import MaterialIcons from '@/shell/material-icons';
@@ -37,7 +37,11 @@ export function ProfileAdditionalInformation({
         testID="info-backdrop"
       />
       <View style={styles.center} pointerEvents="box-none">
-        <View style={[styles.card, { backgroundColor: theme.app.primaryColor }]}>
+        {/* Taller than the screen at a large text size: the card scrolls. */}
+        <ScrollView
+          style={[styles.card, { backgroundColor: theme.app.primaryColor }]}
+          contentContainerStyle={styles.content}
+        >
           <Pressable
             onPress={onClose}
             style={styles.close}
@@ -66,7 +70,7 @@ export function ProfileAdditionalInformation({
             <Text style={[styles.line, text]}>{empCard?.empList?.[0]?.DEP ?? ''}</Text>
           )}
           <Text style={[styles.line, text]}>{user?.email ?? ''}</Text>
-        </View>
+        </ScrollView>
       </View>
     </View>
   );
@@ -83,15 +87,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  card: {
-    borderRadius: 32,
+  card: { borderRadius: 32, maxWidth: 420, width: '100%', flexGrow: 0 },
+  content: {
     alignItems: 'center',
     paddingTop: 24,
     paddingBottom: 24,
     paddingHorizontal: 20,
     gap: 6,
-    maxWidth: 420,
-    width: '100%',
   },
   close: { position: 'absolute', top: 12, left: 12, padding: 4, zIndex: 1 },
   name: {
@@ -99,9 +101,11 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontFamily: FontFamily.bold,
     textAlign: 'center',
+    alignSelf: 'stretch',
     marginTop: 10,
   },
-  line: { fontSize: 15, fontFamily: FontFamily.regular, textAlign: 'center' },
+  // As wide as the card, so that a word longer than a line (an address) breaks inside it.
+  line: { fontSize: 15, fontFamily: FontFamily.regular, textAlign: 'center', alignSelf: 'stretch' },
   divider: {
     height: 14,
     alignSelf: 'stretch',

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { AppRouting } from '@/shell/app-routing';
+import { useLargeText, useWordsFit } from '@/shell/font-scale';
 import { useInView } from '@/shell/in-view';
 import MaterialIcons from '@/shell/material-icons';
 import { FontFamily, type AppTheme } from '@/shell/themes';
@@ -22,6 +23,10 @@ export const addText = { fontSize: 16, fontFamily: FontFamily.regular };
 
 export const HEADER_PERIOD_MS = 3_000;
 
+const AVATAR_RADIUS = 40;
+/** The header's width beside the avatar that its lines do not get: margins, avatar, info control. */
+const BESIDE_AVATAR = 2 * 16 + 18 + 2 * AVATAR_RADIUS + 16 + 40;
+
 /**
  * The home tab's header. Its gradient moves only while the tab is in view and the app is in
  * front; anything else would keep the processor busy for nobody.
@@ -41,8 +46,16 @@ export function ProfileToolbar({
   const inView = useInView();
   const foreground = useAppInForeground();
   const content = { color: homeHeader.content };
+  const lines = [user?.fullName ?? '', user?.userType ?? '', studCard?.GROUP_NAME ?? ''];
+  // Larger text wraps the name, and the header grows; where a word would not fit beside the
+  // avatar, the lines go under it.
+  const large = useLargeText();
+  const beside = useWordsFit(lines, mainText.fontSize, useWindowDimensions().width - BESIDE_AVATAR);
   return (
-    <View style={styles.box} testID="profile-toolbar">
+    <View
+      style={[styles.box, large ? styles.grows : styles.fixed, !beside && styles.stacked]}
+      testID="profile-toolbar"
+    >
       <HeaderGradient
         colors={homeHeader.gradient}
         periodMs={HEADER_PERIOD_MS}
@@ -56,16 +69,20 @@ export function ProfileToolbar({
         onPress={() => void AppRouting.toEditProfile()}
         accessibilityRole="button"
         accessibilityLabel="Редактировать профиль"
-        style={styles.avatar}
+        style={[styles.avatar, !beside && styles.avatarAbove]}
       >
-        <Avatar address={avatar} radius={40} />
+        <Avatar address={avatar} radius={AVATAR_RADIUS} />
       </Pressable>
-      <View style={styles.lines}>
-        <Text style={[mainText, content]} numberOfLines={1} ellipsizeMode="tail">
-          {user?.fullName ?? ''}
+      <View style={beside ? styles.lines : styles.linesUnder}>
+        <Text
+          style={[mainText, content]}
+          numberOfLines={large ? undefined : 1}
+          ellipsizeMode="tail"
+        >
+          {lines[0]}
         </Text>
-        <Text style={[addText, content]}>{user?.userType ?? ''}</Text>
-        <Text style={[addText, content]}>{studCard?.GROUP_NAME ?? ''}</Text>
+        <Text style={[addText, content]}>{lines[1]}</Text>
+        <Text style={[addText, content]}>{lines[2]}</Text>
         <Pressable
           onPress={onInfo}
           style={styles.info}
@@ -81,9 +98,14 @@ export function ProfileToolbar({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 132, borderRadius: 32, margin: 16, flexDirection: 'row', alignItems: 'center' },
+  box: { borderRadius: 32, margin: 16, flexDirection: 'row', alignItems: 'center' },
+  fixed: { height: 132 },
+  grows: { minHeight: 132, paddingVertical: 12 },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
   round: { borderRadius: 32, overflow: 'hidden' },
   avatar: { marginLeft: 18, marginRight: 16 },
+  avatarAbove: { alignSelf: 'flex-start', marginBottom: 8 },
   lines: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingRight: 40 },
+  linesUnder: { paddingLeft: 18, paddingRight: 40, paddingBottom: 4 },
   info: { position: 'absolute', right: 14, bottom: 12 },
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -7,6 +7,8 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useLargeText } from '@/shell/font-scale';
+import { HintUnder } from '@/shell/hint-under';
 import type { AppTheme } from '@/shell/themes';
 
 import { filterSearchInput, SEARCH_MAX_LENGTH } from '../search-text';
@@ -27,17 +29,26 @@ export const SearchInput = memo(function SearchInput({
   const theme = useTheme<AppTheme>();
   const field = useRef<TextInput>(null);
   const themed = useMemo(
-    () => StyleSheet.create({ input: { ...searchInputStyle, color: theme.colors.onSurface } }),
+    () =>
+      StyleSheet.create({
+        input: { ...searchInputStyle, color: theme.colors.onSurface },
+        hint: { ...searchInputStyle, color: theme.app.searchField.hint },
+      }),
     [theme],
   );
+  // At a larger text size the hint is a text under the field (see `HintUnder`); only then is
+  // the field drawn again, once, when its first letter hides the hint.
+  const large = useLargeText();
+  const [empty, setEmpty] = useState(true);
   const onChangeText = useCallback(
     (typed: string) => {
       const filtered = filterSearchInput(typed);
+      if (large) setEmpty(filtered === '');
       if (filtered !== typed)
         writeBack(field.current as unknown as HTMLInputElement, typed, filtered);
       setTimeout(() => onChanged(filtered), 0);
     },
-    [onChanged],
+    [onChanged, large],
   );
   const onSubmitEditing = useCallback(
     (e: NativeSyntheticEvent<TextInputSubmitEditingEventData>) =>
@@ -45,20 +56,22 @@ export const SearchInput = memo(function SearchInput({
     [onSubmitted],
   );
   return (
-    <TextInput
-      maxLength={SEARCH_MAX_LENGTH}
-      ref={field}
-      defaultValue=""
-      placeholder={hint}
-      accessibilityLabel={hint}
-      placeholderTextColor={theme.app.searchField.hint}
-      onChangeText={onChangeText}
-      onSubmitEditing={onSubmitEditing}
-      autoCorrect={false}
-      autoCapitalize="none"
-      style={themed.input}
-      testID="schedule-search"
-    />
+    <HintUnder shown={large} hint={empty ? hint : ''} style={themed.hint}>
+      <TextInput
+        maxLength={SEARCH_MAX_LENGTH}
+        ref={field}
+        defaultValue=""
+        placeholder={large ? undefined : hint}
+        accessibilityLabel={hint}
+        placeholderTextColor={theme.app.searchField.hint}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={[themed.input, large && empty && StyleSheet.absoluteFill]}
+        testID="schedule-search"
+      />
+    </HintUnder>
   );
 }) satisfies (props: SearchInputProps) => React.ReactNode;
 

@@ -1,19 +1,14 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-export const NOTHING_FOUND_TEXT = 'Ничего не найдено';
+import { NOTHING_FOUND_TEXT, type SearchResultsProps } from './search-results.types';
+import { LIST_PADDING } from './search-rows';
 
-export type SearchResultsProps<T> = {
-  /** The same array for the same search: the list redraws only for a new result. */
-  items: readonly T[];
-  itemKey: (item: T) => string;
-  /** Stable across renders, and drawing memoised rows: a new result redraws only new rows. */
-  renderEntry: (item: T) => ReactElement;
-};
+export { NOTHING_FOUND_TEXT, type SearchResultsProps };
 
 function SearchResultsView<T>({ items, itemKey, renderEntry }: SearchResultsProps<T>) {
   const theme = useTheme<AppTheme>();
@@ -34,11 +29,14 @@ function SearchResultsView<T>({ items, itemKey, renderEntry }: SearchResultsProp
   );
 }
 
-/** The entries a search found, in the list's order, or "Ничего не найдено". */
+/**
+ * The entries a search found, in the list's order, or "Ничего не найдено". On a phone the list
+ * measures its rows natively, where that is cheap; the browser's list is search-results.web.tsx.
+ */
 export const SearchResults = memo(SearchResultsView) as typeof SearchResultsView;
 
 const styles = StyleSheet.create({
-  list: { padding: 12 },
+  list: { padding: LIST_PADDING },
   nothing: {
     fontFamily: FontFamily.medium,
     fontSize: 16,

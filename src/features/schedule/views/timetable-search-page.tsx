@@ -10,7 +10,8 @@ import { FontFamily, type AppTheme } from '@/shell/themes';
 import { NoClasses } from './no-classes';
 import { ScheduleListPages } from './schedule-list-pages';
 import { ScheduleSearchBar } from './schedule-search-bar';
-import { SearchResults, type SearchResultsProps } from './search-results';
+import { SearchResults } from './search-results';
+import type { SearchResultsProps } from './search-results.types';
 import { hasLessons, type DaySource } from './slot-texts';
 import { TimetablePanel } from './timetable-panel';
 import { WeekNum } from './week-num';
@@ -105,6 +106,7 @@ function TimetableSearchPageView<T>(p: SearchPageProps<T>) {
                     <SearchResults
                       items={p.items}
                       itemKey={p.itemKey}
+                      itemLabel={p.itemLabel}
                       renderEntry={p.renderEntry}
                     />
                   )}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useLargeText } from '@/shell/font-scale';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { keepTogether } from './lesson-text';
@@ -24,9 +25,14 @@ export const WeekDayCard = memo(function WeekDayCard({
 }) {
   const theme = useTheme<AppTheme>();
   const freeRoom = kind === ScheduleType.auditor && !lesson;
+  // At larger text the lesson gets the card's whole width, with the time on a line of its own.
+  const large = useLargeText();
   return (
-    <View style={[styles.card, { backgroundColor: theme.app.cardColor }]} testID="week-day-card">
-      <View style={styles.lesson}>
+    <View
+      style={[styles.card, large && styles.stacked, { backgroundColor: theme.app.cardColor }]}
+      testID="week-day-card"
+    >
+      <View style={large ? null : styles.lesson}>
         {freeRoom ? (
           <View style={[styles.freeBox, { backgroundColor: theme.app.timetable.freeRoom }]}>
             <Text style={[styles.freeText, { color: theme.app.timetable.onFreeRoom }]}>
@@ -39,7 +45,9 @@ export const WeekDayCard = memo(function WeekDayCard({
           </Text>
         )}
       </View>
-      <Text style={[styles.time, { color: theme.colors.onSurface }]}>{time ?? ''}</Text>
+      <Text style={[styles.time, large && styles.timeLine, { color: theme.colors.onSurface }]}>
+        {time ?? ''}
+      </Text>
     </View>
   );
 });
@@ -54,6 +62,7 @@ const styles = StyleSheet.create({
     minHeight: 52,
     gap: 8,
   },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 4 },
   lesson: { flex: 1 },
   lessonText: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 19 },
   freeBox: {
@@ -68,4 +77,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   time: { fontSize: 12, opacity: 0.6, fontFamily: FontFamily.regular },
+  timeLine: { alignSelf: 'flex-end' },
 });

@@ -20,5 +20,11 @@ export function WeekTypeSwitches({
 }
 
 const styles = StyleSheet.create({
-  switches: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginVertical: 10 },
+  switches: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 10,
+    marginVertical: 10,
+  },
 });

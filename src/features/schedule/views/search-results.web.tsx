@@ -1,0 +1,138 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { FontFamily, type AppTheme } from '@/shell/themes';
+
+import { ENTRY_FONT } from './list-entry';
+import { NOTHING_FOUND_TEXT, type SearchResultsProps } from './search-results.types';
+import {
+  ENTRY,
+  entryHeight,
+  LIST_PADDING,
+  lineCount,
+  RowOffsets,
+  type TextWidth,
+} from './search-rows';
+
+export { NOTHING_FOUND_TEXT, type SearchResultsProps };
+
+// The timetable panel's margins on either side: the list's width until its own layout is known.
+const PANEL_MARGINS = 16;
+// Entries drawn beyond the visible part, so that a quick scroll does not show the gap first.
+const OVERSCAN_PX = 600;
+
+/** The entry font's text widths, measured by the browser's canvas: no layout is read. */
+function canvasTextWidth(): TextWidth {
+  const context = document.createElement('canvas').getContext('2d');
+  if (!context) return (text) => text.length * ENTRY_FONT.size;
+  context.font = `${ENTRY_FONT.size}px ${ENTRY_FONT.family}`;
+  return (text) => context.measureText(text).width;
+}
+
+let textWidth: TextWidth | undefined;
+// Lines per label at one text width: the same teachers are looked up at every key.
+const linesAt = new Map<number, Map<string, number>>();
+
+function linesOf(label: string, width: number): number {
+  let known = linesAt.get(width);
+  if (!known) linesAt.set(width, (known = new Map()));
+  let lines = known.get(label);
+  if (lines === undefined) {
+    textWidth ??= canvasTextWidth();
+    lines = lineCount(label, width, textWidth);
+    // Measured with a stand-in font while the entry's own is still loading: not to be kept.
+    if (document.fonts.check(`${ENTRY_FONT.size}px ${ENTRY_FONT.family}`)) known.set(label, lines);
+  }
+  return lines;
+}
+
+type Size = { width: number; height: number };
+
+function SearchResultsView<T>({ items, itemKey, itemLabel, renderEntry }: SearchResultsProps<T>) {
+  const theme = useTheme<AppTheme>();
+  const screen = useWindowDimensions();
+  const [measured, setMeasured] = useState<Size>();
+  const size = measured ?? { width: screen.width - PANEL_MARGINS, height: screen.height };
+  const textWidthAvailable = size.width - 2 * LIST_PADDING - 2 * ENTRY.paddingHorizontal;
+
+  const offsets = useMemo(() => {
+    const heights = new Float64Array(items.length);
+    for (let i = 0; i < items.length; i++) {
+      heights[i] = entryHeight(linesOf(itemLabel(items[i]!), textWidthAvailable));
+    }
+    return new RowOffsets(heights);
+  }, [items, itemLabel, textWidthAvailable]);
+
+  // The offset the entries in sight were worked out for: drawn again only when a scroll brings
+  // other entries into sight, not for every scrolled pixel.
+  const [top, setTop] = useState(0);
+  const [first, end] = offsets.window(top, size.height, OVERSCAN_PX);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      const [nextFirst, nextEnd] = offsets.window(y, size.height, OVERSCAN_PX);
+      if (nextFirst !== first || nextEnd !== end) setTop(y);
+    },
+    [offsets, size.height, first, end],
+  );
+  // Once, and again only if the list itself changes size: never for a new result.
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setMeasured((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  }, []);
+
+  const rows = [];
+  for (let i = first; i < end; i++) {
+    const item = items[i]!;
+    rows.push(
+      <View key={itemKey(item)} style={[styles.row, { top: offsets.top(i) }]}>
+        {renderEntry(item)}
+      </View>,
+    );
+  }
+  return (
+    <ScrollView
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={items.length > 0 ? { height: offsets.height } : styles.empty}
+    >
+      {items.length > 0 ? (
+        rows
+      ) : (
+        <Text style={[styles.nothing, { color: theme.app.timetable.onPanel }]}>
+          {NOTHING_FOUND_TEXT}
+        </Text>
+      )}
+    </ScrollView>
+  );
+}
+
+/**
+ * The entries a search found, in the list's order, or "Ничего не найдено". Only the entries in
+ * sight (and a screen's worth around them) are drawn, each at a place worked out from its
+ * label: neither a new result nor a scroll makes the browser measure a row.
+ */
+export const SearchResults = memo(SearchResultsView) as typeof SearchResultsView;
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', left: LIST_PADDING, right: LIST_PADDING },
+  empty: { padding: LIST_PADDING },
+  nothing: {
+    fontFamily: FontFamily.medium,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+});
