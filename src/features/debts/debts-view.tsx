@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
+import { AppBarAction } from '@/shell/app-bar-action';
 import { Colors } from '@/shell/colors';
 import { RichText } from '@/shell/rich-text';
 import { ScreenFrame, useFailureSnackBar } from '@/shell/screen-frame';
@@ -19,6 +20,7 @@ export const DebtTitle = {
 
 export const NO_DEBTS_TEXT = 'Задолженностей нет';
 export const FAILED_REFRESH = 'Не удалось обновить задолженности.';
+export const REFRESH_LABEL = 'Обновить';
 
 const richLines = (lines: DebtLine[]) =>
   lines.map((line) => <RichText key={line.label} label={line.label} value={line.value} />);
@@ -33,10 +35,22 @@ export function DebtsView({
   const theme = useTheme<AppTheme>();
   const vm = useViewModel(createViewModel);
   useFailureSnackBar(vm.refreshFailure, FAILED_REFRESH);
+  // A browser draws no pull-to-refresh: the same recount is a control in the app bar there.
+  const refresh =
+    Platform.OS === 'web' && !vm.page.isLoading && vm.page.failure === undefined ? (
+      <AppBarAction
+        icon="refresh"
+        label={REFRESH_LABEL}
+        busy={vm.isRefreshing}
+        onPress={() => void vm.updateDebts()}
+        testID="debts-refresh-action"
+      />
+    ) : undefined;
 
   return (
     <ScreenFrame
       title="Долги"
+      action={refresh}
       testID="debts-screen"
       load={vm.page}
       failedTitle="Не удалось загрузить задолженности"

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useFontScale } from '@/shell/font-scale';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { ENTRY_FONT } from './list-entry';
@@ -64,14 +65,18 @@ function SearchResultsView<T>({ items, itemKey, itemLabel, renderEntry }: Search
   const [measured, setMeasured] = useState<Size>();
   const size = measured ?? { width: screen.width - PANEL_MARGINS, height: screen.height };
   const textWidthAvailable = size.width - 2 * LIST_PADDING - 2 * ENTRY.paddingHorizontal;
+  // Larger text is as many times wider as it is taller: its labels wrap as they would at the
+  // default size in a list that much narrower.
+  const fontScale = useFontScale();
 
   const offsets = useMemo(() => {
     const heights = new Float64Array(items.length);
     for (let i = 0; i < items.length; i++) {
-      heights[i] = entryHeight(linesOf(itemLabel(items[i]!), textWidthAvailable));
+      const lines = linesOf(itemLabel(items[i]!), textWidthAvailable / fontScale);
+      heights[i] = entryHeight(lines, fontScale);
     }
     return new RowOffsets(heights);
-  }, [items, itemLabel, textWidthAvailable]);
+  }, [items, itemLabel, textWidthAvailable, fontScale]);
 
   // The offset the entries in sight were worked out for: drawn again only when a scroll brings
   // other entries into sight, not for every scrolled pixel.

@@ -35,6 +35,18 @@ describe('lineCount', () => {
   });
 });
 
+describe('entryHeight', () => {
+  it.each([
+    [1, 1, 41],
+    [2, 1, 58],
+    // Twice the text size: the lines twice as tall, the padding as it is.
+    [1, 2, 58],
+    [3, 2, 126],
+  ])('%i line(s) at a text size of %d× are %d px', (lines, scale, height) => {
+    expect(entryHeight(lines, scale)).toBe(height);
+  });
+});
+
 describe('RowOffsets', () => {
   // One line, two lines, one line.
   const heights = [entryHeight(1), entryHeight(2), entryHeight(1)];

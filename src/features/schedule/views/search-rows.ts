@@ -48,8 +48,9 @@ export function lineCount(label: string, width: number, textWidth: TextWidth): n
   return full + (line === '' ? 0 : 1);
 }
 
-export function entryHeight(lines: number): number {
-  return 2 * ENTRY.paddingVertical + lines * ENTRY.lineHeight;
+/** An entry of `lines` lines at the user's text size, which grows its lines but not its padding. */
+export function entryHeight(lines: number, fontScale = 1): number {
+  return 2 * ENTRY.paddingVertical + lines * ENTRY.lineHeight * fontScale;
 }
 
 /** The tops of the entries in the list's content and its whole height. */
