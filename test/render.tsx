@@ -90,3 +90,15 @@ export async function closeSnackBar(text: string | RegExp): Promise<void> {
 export async function dialogGone(testID: string): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
 }
+
+/**
+ * Waits until the phone's search list shows its entries and has ended its first load. The list
+ * (FlashList) draws its rows, then marks itself loaded in the next animation frame with a render
+ * of its own: a test that read the rows and ended there left that render to land after it, outside
+ * act(), whenever a busy machine ran the test's last check before the frame. Frames come in the
+ * order they were asked for, so the one asked for here comes after the list's.
+ */
+export async function listLoaded(): Promise<void> {
+  await screen.findAllByTestId('list-entry');
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
