@@ -249,7 +249,7 @@ describeUnheldPages(
 
 describe('InfoKveltTaskBlockView', () => {
   it('titles a task with its option and shows its lines', async () => {
-    const { createViewModel } = signedIn();
+    const { createViewModel, analytics } = signedIn();
     const tasks = [
       TaskListInfoKvelt.fromJson(
         taskJson({ SOLVE_FLAG: 0, SUM_BALL: null, STUDENT_OPTION_LIST: [optionJson()] }),
@@ -275,6 +275,9 @@ describe('InfoKveltTaskBlockView', () => {
     expect(within(plain!).getByText('Вёрстка страницы')).toBeTruthy();
     expect(within(plain!).getByText('Решение: Да')).toBeTruthy();
     expect(within(plain!).getByText('Состояние: : Проверено')).toBeTruthy();
-    await waitFor(() => expect(asked(sandbox())).toHaveLength(1));
+    // Its own model reloads the list behind the tasks: the test ends once the reply has come and
+    // the visit is reported, not as soon as the request has gone out.
+    await waitFor(() => expect(analytics.calls).toEqual(['activate', INFO_KVELT_EVENT]));
+    expect(asked(sandbox())).toHaveLength(1);
   });
 });
