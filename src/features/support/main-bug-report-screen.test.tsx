@@ -6,7 +6,7 @@ import { SnackBarHost } from '@/shell/snack-bar';
 import { BugReportViewModel, SupportText } from './bug-report-view-model';
 import { BUG_REPORT_WARNING, MainBugReportScreen, NO_REPORTS_TEXT } from './main-bug-report-screen';
 import { UNPROCESSED_STATUS } from './models/report-model';
-import { closeSnackBar, renderScreen } from '../../../test/render';
+import { closeSnackBar, dialogGone, renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { signedIn } from '../../../test/services';
 
@@ -87,6 +87,9 @@ describe('MainBugReportScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Отправить')));
     expect(await screen.findByText(SupportText.sent)).toBeTruthy();
     expect(dialogOpen()).toBe(false);
+    // Sent, the dialog fades out: the test ends once it has gone, which closing the snack bar
+    // does not wait for.
+    await dialogGone('new-report-dialog');
     expect(tiles().map((t) => within(t).getByRole('button').props.accessibilityLabel)).toEqual([
       'Экран мигает',
     ]);
