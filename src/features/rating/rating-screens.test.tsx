@@ -70,6 +70,28 @@ async function pushedPage(pathname: string): Promise<string> {
   return call.params.page;
 }
 
+type SandboxFault = Parameters<ReturnType<typeof sandbox>['state']['faults']['set']>[1];
+
+/**
+ * The rating with a snack bar host, the first study card chosen, and "Подробнее" pressed on its
+ * first semester while the semester's details fail with `fault`.
+ */
+async function pressFirstSemesterWith(fault: SandboxFault) {
+  const { createViewModel, store } = signedIn();
+  renderScreen(
+    <>
+      <RosView createViewModel={createViewModel} />
+      <SnackBarHost />
+    </>,
+  );
+  await screen.findByText('Выбрать учебную карту');
+  await choose('ИВТ-21');
+  const [first] = await screen.findAllByTestId('semester-card');
+  sandbox().state.faults.set('/api/personal-office/integration/reitList', fault);
+  await press(within(first!).getByRole('button', { name: 'Подробнее' }));
+  return { first, store };
+}
+
 afterEach(() => {
   sandbox().state.faults.clear();
   mockParams.current = {};
@@ -196,18 +218,7 @@ describe('RosView', () => {
   });
 
   it('a failed "Подробнее" leaves the screen as it was and says so', async () => {
-    const { createViewModel } = signedIn();
-    renderScreen(
-      <>
-        <RosView createViewModel={createViewModel} />
-        <SnackBarHost />
-      </>,
-    );
-    await screen.findByText('Выбрать учебную карту');
-    await choose('ИВТ-21');
-    const [first] = await screen.findAllByTestId('semester-card');
-    sandbox().state.faults.set('/api/personal-office/integration/reitList', { status: 500 });
-    await press(within(first!).getByRole('button', { name: 'Подробнее' }));
+    const { first } = await pressFirstSemesterWith({ status: 500 });
     await closeSnackBar(`${FAILED_SEMESTER_DETAILS} ${FailureText.server}`);
     expect(router.push).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('semester-card')).toHaveLength(3);
@@ -458,18 +469,7 @@ describe('a rejected session said in a snack bar', () => {
   }
 
   it('after a press that loads the next page offers "Войти снова"', async () => {
-    const { createViewModel, store } = signedIn();
-    renderScreen(
-      <>
-        <RosView createViewModel={createViewModel} />
-        <SnackBarHost />
-      </>,
-    );
-    await screen.findByText('Выбрать учебную карту');
-    await choose('ИВТ-21');
-    const [first] = await screen.findAllByTestId('semester-card');
-    sandbox().state.faults.set('/api/personal-office/integration/reitList', rejected);
-    await press(within(first!).getByRole('button', { name: 'Подробнее' }));
+    const { store } = await pressFirstSemesterWith(rejected);
     await signsOutFromTheSnackBar(FAILED_SEMESTER_DETAILS, store);
     expect(router.push).not.toHaveBeenCalled();
   });
