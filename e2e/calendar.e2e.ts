@@ -20,14 +20,16 @@ test.beforeEach(async ({ page }) => {
 
 /**
  * What a slot card shows, without its time, and with plain spaces and hyphens where the card
- * keeps initials and week spans from breaking: the file holds the server's own text.
+ * keeps initials and week spans from breaking: the file holds the server's own text. An empty
+ * slot shows nothing (its "Нет занятия" is for screen readers only).
  */
 const lessonOf = (card: string) =>
   card
     .replace(/\d{1,2}:\d{2}\s*-\s*\d{1,2}:\d{2}/, '')
     .replace(/\u00a0/g, ' ')
     .replace(/\u2011/g, '-')
-    .trim();
+    .trim()
+    .replace(/^Нет занятия$/, '');
 
 /** The lesson texts of the 42 slot cards in the even and in the odd week, as shown. */
 async function shownWeeks(page: Page): Promise<{ even: string[]; odd: string[] }> {

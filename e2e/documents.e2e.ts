@@ -399,10 +399,9 @@ onEachPhone((phone) => {
       await expect(page.getByTestId(`${button}-calendar-month`)).toHaveText(month);
       await expect(page.getByTestId(`${button}-calendar-year`)).toHaveText('2024');
       await expect(calendar.getByText('Пн', { exact: true })).toBeVisible();
-      await expect(calendar.getByRole('button', { name: day, exact: true })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
+      await expect(
+        calendar.getByRole('button', { name: day, exact: true, pressed: true }),
+      ).toBeVisible();
       await calendar.scrollIntoViewIfNeeded();
       await expect(calendar).toBeInViewport({ ratio: 1 });
       await screenshot(page, info, `documents-calendar-${button}-${phone.width}`);

@@ -98,7 +98,10 @@ test('at 200 % text the timetable keeps its controls in sight and its lessons wh
   await screenshot(page, info, 'large-text-teachers');
   await entries.first().click();
   await expect(page.getByRole('radio', { name: 'Четная', exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Понедельник' }).last()).toBeAttached();
+  // The days laid out: a reader is shown the day on screen alone, and its heading.
+  await expect(
+    page.getByRole('main').getByRole('tabpanel').getByRole('heading', { level: 2 }),
+  ).toBeVisible();
   await expectTextToFit(page.locator('body'), "a teacher's timetable");
   await screenshot(page, info, 'large-text-teacher-timetable');
 });

@@ -31,10 +31,10 @@ test('the bell opens the inbox: the list, then the read mark; a picture opens fu
   await expect(openDay.getByRole('button', { name: 'Программа' })).toBeVisible();
   await expect(openDay.getByRole('button', { name: 'Перейти по ссылке' })).toBeVisible();
   // A picture's name without its size shows none.
-  await expect(card(page, 'Расписание сессии').getByLabel('Изображение уведомления')).toHaveCount(
-    0,
-  );
-  const picture = openDay.getByLabel('Изображение уведомления');
+  await expect(
+    card(page, 'Расписание сессии').getByRole('button', { name: 'Открыть изображение' }),
+  ).toHaveCount(0);
+  const picture = openDay.getByRole('button', { name: 'Открыть изображение' });
   await expect(picture.locator('img')).toHaveJSProperty('complete', true);
   await screenshot(page, info, 'inbox');
 
@@ -69,7 +69,7 @@ test('the wheel zooms the picture; zoomed in, a drag moves it; a short drag leav
 }, info) => {
   await signIn(page, 's.petrova', 'Student2026');
   await openInbox(page);
-  await card(page, 'Библиотека').getByLabel('Изображение уведомления').click();
+  await card(page, 'Библиотека').getByRole('button', { name: 'Открыть изображение' }).click();
   const full = page.getByTestId('picture-view-image');
   await expect(full).toBeVisible();
   const box = (await full.boundingBox())!;
@@ -119,7 +119,7 @@ test('two fingers spread on the picture zoom it, and the page under them stays p
 }) => {
   await signIn(page, 's.petrova', 'Student2026');
   await openInbox(page);
-  await card(page, 'Библиотека').getByLabel('Изображение уведомления').click();
+  await card(page, 'Библиотека').getByRole('button', { name: 'Открыть изображение' }).click();
   const full = page.getByTestId('picture-view-image');
   await expect(full).toBeVisible();
   // The browser leaves the fingers to the picture rather than scrolling or zooming the page.

@@ -225,7 +225,7 @@ test('a saved password’s delayed close leaves the dialog opened after it alone
   await expect(page.getByTestId('email-dialog')).toBeVisible();
   await page.clock.fastForward(2_000);
   await expect(page.getByTestId('email-dialog')).toBeVisible();
-  await expect(page.getByTestId('email-dialog').getByLabel('Email')).toBeVisible();
+  await expect(page.getByTestId('email-dialog').getByLabel('Email', { exact: true })).toBeVisible();
 });
 
 test('changing the e-mail: a wrong password says why, the new address shows when the screen is opened again', async ({
@@ -264,13 +264,13 @@ test('switching two-factor sign-in on asks for the e-mailed code, and stays on w
   await toggle.click();
   const dialog = page.getByTestId('two-factor-dialog');
   await expect(dialog.getByText('На ваш Email был отправлен проверочный код')).toBeVisible();
-  await typeInto(dialog.getByLabel('Проверочный код'), '000000');
+  await typeInto(dialog.getByLabel('Проверочный код', { exact: true }), '000000');
   await dialog.getByRole('button', { name: 'Продолжить' }).click();
   const { code } = (await (await control('/__sandbox/two-factor-codes/s.petrova')).json()) as {
     code: string;
   };
   if (code !== '000000') await expect(dialog.getByText('Неверный проверочный код')).toBeVisible();
-  await retypeInto(dialog.getByLabel('Проверочный код'), code);
+  await retypeInto(dialog.getByLabel('Проверочный код', { exact: true }), code);
   await dialog.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByTestId('two-factor-dialog')).toHaveCount(0);
   await expect(toggle).toBeChecked();

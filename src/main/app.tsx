@@ -15,7 +15,9 @@ import { settingsProblem, type SettingsError } from '@/config/settings';
 import { markMoment, StartMarks } from '@/core/start-marks';
 import { AppRouting } from '@/shell/app-routing';
 import { Colors } from '@/shell/colors';
+import { UnderModals } from '@/shell/modal-cover';
 import { paperSettings } from '@/shell/paper-icon';
+import { RouteShown } from '@/shell/route-shown';
 import { SettingsProblemScreen } from '@/shell/settings-problem-screen';
 import { SignedInGuard } from '@/shell/signed-in-guard';
 import { SnackBarHost } from '@/shell/snack-bar';
@@ -96,26 +98,28 @@ function ConfiguredApp() {
       <PaperProvider theme={theme} settings={paperSettings}>
         <ThemeProvider value={navigationTheme}>
           <View style={[styles.root, { backgroundColor: dark ? Colors.black : Colors.white }]}>
-            <Stack
-              screenOptions={{
-                headerShown: false,
-                contentStyle: { backgroundColor: theme.app.scaffoldBackground },
-              }}
-              screenLayout={({ route, children }) => (
-                <SplashRelease routeName={route.name}>
-                  <FontsReady ready={fontsReady || route.name === 'index'}>
-                    <SignedInGuard routeName={route.name} params={route.params}>
-                      {children}
-                    </SignedInGuard>
-                  </FontsReady>
-                </SplashRelease>
-              )}
-            >
-              <Stack.Screen name="index" options={{ animation: 'none' }} />
-              <Stack.Screen name="auth" />
-              <Stack.Screen name="menu" />
-              <Stack.Screen name="notAuthMenu" />
-            </Stack>
+            <UnderModals>
+              <Stack
+                screenOptions={{
+                  headerShown: false,
+                  contentStyle: { backgroundColor: theme.app.scaffoldBackground },
+                }}
+                screenLayout={({ route, children }) => (
+                  <SplashRelease routeName={route.name}>
+                    <FontsReady ready={fontsReady || route.name === 'index'}>
+                      <SignedInGuard routeName={route.name} params={route.params}>
+                        <RouteShown>{children}</RouteShown>
+                      </SignedInGuard>
+                    </FontsReady>
+                  </SplashRelease>
+                )}
+              >
+                <Stack.Screen name="index" options={{ animation: 'none' }} />
+                <Stack.Screen name="auth" />
+                <Stack.Screen name="menu" />
+                <Stack.Screen name="notAuthMenu" />
+              </Stack>
+            </UnderModals>
             <SnackBarHost />
             <ThemeTransition background={theme.app.scaffoldBackground} />
           </View>

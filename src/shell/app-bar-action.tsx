@@ -32,7 +32,7 @@ export function AppBarAction({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator size={20} color={Colors.blue} />
+        <ActivityIndicator size={20} color={Colors.blue} accessibilityLabel="Загрузка" />
       ) : (
         <MaterialIcons name={icon} size={24} color={Colors.blue} />
       )}

@@ -11,13 +11,10 @@ import { DialogPage, ErrorDialog, FALLBACK_ALERT_BODY, FALLBACK_ALERT_TITLE } fr
 export function AuthAlertScreen() {
   const [texts] = useState(() => authAlertHolder.take());
   const close = useCallback(() => AppRouting.closeDialog('/auth'), []);
+  const title = texts?.title ?? FALLBACK_ALERT_TITLE;
   return (
-    <DialogPage onDismiss={close}>
-      <ErrorDialog
-        title={texts?.title ?? FALLBACK_ALERT_TITLE}
-        body={texts?.body ?? FALLBACK_ALERT_BODY}
-        onClose={close}
-      />
+    <DialogPage onDismiss={close} name={title} role="alertdialog">
+      <ErrorDialog title={title} body={texts?.body ?? FALLBACK_ALERT_BODY} onClose={close} />
     </DialogPage>
   );
 }

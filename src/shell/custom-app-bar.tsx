@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useState } from 'react';
+import { memo, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,11 +30,14 @@ function CustomAppBarView({
   title,
   canBack = true,
   action,
+  titleRef,
 }: {
   title?: string;
   canBack?: boolean;
   /** A control of the page's own (48 by 48), drawn at the right, before a tab's bell. */
   action?: React.ReactNode;
+  /** The title, the screen's level-1 heading, which the focus goes to as the screen opens. */
+  titleRef?: Ref<Text>;
 }) {
   const theme = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
@@ -109,6 +112,8 @@ function CustomAppBarView({
       style={[styles.title, { color: theme.app.appBar.title }, !beside && styles.titleLine]}
       numberOfLines={large ? undefined : 1}
       accessibilityRole="header"
+      aria-level={1}
+      ref={titleRef}
     >
       {title ?? ''}
     </Text>
@@ -117,6 +122,7 @@ function CustomAppBarView({
   return (
     <View
       style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.app.appBar.background }]}
+      role="banner"
       testID="app-bar"
     >
       <StatusBar style={isDarkTheme(theme) ? 'light' : 'dark'} />

@@ -14,14 +14,14 @@ describe('dialog backdrops', () => {
     ['the sign-out confirmation', <SignOutDialog key="s" visible onCancel={() => undefined} />],
     [
       'a dialog page',
-      <DialogPage key="p" onDismiss={() => undefined}>
+      <DialogPage key="p" onDismiss={() => undefined} name="Ошибка">
         <Text>Текст</Text>
       </DialogPage>,
     ],
     [
       'the shared dialog',
       <Portal key="a">
-        <AppDialog visible onDismiss={() => undefined}>
+        <AppDialog visible onDismiss={() => undefined} name="Заголовок">
           <Dialog.Title>Заголовок</Dialog.Title>
         </AppDialog>
       </Portal>,
@@ -29,20 +29,24 @@ describe('dialog backdrops', () => {
   ])('%s names its backdrop in Russian', async (_, dialog) => {
     memoryPlatform();
     renderScreen(dialog);
-    expect(await screen.findByLabelText(DIALOG_BACKDROP_LABEL)).toBeTruthy();
-    expect(screen.queryByLabelText('Close modal')).toBeNull();
+    // A phone's reader stays in the dialog's box; the backdrop speaks to the browser's.
+    const all = { includeHiddenElements: true };
+    expect(await screen.findByLabelText(DIALOG_BACKDROP_LABEL, all)).toBeTruthy();
+    expect(screen.queryByLabelText('Close modal', all)).toBeNull();
   });
 
   it('a tap on the shared dialog’s backdrop dismisses it', async () => {
     const onDismiss = jest.fn();
     renderScreen(
       <Portal>
-        <AppDialog visible onDismiss={onDismiss}>
+        <AppDialog visible onDismiss={onDismiss} name="Заголовок">
           <Dialog.Title>Заголовок</Dialog.Title>
         </AppDialog>
       </Portal>,
     );
-    fireEvent.press(await screen.findByLabelText(DIALOG_BACKDROP_LABEL));
+    fireEvent.press(
+      await screen.findByLabelText(DIALOG_BACKDROP_LABEL, { includeHiddenElements: true }),
+    );
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

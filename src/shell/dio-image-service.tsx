@@ -66,7 +66,11 @@ export function DioImageService({
   if (result === undefined) {
     return (
       <View style={[styles.center, box]} testID="picture-loading">
-        <ActivityIndicator color={Colors.blue} size={Math.min(36, width / 2)} />
+        <ActivityIndicator
+          color={Colors.blue}
+          size={Math.min(36, width / 2)}
+          accessibilityLabel="Загрузка"
+        />
       </View>
     );
   }

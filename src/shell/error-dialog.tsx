@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DIALOG_BACKDROP_LABEL } from './app-dialog';
+import { DialogBackdrop } from './app-dialog';
 import { Colors } from './colors';
+import { useModalFocus } from './modal-focus';
 import { FontFamily, type AppTheme } from './themes';
 
 export const FALLBACK_ALERT_TITLE = 'Ошибка';
@@ -12,26 +13,28 @@ export const FALLBACK_ALERT_BODY =
   'Непредвиденная ошибка! Свяжитесь с нами любым удобным для вас способом.';
 
 /**
- * A page shown as a modal dialog over the page below: dimmed backdrop, closed by a tap outside
- * or the system back action, clear of the system insets.
+ * A page shown as a modal dialog over the page below: dimmed backdrop, closed by a tap outside,
+ * Escape or the system back action, clear of the system insets. Modal as the shared dialog is
+ * (`AppDialog`): its box is the dialog, named `name`, and holds the focus while it is open.
  */
 export function DialogPage({
   onDismiss,
+  name,
+  role = 'dialog',
   children,
 }: {
   onDismiss: () => void;
+  name: string;
+  role?: 'dialog' | 'alertdialog';
   children: React.ReactNode;
 }) {
   const insets = useSafeAreaInsets();
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onDismiss();
-      return true;
-    });
-    return () => sub.remove();
-  }, [onDismiss]);
+  const root = useRef<View>(null);
+  const box = useRef<View>(null);
+  useModalFocus({ visible: true, root, dialog: box, onDismiss, name, inPortal: false });
   return (
     <View
+      ref={root}
       style={[
         styles.backdrop,
         {
@@ -42,14 +45,18 @@ export function DialogPage({
         },
       ]}
     >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel={DIALOG_BACKDROP_LABEL}
-        testID="dialog-backdrop"
-      />
-      {children}
+      <DialogBackdrop onDismiss={onDismiss} testID="dialog-backdrop" />
+      <View
+        ref={box}
+        role={role}
+        aria-modal
+        aria-label={name}
+        accessibilityViewIsModal
+        style={styles.box}
+        pointerEvents="box-none"
+      >
+        {children}
+      </View>
     </View>
   );
 }
@@ -67,13 +74,12 @@ export function ErrorDialog({
   return (
     <View
       style={[styles.dialog, { backgroundColor: theme.app.primaryColor }]}
-      accessibilityRole="alert"
       testID="error-dialog"
     >
       <Text style={[styles.title, { color: theme.colors.onSurface }]}>{title}</Text>
       <Text style={[styles.body, { color: theme.colors.onSurface }]}>{body}</Text>
       <Pressable onPress={() => onClose('OK')} style={styles.button} accessibilityRole="button">
-        <Text style={styles.buttonText}>OK</Text>
+        <Text style={[styles.buttonText, { color: theme.app.accent }]}>OK</Text>
       </Pressable>
     </View>
   );
@@ -86,6 +92,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // As wide as the page, so that the dialog's share is of the page's width.
+  box: { alignSelf: 'stretch', alignItems: 'center' },
   dialog: {
     width: '84%',
     maxWidth: 420,
@@ -102,5 +110,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: FontFamily.medium, fontSize: 22, marginBottom: 16 },
   body: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20 },
   button: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 10, marginTop: 16 },
-  buttonText: { color: Colors.blue, fontFamily: FontFamily.medium, fontSize: 14 },
+  buttonText: { fontFamily: FontFamily.medium, fontSize: 14 },
 });

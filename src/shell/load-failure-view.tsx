@@ -5,7 +5,6 @@ import { useTheme } from 'react-native-paper';
 import type { ValueObject } from '@/core/equality';
 import { isSessionRejected } from '@/network/request-failure';
 
-import { Colors } from './colors';
 import { failureMessage } from './failure-message';
 import { MainButton } from './main-button';
 import MaterialIcons from './material-icons';
@@ -75,7 +74,7 @@ export function LoadFailureView({
   };
   return (
     <View style={styles.box} testID={testID} accessibilityRole="alert">
-      <MaterialIcons name="cloud-off" size={48} color={Colors.grey} />
+      <MaterialIcons name="cloud-off" size={48} color={theme.app.failureIcon} aria-hidden />
       <Text style={[styles.title, { color: theme.app.primaryColorDark }]}>{title}</Text>
       {why ? (
         <Text style={[styles.detail, { color: theme.app.primaryColorDark }]}>{why}</Text>

@@ -6,8 +6,9 @@ import { useLargeText } from './font-scale';
 import { FontFamily, type AppTheme } from './themes';
 import { VerticalGradient } from './vertical-gradient';
 
-const BLUE = ['#00C2FF', Colors.blueAccent] as const;
-const CRIMSON = ['#FC3F7B', '#DC1554'] as const;
+// Both ends dark enough for the white label wherever it falls on them (4.6:1 at the least).
+const BLUE = [Colors.lightBlue800, '#2962FF'] as const;
+const CRIMSON = ['#E0245E', '#DC1554'] as const;
 
 /**
  * The wide gradient button: blue, or crimson when `isBlue` is false. While `busy` it shows

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Menu, useTheme } from 'react-native-paper';
 
 import { DropdownOption } from './dropdown-option';
+import { useMenuKeys } from './keyboard-choice';
 import MaterialIcons from './material-icons';
 import { FontFamily, type AppTheme } from './themes';
 
@@ -14,6 +15,7 @@ export type DropdownItem<T> = { value: T; label: string };
 /**
  * A framed drop-down: the current value, or the centred hint when none is chosen. Its list opens
  * under the field, as wide as the field, and neither the field nor the list cuts a long label.
+ * It is a menu button: the arrow keys open it too, and move between its items (`useMenuKeys`).
  */
 export function MainDropdown<T>({
   items,
@@ -29,15 +31,21 @@ export function MainDropdown<T>({
   const theme = useTheme<AppTheme>();
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
-  const selected = items.find((i) => i.value === value);
+  const chosen = items.findIndex((i) => i.value === value);
+  const selected = items[chosen];
+  const button = useRef<View>(null);
+  const list = useRef<View>(null);
+  useMenuKeys({ anchor: button, menu: list, open, setOpen });
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
   const anchor = (
     <Pressable
+      ref={button}
       onPress={() => setOpen(true)}
       onLayout={onLayout}
-      style={styles.frame}
+      style={[styles.frame, { borderColor: theme.app.dropdown.border }]}
       accessibilityRole="button"
       accessibilityLabel={selected?.label ?? hint}
+      accessibilityState={{ expanded: open }}
     >
       <Text
         style={[
@@ -68,17 +76,20 @@ export function MainDropdown<T>({
           contentStyle={{ backgroundColor: theme.app.primaryColor, width }}
           anchor={anchor}
         >
-          {/* Labels need not differ: two study cards without a group both read "null". */}
-          {items.map((item, index) => (
-            <DropdownOption
-              key={index}
-              label={item.label}
-              onPress={() => {
-                setOpen(false);
-                onChanged(item.value);
-              }}
-            />
-          ))}
+          <View ref={list} role="menu" aria-label={hint}>
+            {/* Labels need not differ: two study cards without a group both read "null". */}
+            {items.map((item, index) => (
+              <DropdownOption
+                key={index}
+                label={item.label}
+                tabStop={index === Math.max(0, chosen)}
+                onPress={() => {
+                  setOpen(false);
+                  onChanged(item.value);
+                }}
+              />
+            ))}
+          </View>
         </Menu>
       ) : (
         anchor
@@ -95,7 +106,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#00C2FF',
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,

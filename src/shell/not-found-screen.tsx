@@ -1,18 +1,34 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
 
 import { AppRouting } from './app-routing';
 import { Colors } from './colors';
+import { useScreenFocus } from './screen-focus';
 import { FontFamily, type AppTheme } from './themes';
 
 export function NotFoundScreen() {
   const theme = useTheme<AppTheme>();
+  const heading = useRef<Text>(null);
+  const screen = useRef<View>(null);
+  useScreenFocus({ heading, screen });
   return (
-    <View style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}>
-      <Text style={[styles.title, { color: theme.colors.onSurface }]}>Страница не найдена</Text>
+    <View
+      ref={screen}
+      style={[styles.page, { backgroundColor: theme.app.scaffoldBackground }]}
+      role="main"
+    >
+      <Text
+        ref={heading}
+        style={[styles.title, { color: theme.colors.onSurface }]}
+        accessibilityRole="header"
+        aria-level={1}
+      >
+        Страница не найдена
+      </Text>
       <Button
         mode="contained"
-        buttonColor={Colors.blue}
+        buttonColor={Colors.blue700}
         textColor={Colors.white}
         onPress={AppRouting.toStart}
       >

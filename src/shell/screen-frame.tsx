@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -7,12 +7,14 @@ import {
   StyleSheet,
   View,
   type ScrollViewProps,
+  type Text,
 } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { CustomAppBar } from './custom-app-bar';
 import { failureMessage } from './failure-message';
 import { LoadFailureView, showFailureText } from './load-failure-view';
+import { useScreenFocus } from './screen-focus';
 import { hideText } from './snack-bar';
 import type { AppTheme } from './themes';
 
@@ -54,7 +56,9 @@ export type ScreenFrameProps = {
 /**
  * The one frame every screen sits in: the app bar with its title and back control, then the
  * body: progress while the screen's load runs, the load-failure view with its retry when it
- * failed (or "Войти снова" for a rejected session), and the content otherwise.
+ * failed (or "Войти снова" for a rejected session), and the content otherwise. The bar is the
+ * screen's header and its title the one level-1 heading, where the focus goes as the screen
+ * comes in front; the body with its overlay is the screen's main part.
  */
 export function ScreenFrame({
   title,
@@ -72,6 +76,10 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const theme = useTheme<AppTheme>();
+  const heading = useRef<Text>(null);
+  const screen = useRef<View>(null);
+  useScreenFocus({ heading, screen });
+  const scrolls = useScrollsItself();
   let body: React.ReactNode;
   if (load?.isLoading) {
     body = (
@@ -99,6 +107,11 @@ export function ScreenFrame({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}
+        {...scrolls.props}
+        // Taller than the screen, it is a Tab stop, so that the keyboard can scroll it.
+        focusable={scrolls.overflows}
+        role={scrolls.overflows ? 'group' : undefined}
+        aria-label={scrolls.overflows ? title : undefined}
       >
         {dismissKeyboard && Platform.OS !== 'web' ? (
           <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.column}>
@@ -115,12 +128,34 @@ export function ScreenFrame({
     body = <View style={styles.fill}>{children}</View>;
   }
   return (
-    <View style={[styles.fill, { backgroundColor: theme.app.scaffoldBackground }]} testID={testID}>
-      <CustomAppBar title={title} canBack={canBack} action={action} />
-      {body}
-      {overlay}
+    <View
+      ref={screen}
+      style={[styles.fill, { backgroundColor: theme.app.scaffoldBackground }]}
+      testID={testID}
+    >
+      <CustomAppBar title={title} canBack={canBack} action={action} titleRef={heading} />
+      <View style={styles.fill} role="main">
+        {body}
+        {overlay}
+      </View>
     </View>
   );
+}
+
+/** Whether a scroll view's content is taller than the view, from their sizes as laid out. */
+function useScrollsItself() {
+  const [sizes, setSizes] = useState({ view: 0, content: 0 });
+  return {
+    overflows: sizes.content > sizes.view + 1,
+    props: {
+      onLayout: (e: { nativeEvent: { layout: { height: number } } }) => {
+        const view = e.nativeEvent.layout.height;
+        setSizes((s) => (s.view === view ? s : { ...s, view }));
+      },
+      onContentSizeChange: (_: number, content: number) =>
+        setSizes((s) => (s.content === content ? s : { ...s, content })),
+    },
+  };
 }
 
 /**

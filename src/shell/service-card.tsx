@@ -10,10 +10,13 @@ import { FontFamily, type AppTheme } from './themes';
 export function ServiceCard({
   title,
   children,
+  listItem = false,
   testID,
 }: {
   title?: string;
   children?: React.ReactNode;
+  /** One of a list of cards (`CardList`), as a screen reader counts them. */
+  listItem?: boolean;
   testID?: string;
 }) {
   const theme = useTheme<AppTheme>();
@@ -26,6 +29,7 @@ export function ServiceCard({
           boxShadow: `0px 2px 6px ${theme.app.raisedShadow}`,
         },
       ]}
+      role={listItem ? 'listitem' : undefined}
       testID={testID}
     >
       {title !== undefined ? (

@@ -14,6 +14,8 @@ export async function signOut(): Promise<void> {
   AppRouting.toNotAuthMenu();
 }
 
+export const SIGN_OUT_QUESTION = 'Вы действительно хотите выйти из мобильного приложения?';
+
 export function SignOutDialog({ visible, onCancel }: { visible: boolean; onCancel: () => void }) {
   const theme = useTheme<AppTheme>();
   return (
@@ -21,12 +23,14 @@ export function SignOutDialog({ visible, onCancel }: { visible: boolean; onCance
       <AppDialog
         visible={visible}
         onDismiss={onCancel}
+        name={SIGN_OUT_QUESTION}
+        role="alertdialog"
         style={[styles.dialog, { backgroundColor: theme.colors.background }]}
         testID="sign-out-dialog"
       >
         <Dialog.Content>
           <Text style={[styles.text, { color: theme.colors.onBackground }]}>
-            Вы действительно хотите выйти из мобильного приложения?
+            {SIGN_OUT_QUESTION}
           </Text>
         </Dialog.Content>
         <View style={styles.row}>

@@ -348,6 +348,7 @@ export function TextField({
               onPress={toggle}
               accessibilityRole="button"
               accessibilityLabel={hidden ? showLabel : hideLabel}
+              style={styles.control}
             >
               <VisibilityIcon
                 look={look}
@@ -376,5 +377,7 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
   },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A pointer's target is 24 by 24 at the least, whatever the icon's size.
+  control: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   dialogIcon: { marginRight: 6 },
 });

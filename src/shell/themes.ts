@@ -15,6 +15,8 @@ export type AppThemeMembers = {
   // Sign-in, the home tab, the profile editing and the main menus.
   /** The boxed looks of the shared text field: the sign-in box and the dialog field. */
   inputBox: { fill: string; border: string; focusBorder: string; hint: string; icon: string };
+  /** The frame of the shared drop-down. */
+  dropdown: { border: string };
   /** The home tab's header: its gradient breathes between `gradient` and its reverse. */
   homeHeader: {
     gradient: readonly [string, string];
@@ -26,6 +28,8 @@ export type AppThemeMembers = {
   infoCard: { backdrop: string; divider: string };
   /** What a dialog says after a change: saved, or not. */
   outcome: { success: string; failure: string };
+  /** The picture of the load-failure view, as visible as an icon must be. */
+  failureIcon: string;
   /** A row of the editing screen and its switch. */
   settingRow: { label: string; icon: string; divider: string };
   settingSwitch: { trackOn: string; trackOff: string; thumbOn: string; thumbOff: string };
@@ -67,16 +71,16 @@ export type ServiceColours = {
 export type DocumentsColours = { downloadReady: string; downloadIdle: string; onDownload: string };
 
 function documentsColours(): DocumentsColours {
-  return { downloadReady: Colors.blue, downloadIdle: Colors.grey, onDownload: Colors.white };
+  return { downloadReady: Colors.blue700, downloadIdle: Colors.grey600, onDownload: Colors.white };
 }
 
-function serviceColours(card: string): ServiceColours {
+function serviceColours(card: string, dark: boolean): ServiceColours {
   return {
-    button: Colors.blue,
+    button: Colors.blue700,
     onButton: Colors.white,
-    notice: Colors.red,
-    done: '#4CAF50',
-    open: Colors.red,
+    notice: dark ? Colors.red400 : Colors.red700,
+    done: dark ? Colors.green : Colors.green800,
+    open: dark ? Colors.red400 : Colors.red700,
     card,
     divider: Colors.grey,
   };
@@ -109,9 +113,9 @@ export type MessageColours = {
   onFab: string;
 };
 
-function messageColours(): MessageColours {
+function messageColours(dark: boolean): MessageColours {
   return {
-    card: Colors.blue,
+    card: Colors.blue700,
     onCard: Colors.white,
     pollPanel: 'rgba(0, 0, 0, 0.5)',
     pollBar: 'rgba(255, 255, 255, 0.35)',
@@ -121,10 +125,10 @@ function messageColours(): MessageColours {
     pictureBackdrop: Colors.black,
     pictureProgress: '#78909C',
     pictureControl: 'rgba(0, 0, 0, 0.45)',
-    solved: '#4CAF50',
-    unsolved: Colors.red,
-    nothing: Colors.grey,
-    fab: Colors.blue,
+    solved: dark ? Colors.green : Colors.green800,
+    unsolved: dark ? Colors.red400 : Colors.red700,
+    nothing: dark ? Colors.grey : Colors.grey600,
+    fab: Colors.blue700,
     onFab: Colors.white,
   };
 }
@@ -150,15 +154,16 @@ export type TimetableColours = {
   kindButtonShadow: string;
 };
 
-function timetableColours(): TimetableColours {
+function timetableColours(dark: boolean): TimetableColours {
   return {
-    panelGradient: [Colors.lightBlueAccent, Colors.blue900],
+    // White day names at its top: the top is dark enough for them (4.8:1).
+    panelGradient: [Colors.lightBlue800, Colors.blue900],
     onPanel: Colors.white,
     pageDot: 'rgba(255, 255, 255, 0.45)',
     pageDotActive: Colors.white,
     progress: Colors.blue,
-    warning: Colors.red,
-    freeRoom: Colors.red,
+    warning: dark ? Colors.red400 : Colors.red700,
+    freeRoom: Colors.red700,
     onFreeRoom: Colors.white,
     weekSwitchOff: 'rgba(158, 158, 158, 0.3)',
     kindButtonShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
@@ -178,7 +183,9 @@ export const FontFamily = {
 const fonts = configureFonts({ config: { fontFamily: FontFamily.regular } });
 
 /** What both themes draw alike: only what tells light from dark differs between them. */
-function sharedMembers(): Omit<
+function sharedMembers(
+  dark: boolean,
+): Omit<
   AppThemeMembers,
   | 'primaryColor'
   | 'primaryColorDark'
@@ -188,6 +195,7 @@ function sharedMembers(): Omit<
   | 'cardColor'
   | 'appBar'
   | 'inputBox'
+  | 'dropdown'
   | 'expansionTile'
   | 'searchField'
   | 'services'
@@ -195,37 +203,48 @@ function sharedMembers(): Omit<
   return {
     homeHeader: {
       gradient: [Colors.lightBlueAccent, Colors.blue900],
-      shade: 'rgba(0, 0, 0, 0.2)',
+      // Dark enough for the white name over the gradient's lightest blue (5:1).
+      shade: 'rgba(0, 0, 0, 0.4)',
       content: Colors.white,
       avatarBackdrop: 'rgba(255, 255, 255, 0.4)',
     },
     infoCard: { backdrop: 'rgba(0, 0, 0, 0.7)', divider: 'rgba(158, 158, 158, 0.5)' },
-    outcome: { success: '#2E7D32', failure: Colors.red },
-    settingRow: { label: '#616161', icon: Colors.grey, divider: Colors.grey },
+    outcome: {
+      success: dark ? Colors.green : Colors.green800,
+      failure: dark ? Colors.red400 : Colors.red700,
+    },
+    failureIcon: dark ? Colors.grey : Colors.grey600,
+    settingRow: dark
+      ? { label: Colors.grey, icon: Colors.grey, divider: Colors.grey }
+      : { label: Colors.grey700, icon: Colors.grey600, divider: Colors.grey },
     settingSwitch: {
       trackOn: '#81C784',
       trackOff: '#BDBDBD',
       thumbOn: '#2E7D32',
       thumbOff: '#F5F5F5',
     },
-    accent: Colors.blue,
+    // Text buttons and links: the lighter blue reads on the dark greys, the darker on white.
+    accent: dark ? Colors.blue : Colors.blue700,
     raisedShadow: 'rgba(158, 158, 158, 0.5)',
     tabBarShadow: Colors.black,
     textSelection: { cursor: Colors.blue },
-    timetable: timetableColours(),
-    messages: messageColours(),
+    timetable: timetableColours(dark),
+    messages: messageColours(dark),
     documents: documentsColours(),
   };
 }
 
-/** The boxed text field's look; only its fill differs between the themes. */
-function inputBox(fill: string): AppThemeMembers['inputBox'] {
+/**
+ * The boxed text field's look. Its border is what tells the field on a light page (3:1 against
+ * the page and the fill), and its hint and icons are read like text.
+ */
+function inputBox(fill: string, dark: boolean): AppThemeMembers['inputBox'] {
   return {
     fill,
-    border: Colors.grey,
+    border: dark ? Colors.grey : Colors.grey500Outline,
     focusBorder: Colors.blue,
-    hint: Colors.grey,
-    icon: Colors.grey,
+    hint: dark ? Colors.grey : Colors.grey700,
+    icon: dark ? Colors.grey : Colors.grey600,
   };
 }
 
@@ -250,7 +269,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
       elevation: { ...MD3LightTheme.colors.elevation, level3: Colors.white },
     },
     app: {
-      ...sharedMembers(),
+      ...sharedMembers(false),
       primaryColor: Colors.white,
       primaryColorDark: Colors.black,
       primaryColorLight: 'rgba(158, 158, 158, 0.4)',
@@ -259,10 +278,11 @@ function build(): { light: AppTheme; dark: AppTheme } {
       cardColor: Colors.white,
       appBar: { background: Colors.white, title: Colors.black },
       // Sign-in, the home tab, the profile editing and the main menus.
-      inputBox: inputBox('#F2F3F5'),
+      inputBox: inputBox('#F2F3F5', false),
+      dropdown: { border: Colors.lightBlue700 },
       searchField: { background: Colors.grey200, hint: Colors.grey600 },
-      expansionTile: { icon: Colors.blue, collapsedIcon: Colors.black, text: Colors.blue },
-      services: serviceColours(Colors.white),
+      expansionTile: { icon: Colors.blue, collapsedIcon: Colors.black, text: Colors.blue700 },
+      services: serviceColours(Colors.white, false),
     },
   };
   const dark: AppTheme = {
@@ -284,7 +304,7 @@ function build(): { light: AppTheme; dark: AppTheme } {
       elevation: { ...MD3DarkTheme.colors.elevation, level3: Colors.grey900 },
     },
     app: {
-      ...sharedMembers(),
+      ...sharedMembers(true),
       primaryColor: Colors.grey900,
       primaryColorDark: Colors.white,
       primaryColorLight: 'rgba(38, 50, 56, 0.3)',
@@ -292,10 +312,11 @@ function build(): { light: AppTheme; dark: AppTheme } {
       scaffoldBackground: Colors.black54,
       cardColor: Colors.grey900,
       appBar: { background: Colors.grey900, title: Colors.white },
-      inputBox: inputBox('#232325'),
+      inputBox: inputBox('#232325', true),
+      dropdown: { border: Colors.cyan },
       searchField: { background: Colors.grey900, hint: Colors.grey },
       expansionTile: { icon: Colors.blue, collapsedIcon: Colors.white, text: Colors.blue },
-      services: serviceColours(Colors.grey900),
+      services: serviceColours(Colors.grey900, true),
     },
   };
   return { light, dark };

@@ -125,6 +125,22 @@ describe('AuthScreen', () => {
     expect(codeButton().props.accessibilityState).toMatchObject({ busy: true });
   });
 
+  it('Enter in the password field signs in, and Enter in the code field sends the code', async () => {
+    const { repository, answer } = setupHeld();
+    await typeCredentials('a.smirnov', 'Secure2026');
+    const submit = (id: string, text: string) =>
+      act(async () =>
+        fireEvent(screen.getByTestId(id), 'submitEditing', { nativeEvent: { text } }),
+      );
+    await submit('password-field', 'Secure2026');
+    expect(repository.postAuth).toHaveBeenCalledWith('a.smirnov', 'Secure2026');
+
+    await answer(twoFactorReply);
+    await act(async () => fireEvent.changeText(screen.getByTestId('code-field'), '123456'));
+    await submit('code-field', '123456');
+    expect(repository.authByCode).toHaveBeenCalledWith('123456', 'a.smirnov');
+  });
+
   it('a refused code is said under the field; "Назад ко входу" returns to the login fields', async () => {
     const { answer } = setupHeld();
     await typeCredentials('a.smirnov', 'Secure2026');

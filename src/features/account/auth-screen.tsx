@@ -20,6 +20,7 @@ import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { HEADING_MAX_FONT_MULTIPLIER } from '@/shell/font-scaling';
 import { MainButton } from '@/shell/main-button';
 import MaterialIcons from '@/shell/material-icons';
+import { useScreenFocus } from '@/shell/screen-focus';
 import { TextField } from '@/shell/text-field';
 import { FontFamily, isDarkTheme, type AppTheme } from '@/shell/themes';
 import { CREDENTIAL_MAX_LENGTH, withoutWhiteSpace } from '@/shell/without-white-space';
@@ -63,6 +64,9 @@ export function AuthScreen() {
   const [loginFocused, setLoginFocused] = useState(false);
   const [passwordFocused, setPasswordFocused] = useState(false);
   const passwordRef = useRef<TextInput>(null);
+  const heading = useRef<Text>(null);
+  const screen = useRef<View>(null);
+  useScreenFocus({ heading, screen });
 
   // The editors hold exactly what the fields last reported to the bloc, so the form needs no
   // copy back from the state.
@@ -73,9 +77,17 @@ export function AuthScreen() {
       style={{ backgroundColor: theme.app.scaffoldBackground }}
       contentContainerStyle={styles.scroll}
       keyboardShouldPersistTaps="handled"
+      role="main"
     >
       <StatusBar style="dark" />
-      <Pressable style={styles.content} onPress={dropFocus} accessible={false}>
+      {/* Only the pointer's: it is no control, so neither a Tab stop nor a reader's stop. */}
+      <Pressable
+        ref={screen}
+        style={styles.content}
+        onPress={dropFocus}
+        accessible={false}
+        tabIndex={-1}
+      >
         <View style={{ height: 30 }} />
         <Image
           source={isDarkTheme(theme) ? logoDark : logoLight}
@@ -85,7 +97,10 @@ export function AuthScreen() {
         />
         <View style={{ height: 30 }} />
         <Text
+          ref={heading}
           style={[styles.title, { color: theme.app.primaryColorDark }]}
+          accessibilityRole="header"
+          aria-level={1}
           maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
         >
           Войти в Тарво
@@ -115,6 +130,7 @@ export function AuthScreen() {
                 horizontalMargin={18}
                 keyboardAction="done"
                 onChange={setCode}
+                onSubmit={(t) => bloc.add(new AuthByCode(login, t))}
                 testID="code-field"
               />
               {state.codeError ? (
@@ -178,6 +194,10 @@ export function AuthScreen() {
                     }}
                     accessibilityRole="button"
                     accessibilityLabel="Очистить логин"
+                    // It shows only while a field has the focus: a Tab to it would take the
+                    // focus away, and the control with it. The keyboard selects and deletes.
+                    tabIndex={-1}
+                    style={styles.clear}
                     testID="login-clear"
                   >
                     <MaterialIcons name="cancel" size={22} color={theme.app.inputBox.icon} />
@@ -207,7 +227,11 @@ export function AuthScreen() {
                 bloc.add(new UpdatePasswordTextFieldEvent(t));
               }}
               onTap={() => bloc.add(new UpdatePasswordTextFieldEvent(state.password))}
-              onSubmit={(t) => bloc.add(new UpdatePasswordTextFieldEvent(t))}
+              // Enter (the keyboard's "done") signs in, as the button does.
+              onSubmit={(t) => {
+                bloc.add(new UpdatePasswordTextFieldEvent(t));
+                bloc.add(new PostAuthEvents(login, t));
+              }}
               onFocusChange={setPasswordFocused}
               testID="password-field"
             />
@@ -253,6 +277,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: 18,
   },
+  clear: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   backButton: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   backLabel: { fontFamily: FontFamily.medium, fontSize: 14 },
   cardText: {

@@ -36,13 +36,14 @@ export function CheckListView({
       <Text
         style={[theme.fonts.headlineSmall, styles.heading, { color: theme.app.primaryColorDark }]}
         accessibilityRole="header"
+        aria-level={2}
         maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
         testID="check-list"
       >
         Список подразделений
       </Text>
       <Text style={[styles.notice, { color: theme.app.services.notice }]}>{CHECK_LIST_NOTICE}</Text>
-      <View>
+      <View role="list" aria-label="Список подразделений">
         {vm.checkList.map((entry, i) => (
           <CheckListRow key={i} entry={entry} />
         ))}

@@ -47,7 +47,12 @@ export function OnlineCourseScreen({ fromAuthMenu }: { fromAuthMenu: boolean }) 
       failureDetail={BROKEN_COURSE_FILE}
       onRetry={() => bloc.add(new LoadCourses())}
     >
-      <ScrollView contentContainerStyle={styles.list} testID="courses-list">
+      <ScrollView
+        contentContainerStyle={styles.list}
+        role="list"
+        aria-label="Курсы"
+        testID="courses-list"
+      >
         {(courses.content ?? []).map((course, i) => (
           <Fragment key={i}>
             {i > 0 ? (

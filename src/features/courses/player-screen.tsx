@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRouting } from '@/shell/app-routing';
 import { Colors } from '@/shell/colors';
 import MaterialIcons from '@/shell/material-icons';
+import { useScreenFocus } from '@/shell/screen-focus';
 import { FontFamily } from '@/shell/themes';
 
 import { videoIdOf } from './video-id';
@@ -17,8 +18,17 @@ export function PlayerScreen({ title, videoUrl }: { title: string; videoUrl: str
   const insets = useSafeAreaInsets();
   // Taken once: the player is made for the video the screen was opened with.
   const id = useMemo(() => videoIdOf(videoUrl), [videoUrl]);
+  // Drawn without the app's frame: the screen's landmark and its focus on opening are its own.
+  const heading = useRef<Text>(null);
+  const screen = useRef<View>(null);
+  useScreenFocus({ heading, screen });
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="player-screen">
+    <View
+      ref={screen}
+      style={[styles.page, { paddingTop: insets.top }]}
+      role="main"
+      testID="player-screen"
+    >
       <View style={styles.top}>
         <Pressable
           style={styles.back}
@@ -28,7 +38,7 @@ export function PlayerScreen({ title, videoUrl }: { title: string; videoUrl: str
         >
           <MaterialIcons name="arrow-back" size={24} color={Colors.white} />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text ref={heading} style={styles.title} accessibilityRole="header" aria-level={1}>
           {title}
         </Text>
         <View style={styles.back} />

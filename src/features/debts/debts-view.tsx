@@ -68,6 +68,9 @@ export function DebtsView({
             testID="debts-refresh"
           />
         }
+        // A list without items is no list: "Задолженностей нет" is said instead.
+        role={vm.hasNoDebts ? undefined : 'list'}
+        aria-label="Задолженности"
         testID="debts-list"
       >
         {vm.studyDebtList.map((debt, i) => (

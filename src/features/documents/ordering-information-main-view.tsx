@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 import { useViewModel } from '@/core/hooks';
 import { surfaceIfUnexpected } from '@/core/unexpected-error';
 import { AppRouting } from '@/shell/app-routing';
+import { CardList } from '@/shell/card-list';
 import { failureMessage } from '@/shell/failure-message';
 import { HEADING_MAX_FONT_MULTIPLIER } from '@/shell/font-scaling';
 import { MainButton } from '@/shell/main-button';
@@ -24,6 +25,8 @@ import { DOCUMENTS_TITLE } from './views/documents-title';
 import { RequestReferenceCard } from './views/request-reference-card';
 
 export const FAILED_DOCUMENTS = 'Не удалось загрузить справки';
+const INCOME_LIST_TITLE = 'Список справок о доходах';
+const CALL_TITLE = 'Заказать справку-вызов';
 export const CANNOT_ORDER = 'Вы не можете заказать эту справку!';
 export const FAILED_ORDER_OPEN = 'Не удалось открыть заказ справки.';
 
@@ -76,13 +79,16 @@ export function OrderingInformationMainView({
           <Text
             style={heading}
             accessibilityRole="header"
+            aria-level={2}
             maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
           >
-            Список справок о доходах
+            {INCOME_LIST_TITLE}
           </Text>
-          {vm.requestList.map((r, i) => (
-            <RequestReferenceCard key={i} reference={r} number={i + 1} />
-          ))}
+          <CardList name={INCOME_LIST_TITLE}>
+            {vm.requestList.map((r, i) => (
+              <RequestReferenceCard key={i} reference={r} number={i + 1} />
+            ))}
+          </CardList>
         </>
       ) : null}
       {vm.selectedKind === CALL_CERTIFICATE ? (
@@ -90,9 +96,10 @@ export function OrderingInformationMainView({
           <Text
             style={heading}
             accessibilityRole="header"
+            aria-level={2}
             maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
           >
-            Заказать справку-вызов
+            {CALL_TITLE}
           </Text>
           {vm.groupTermList.length === 0 ? (
             <View style={styles.none}>
@@ -100,13 +107,15 @@ export function OrderingInformationMainView({
               <CallCertificateNotice text={CANNOT_ORDER} centred />
             </View>
           ) : (
-            vm.groupTermList.map((term, i) => (
-              <CallCertificateCard
-                key={i}
-                term={term}
-                onOrder={term.groupTermId === null ? undefined : () => void order(term)}
-              />
-            ))
+            <CardList name={CALL_TITLE}>
+              {vm.groupTermList.map((term, i) => (
+                <CallCertificateCard
+                  key={i}
+                  term={term}
+                  onOrder={term.groupTermId === null ? undefined : () => void order(term)}
+                />
+              ))}
+            </CardList>
           )}
         </>
       ) : null}

@@ -65,7 +65,7 @@ export function OrderingInformationNewCertificatesView({
       {vm.hasTerm ? (
         <>
           <View style={margins}>
-            <Text style={[styles.heading, colour]} accessibilityRole="header">
+            <Text style={[styles.heading, colour]} accessibilityRole="header" aria-level={2}>
               Справка-вызов
             </Text>
             <View style={{ height: height / 20 }} />

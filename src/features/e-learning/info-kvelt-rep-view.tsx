@@ -1,5 +1,6 @@
 import { useViewModel } from '@/core/hooks';
 import { AppRouting } from '@/shell/app-routing';
+import { CardList } from '@/shell/card-list';
 import { useHeldArgument } from '@/shell/page-arguments';
 import { ScreenFrame, useFailureSnackBar } from '@/shell/screen-frame';
 
@@ -46,9 +47,11 @@ function InfoKveltRep({
   return (
     <ScreenFrame title={held.course.DISC_NAME ?? ''} testID="info-kvelt-rep-view" scroll>
       <CourseDetailsCard course={held.course} />
-      {held.reports.map((report, i) => (
-        <ReportCard key={i} report={report} onDetails={() => openTasks(report)} />
-      ))}
+      <CardList name="Отчётность">
+        {held.reports.map((report, i) => (
+          <ReportCard key={i} report={report} onDetails={() => openTasks(report)} />
+        ))}
+      </CardList>
     </ScreenFrame>
   );
 }

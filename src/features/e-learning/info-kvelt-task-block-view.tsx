@@ -1,4 +1,5 @@
 import { useViewModel } from '@/core/hooks';
+import { CardList } from '@/shell/card-list';
 import { useHeldArgument } from '@/shell/page-arguments';
 import { ScreenFrame, useFailureSnackBar } from '@/shell/screen-frame';
 
@@ -30,9 +31,11 @@ function InfoKveltTaskBlock({
   useFailureSnackBar(vm.page.failure, FAILED_RELOAD);
   return (
     <ScreenFrame title={held.reportName} testID="info-kvelt-task-block-view" scroll>
-      {held.tasks.map((task, i) => (
-        <TaskCard key={i} task={task} />
-      ))}
+      <CardList name="Задания">
+        {held.tasks.map((task, i) => (
+          <TaskCard key={i} task={task} />
+        ))}
+      </CardList>
     </ScreenFrame>
   );
 }

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InViewContext } from '@/shell/in-view';
+import { useChoiceKeys } from '@/shell/keyboard-choice';
 import MaterialIcons from '@/shell/material-icons';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
@@ -28,7 +29,8 @@ function run(value: Animated.Value, toValue: number, done?: () => void) {
 /**
  * The tabs of a main menu. Every tab's content is created at once and stays mounted, so a switch
  * keeps typed text and scroll positions; only the selected one is shown, and only its views hear
- * that they are in view (`inView`: the menu itself is, no screen lies above it).
+ * that they are in view (`inView`: the menu itself is, no screen lies above it). The bar is the
+ * app's navigation: a row of tabs, each the name of its page, which the arrow keys move along.
  */
 export function TabbedMenu({
   tabs,
@@ -43,6 +45,8 @@ export function TabbedMenu({
   const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState(0);
   const [scales] = useState(() => tabs.map(() => new Animated.Value(1)));
+  const ids = useId();
+  const bar = useRef<View>(null);
 
   useEffect(() => {
     if (showBar) run(scales[0]!, SELECTED_SCALE);
@@ -55,6 +59,13 @@ export function TabbedMenu({
     run(scales[previous]!, 1, () => run(scales[index]!, SELECTED_SCALE));
     setSelected(index);
   };
+  useChoiceKeys({
+    group: bar,
+    role: 'tab',
+    count: tabs.length,
+    chosen: selected,
+    choose: onItemTapped,
+  });
 
   return (
     <View style={styles.root}>
@@ -65,6 +76,9 @@ export function TabbedMenu({
             style={[StyleSheet.absoluteFill, i === selected ? null : styles.hidden]}
             accessibilityElementsHidden={i !== selected}
             importantForAccessibility={i === selected ? 'auto' : 'no-hide-descendants'}
+            role={showBar ? 'tabpanel' : undefined}
+            aria-label={showBar ? tab.label : undefined}
+            nativeID={`${ids}-page-${i}`}
           >
             <InViewContext.Provider value={inView && i === selected}>
               {tab.content}
@@ -73,40 +87,45 @@ export function TabbedMenu({
         ))}
       </View>
       {showBar ? (
-        <View
-          style={[
-            styles.bar,
-            {
-              backgroundColor: theme.app.primaryColor,
-              shadowColor: theme.app.tabBarShadow,
-              paddingBottom: insets.bottom,
-            },
-          ]}
-          accessibilityRole="tablist"
-          testID="bottom-bar"
-        >
-          {tabs.map((tab, i) => {
-            const color = i === selected ? theme.colors.primary : theme.app.canvasColor;
-            return (
-              <Pressable
-                key={tab.label}
-                style={styles.item}
-                onPress={() => onItemTapped(i)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === selected }}
-                aria-selected={i === selected}
-                accessibilityLabel={tab.label}
-              >
-                <Animated.View
-                  style={{ transform: [{ scale: scales[i]! }] }}
-                  testID={`tab-icon-${i}`}
+        <View role="navigation" aria-label="Разделы">
+          <View
+            ref={bar}
+            style={[
+              styles.bar,
+              {
+                backgroundColor: theme.app.primaryColor,
+                shadowColor: theme.app.tabBarShadow,
+                paddingBottom: insets.bottom,
+              },
+            ]}
+            accessibilityRole="tablist"
+            testID="bottom-bar"
+          >
+            {tabs.map((tab, i) => {
+              const color = i === selected ? theme.colors.primary : theme.app.canvasColor;
+              return (
+                <Pressable
+                  key={tab.label}
+                  style={styles.item}
+                  onPress={() => onItemTapped(i)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: i === selected }}
+                  aria-selected={i === selected}
+                  aria-controls={`${ids}-page-${i}`}
+                  accessibilityLabel={tab.label}
+                  tabIndex={i === selected ? 0 : -1}
                 >
-                  <MaterialIcons name={tab.icon} size={24} color={color} />
-                </Animated.View>
-                <Text style={[styles.label, { color }]}>{tab.label}</Text>
-              </Pressable>
-            );
-          })}
+                  <Animated.View
+                    style={{ transform: [{ scale: scales[i]! }] }}
+                    testID={`tab-icon-${i}`}
+                  >
+                    <MaterialIcons name={tab.icon} size={24} color={color} />
+                  </Animated.View>
+                  <Text style={[styles.label, { color }]}>{tab.label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
       ) : null}
     </View>

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
   type ViewStyle,
@@ -15,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppRouting } from '@/shell/app-routing';
 import MaterialIcons from '@/shell/material-icons';
 import { useHeldArgument } from '@/shell/page-arguments';
+import { useScreenFocus } from '@/shell/screen-focus';
 import type { AppTheme } from '@/shell/themes';
 
 import { picturePage } from './notification-pages';
@@ -38,6 +40,9 @@ function ZoomablePicture({ address, onClose }: { address: string; onClose: () =>
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [natural, setNatural] = useState<Size | 'failed' | undefined>(undefined);
+  const heading = useRef<Text>(null);
+  const page = useRef<View>(null);
+  useScreenFocus({ heading, screen: page });
 
   useEffect(() => {
     let alive = true;
@@ -53,10 +58,24 @@ function ZoomablePicture({ address, onClose }: { address: string; onClose: () =>
   }, [address]);
 
   return (
-    <View style={[styles.page, { backgroundColor: colours.pictureBackdrop }]} testID="picture-view">
+    <View
+      ref={page}
+      style={[styles.page, { backgroundColor: colours.pictureBackdrop }]}
+      role="main"
+      testID="picture-view"
+    >
+      {/* The screen's heading for a reader, which the focus goes to as it opens: the eye needs
+          none over the picture. */}
+      <Text ref={heading} style={styles.unseen} accessibilityRole="header" aria-level={1}>
+        {PICTURE_LABEL}
+      </Text>
       {natural === undefined ? (
         <View style={styles.center} testID="picture-view-loading">
-          <ActivityIndicator color={colours.pictureProgress} size="large" />
+          <ActivityIndicator
+            color={colours.pictureProgress}
+            size="large"
+            accessibilityLabel="Загрузка"
+          />
         </View>
       ) : natural === 'failed' ? (
         <View style={styles.center} testID="picture-view-error">
@@ -154,6 +173,7 @@ const webGestures =
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',

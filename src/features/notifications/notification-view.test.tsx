@@ -7,7 +7,7 @@ import { SnackBarHost } from '@/shell/snack-bar';
 import { UserNotifications } from './models/user-notifications';
 import { FAILED_NOTIFICATIONS, NO_NOTIFICATIONS_TEXT, NotificationView } from './notification-view';
 import { NotificationViewModel } from './notification-view-model';
-import { NotificationCard, PICTURE_LABEL } from './views/notification-card';
+import { NotificationCard, OPEN_PICTURE_LABEL } from './views/notification-card';
 import { notificationJson } from '../../../test/builders/messages';
 import { closeSnackBar, renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
@@ -48,14 +48,14 @@ describe('NotificationView', () => {
     const [openDay, canteen, , session, entrance] = cards();
     expect(within(openDay!).getByText('День открытых дверей')).toBeTruthy();
     expect(within(openDay!).getByText('2026-03-02 10:15:00.000000')).toBeTruthy();
-    const picture = within(openDay!).getByLabelText(PICTURE_LABEL);
+    const picture = within(openDay!).getByLabelText(OPEN_PICTURE_LABEL);
     expect(within(picture).UNSAFE_getByType(require('react-native').Image).props.source).toEqual({
       uri: settings.mainApiBaseUrl + '/api/storage/notify/open-day.png',
     });
     // A name without a size is no picture; a message without one has none.
-    expect(within(session!).queryByLabelText(PICTURE_LABEL)).toBeNull();
-    expect(within(canteen!).queryByLabelText(PICTURE_LABEL)).toBeNull();
-    expect(screen.getAllByLabelText(PICTURE_LABEL)).toHaveLength(2);
+    expect(within(session!).queryByLabelText(OPEN_PICTURE_LABEL)).toBeNull();
+    expect(within(canteen!).queryByLabelText(OPEN_PICTURE_LABEL)).toBeNull();
+    expect(screen.getAllByLabelText(OPEN_PICTURE_LABEL)).toHaveLength(2);
     // Link buttons with their captions, the default one for a link without.
     expect(within(openDay!).getByRole('button', { name: 'Программа' })).toBeTruthy();
     expect(within(openDay!).getByRole('button', { name: 'Перейти по ссылке' })).toBeTruthy();

@@ -40,7 +40,12 @@ export function NotificationView({
         </View>
       ) : (
         // Not a virtualised list: a poll keeps the vote made in this visit only while it is mounted.
-        <ScrollView contentContainerStyle={styles.list} testID="notifications-list">
+        <ScrollView
+          contentContainerStyle={styles.list}
+          role="list"
+          aria-label="Уведомления"
+          testID="notifications-list"
+        >
           {vm.notifications.map((item, index) => (
             <NotificationCard
               key={index}

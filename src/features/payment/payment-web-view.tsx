@@ -66,7 +66,11 @@ export function PaymentWebView({ repository }: { repository: AbstractAuthReposit
           </View>
         ) : isLoading ? (
           <View style={styles.over} pointerEvents="none" testID="payment-loading">
-            <ActivityIndicator color={theme.app.accent} size="large" />
+            <ActivityIndicator
+              color={theme.app.accent}
+              size="large"
+              accessibilityLabel="Загрузка"
+            />
           </View>
         ) : null}
       </View>

@@ -130,7 +130,13 @@ export function EditScreen() {
       overlay={openDialog}
     >
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} style={styles.column} accessible={false}>
+        {/* Only the pointer's: it is no control, so neither a Tab stop nor a reader's stop. */}
+        <Pressable
+          onPress={Keyboard.dismiss}
+          style={styles.column}
+          accessible={false}
+          tabIndex={-1}
+        >
           <Avatar address={state.avatar} radius={72} />
           <Text style={[styles.name, { color: theme.colors.onSurface }]}>
             {state.userInfo.content?.fullName ?? ''}

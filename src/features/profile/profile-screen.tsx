@@ -32,6 +32,7 @@ import { UserType } from '../account/models/user-type';
 
 export const UPDATE_DELAY_MS = 2_000;
 export const APP_PAGE_PATH = '/education/app-tarvo/';
+const UPDATE_TITLE = 'Обновите приложение!';
 
 type Failure = { title: string; error: unknown };
 
@@ -128,10 +129,12 @@ export function ProfileScreen() {
       <AppDialog
         visible={showUpdate}
         onDismiss={() => setShowUpdate(false)}
+        name={UPDATE_TITLE}
+        role="alertdialog"
         style={{ borderRadius: 30, backgroundColor: theme.colors.surface }}
         testID="update-alert"
       >
-        <Dialog.Title style={styles.alertTitle}>Обновите приложение!</Dialog.Title>
+        <Dialog.Title style={styles.alertTitle}>{UPDATE_TITLE}</Dialog.Title>
         <Dialog.Content>
           <Text style={styles.alertText}>
             Вам необходимо обновить приложение для того, чтобы дальше использовать его без ошибок.
@@ -159,7 +162,11 @@ export function ProfileScreen() {
           <ScrollView contentContainerStyle={styles.list}>
             {cardRetry ? (
               <View style={[styles.cardPlace, styles.cardWait]}>
-                <ActivityIndicator color={theme.app.accent} testID="profile-card-loading" />
+                <ActivityIndicator
+                  color={theme.app.accent}
+                  testID="profile-card-loading"
+                  accessibilityLabel="Загрузка"
+                />
               </View>
             ) : cardFailure ? (
               <View style={[styles.cardPlace, { backgroundColor: theme.app.cardColor }]}>
@@ -196,13 +203,15 @@ export function ProfileScreen() {
             </View>
           </ScrollView>
           {state.showAddInfo ? (
-            <ProfileAdditionalInformation
-              onClose={() => bloc.add(new ShowAddInfo(false))}
-              user={user}
-              studCard={state.studCard.content}
-              empCard={state.empCard.content}
-              avatar={state.avatar}
-            />
+            <Portal>
+              <ProfileAdditionalInformation
+                onClose={() => bloc.add(new ShowAddInfo(false))}
+                user={user}
+                studCard={state.studCard.content}
+                empCard={state.empCard.content}
+                avatar={state.avatar}
+              />
+            </Portal>
           ) : null}
         </View>
       )}

@@ -1,4 +1,5 @@
 import { useViewModel } from '@/core/hooks';
+import { CardList } from '@/shell/card-list';
 import { useHeldArgument } from '@/shell/page-arguments';
 import { ScreenFrame, useFailureSnackBar } from '@/shell/screen-frame';
 
@@ -27,9 +28,11 @@ function RosDetailItem({
   useFailureSnackBar(vm.page.failure, FAILED_RELOAD);
   return (
     <ScreenFrame title={held.discipline} testID="ros-detail-item-view" scroll>
-      {held.activities.map((a, i) => (
-        <ActivityCard key={i} activity={a} />
-      ))}
+      <CardList name="Виды работ">
+        {held.activities.map((a, i) => (
+          <ActivityCard key={i} activity={a} />
+        ))}
+      </CardList>
     </ScreenFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useViewModel } from '@/core/hooks';
 import { AppRouting } from '@/shell/app-routing';
+import { CardList } from '@/shell/card-list';
 import { useLoadThenOpen } from '@/shell/load-then-open';
 import { useHeldArgument } from '@/shell/page-arguments';
 import { ScreenFrame, useFailureSnackBar } from '@/shell/screen-frame';
@@ -47,14 +48,16 @@ function RosDetail({
 
   return (
     <ScreenFrame title={`Семестр ${held.semester}`} testID="ros-detail-view" scroll>
-      {held.reitList.map((d, i) => (
-        <DisciplineCard
-          key={i}
-          discipline={d}
-          onDetails={() => openDiscipline(d, String(i))}
-          waiting={opener.waitingFor === String(i)}
-        />
-      ))}
+      <CardList name="Дисциплины">
+        {held.reitList.map((d, i) => (
+          <DisciplineCard
+            key={i}
+            discipline={d}
+            onDetails={() => openDiscipline(d, String(i))}
+            waiting={opener.waitingFor === String(i)}
+          />
+        ))}
+      </CardList>
     </ScreenFrame>
   );
 }

@@ -105,7 +105,11 @@ function SemesterList({
       return { of: semesters, open: next };
     });
   return (
-    <View style={styles.list}>
+    <View
+      style={styles.list}
+      role={semesters.length > 0 ? 'list' : undefined}
+      aria-label={semesters.length > 0 ? 'Семестры' : undefined}
+    >
       {semesters.map((s, i) => (
         <SemesterCard
           key={i}

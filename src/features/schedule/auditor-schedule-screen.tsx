@@ -115,6 +115,7 @@ export function AuditorScheduleScreen({ linkedAuditoryId }: { linkedAuditoryId?:
       itemKey={roomKey}
       itemLabel={auditorLabel}
       renderEntry={renderRoom}
+      listName="Аудитории"
       timetable={timetable}
     />
   );

@@ -138,6 +138,7 @@ export function GroupSelectScheduleScreen({
         itemKey={entryKey}
         itemLabel={groupLabel}
         renderEntry={renderGroup}
+        listName="Группы"
       />
     );
   }
@@ -150,6 +151,7 @@ export function GroupSelectScheduleScreen({
       itemKey={entryKey}
       itemLabel={facultyLabel}
       renderEntry={renderFaculty}
+      listName="Институты"
       timetable={timetable}
     />
   );

@@ -78,7 +78,11 @@ export function ScheduleScreen() {
     <ScreenFrame title="Расписание" action={exportAction}>
       {state.isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator color={theme.app.timetable.progress} testID="schedule-loading" />
+          <ActivityIndicator
+            color={theme.app.timetable.progress}
+            testID="schedule-loading"
+            accessibilityLabel="Загрузка"
+          />
         </View>
       ) : (
         <View style={styles.body}>

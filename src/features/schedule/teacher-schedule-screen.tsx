@@ -103,6 +103,7 @@ export function TeacherScheduleScreen({ linkedPrepId }: { linkedPrepId?: LinkedI
       itemKey={teacherKey}
       itemLabel={teacherLabel}
       renderEntry={renderTeacher}
+      listName="Преподаватели"
       timetable={timetable}
     />
   );

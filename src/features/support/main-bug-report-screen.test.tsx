@@ -90,9 +90,9 @@ describe('MainBugReportScreen', () => {
     // Sent, the dialog fades out: the test ends once it has gone, which closing the snack bar
     // does not wait for.
     await dialogGone('new-report-dialog');
-    expect(tiles().map((t) => within(t).getByRole('button').props.accessibilityLabel)).toEqual([
-      'Экран мигает',
-    ]);
+    expect(
+      tiles().map((t) => within(t).getByRole('button', { name: /^Экран мигает/ })),
+    ).toHaveLength(1);
     await closeSnackBar(SupportText.sent);
   });
 

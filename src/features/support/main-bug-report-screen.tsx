@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
@@ -57,6 +57,8 @@ export function MainBugReportScreen({
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.list} testID="support-list">
         <Text
           style={[styles.heading, { color: theme.app.primaryColorDark }]}
+          accessibilityRole="header"
+          aria-level={2}
           maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
         >
           Ваши обращения
@@ -67,7 +69,11 @@ export function MainBugReportScreen({
         {vm.result.length === 0 ? (
           <Text style={[styles.nothing, { color: colours.nothing }]}>{NO_REPORTS_TEXT}</Text>
         ) : (
-          vm.result.map((report, i) => <ReportTile key={i} report={report} />)
+          <View style={styles.reports} role="list" aria-label="Ваши обращения">
+            {vm.result.map((report, i) => (
+              <ReportTile key={i} report={report} />
+            ))}
+          </View>
         )}
       </ScrollView>
     </ScreenFrame>
@@ -76,6 +82,7 @@ export function MainBugReportScreen({
 
 const styles = StyleSheet.create({
   list: { paddingTop: 16, paddingBottom: 96, gap: 8 },
+  reports: { gap: 8 },
   heading: {
     fontFamily: FontFamily.medium,
     fontWeight: '500',

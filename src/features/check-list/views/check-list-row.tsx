@@ -12,7 +12,7 @@ export function CheckListRow({ entry }: { entry: CheckList }) {
   const { services } = theme.app;
   const clear = entry.isClear;
   return (
-    <View style={styles.row} testID="check-list-row">
+    <View style={styles.row} role="listitem" testID="check-list-row">
       <View style={styles.texts}>
         <Text
           style={[styles.title, { color: theme.app.primaryColorDark }]}

@@ -21,7 +21,7 @@ export function CourseRow({
   const [expanded, setExpanded] = useState(false);
   const { expansionTile } = theme.app;
   return (
-    <View testID="course-row">
+    <View role="listitem" testID="course-row">
       <Pressable
         onPress={() => setExpanded((e) => !e)}
         style={styles.header}

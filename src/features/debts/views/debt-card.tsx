@@ -5,7 +5,10 @@ import { useTheme } from 'react-native-paper';
 import { ExpandIcon } from '@/shell/expand-icon';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
-/** One debt: a rounded card whose section, open at first, folds away under its title. */
+/**
+ * One debt: a rounded card whose section, open at first, folds away under its title; an item of
+ * the debts' list (kept on the card itself, whichever list holds the cards).
+ */
 export function DebtCard({
   title,
   children,
@@ -27,6 +30,7 @@ export function DebtCard({
           boxShadow: `0px 2px 8px 1px ${theme.app.primaryColorLight}`,
         },
       ]}
+      role="listitem"
       testID={testID}
     >
       <Pressable

@@ -19,7 +19,7 @@ export function CallCertificateCard({
   onOrder: (() => void) | undefined;
 }) {
   return (
-    <ServiceCard testID="call-certificate-card">
+    <ServiceCard listItem testID="call-certificate-card">
       <CallCertificateNotice />
       {term.lines.map((line) => (
         <RichText key={line.label} label={line.label} value={line.value} />

@@ -44,8 +44,8 @@ describe("the browser's date button", () => {
     await press(screen.getByText('Начальная дата: 5.3'));
     expect(within(calendar()).getByText('Март')).toBeTruthy();
     expect(within(calendar()).getByText('2024')).toBeTruthy();
-    expect(day('5 марта 2024').props.accessibilityState).toMatchObject({ selected: true });
-    expect(day('6 марта 2024').props.accessibilityState).toMatchObject({ selected: false });
+    expect(day('5 марта 2024').props['aria-pressed']).toBe(true);
+    expect(day('6 марта 2024').props['aria-pressed']).toBe(false);
 
     await press(day('31 марта 2024'));
     expect(picks).toEqual([new Date(2024, 2, 31)]);
@@ -55,7 +55,7 @@ describe("the browser's date button", () => {
     await press(screen.getByText('Заново'));
     await press(screen.getByText('Заново'));
     await press(screen.getByText('Начальная дата: 31.3'));
-    expect(day('31 марта 2024').props.accessibilityState).toMatchObject({ selected: true });
+    expect(day('31 марта 2024').props['aria-pressed']).toBe(true);
   });
 
   it('"Отмена" clears the date, as the phones\' pickers do when cancelled', async () => {

@@ -71,7 +71,8 @@ export function MonthCalendar({
         styles.card,
         { backgroundColor: theme.app.services.card, borderColor: theme.app.inputBox.border },
       ]}
-      accessibilityLabel={name}
+      role="group"
+      aria-label={name}
       testID={testID}
     >
       <View style={styles.header}>
@@ -80,6 +81,7 @@ export function MonthCalendar({
           <Text
             style={[styles.heading, styles.monthName, text]}
             accessibilityRole="header"
+            aria-level={2}
             testID={testID && `${testID}-month`}
           >
             {MONTH_NAMES[shown.month]}
@@ -144,8 +146,10 @@ function Day({
       disabled={!can}
       accessibilityRole="button"
       accessibilityLabel={spokenDay(day)}
-      // The browser knows the chosen day only by the attribute.
-      aria-selected={chosen}
+      // A button is pressed, not selected: the chosen day is the one pressed in, today the
+      // current date.
+      aria-pressed={chosen}
+      aria-current={isToday ? 'date' : undefined}
       style={[styles.cell, !can && styles.off]}
     >
       <View

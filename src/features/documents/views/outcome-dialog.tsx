@@ -2,7 +2,6 @@ import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 
 import { AppDialog } from '@/shell/app-dialog';
-import { Colors } from '@/shell/colors';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 /** The one-button dialog of the documents forms: what came of a request, and "OK". */
@@ -26,7 +25,13 @@ export function OutcomeDialog({
   const theme = useTheme<AppTheme>();
   return (
     <Portal>
-      <AppDialog visible={visible} onDismiss={onDismiss} testID={testID}>
+      <AppDialog
+        visible={visible}
+        onDismiss={onDismiss}
+        name={title}
+        role="alertdialog"
+        testID={testID}
+      >
         <Dialog.Title style={[styles.title, { color: theme.colors.onSurface }]}>
           {title}
         </Dialog.Title>
@@ -34,7 +39,7 @@ export function OutcomeDialog({
           <Text style={[styles.body, { color: theme.colors.onSurface }]}>{body}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onClose} textColor={Colors.blue} labelStyle={styles.button}>
+          <Button onPress={onClose} textColor={theme.app.accent} labelStyle={styles.button}>
             OK
           </Button>
         </Dialog.Actions>

@@ -21,7 +21,7 @@ export function RequestReferenceCard({
   const [expanded, setExpanded] = useState(true);
   const title = `Справка №${number}`;
   return (
-    <ServiceCard testID="request-reference-card">
+    <ServiceCard listItem testID="request-reference-card">
       <Pressable
         style={styles.head}
         onPress={() => setExpanded((e) => !e)}

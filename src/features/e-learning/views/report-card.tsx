@@ -16,7 +16,7 @@ export function ReportCard({
   onDetails: () => void;
 }) {
   return (
-    <ServiceCard title={shown(report.name)} testID="report-card">
+    <ServiceCard title={shown(report.name)} listItem testID="report-card">
       <RichText label="Контрольная дата: " value={report.repControlDate} />
       <RichText label="Максимальный балл: " value={shown(report.maxBall)} />
       <RichText label="Результат: " value={report.sumBall} />

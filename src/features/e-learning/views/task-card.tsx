@@ -7,7 +7,7 @@ import type { TaskListInfoKvelt } from '../models/task-list-info-kvelt';
 /** One task of a report: solved or not, its control date, the points possible and earned. */
 export function TaskCard({ task }: { task: TaskListInfoKvelt }) {
   return (
-    <ServiceCard title={task.name} testID="task-card">
+    <ServiceCard title={task.name} listItem testID="task-card">
       <RichText label="Решение: " value={task.solveFlag} />
       <RichText label="Контрольная дата: " value={task.taskControlDate} />
       <RichText label="Максимальный балл: " value={shown(task.maxBall)} />

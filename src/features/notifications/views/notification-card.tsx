@@ -9,8 +9,13 @@ import { PollView, type PollOption } from './poll-view';
 import type { LinkList, UserNotifications } from '../models/user-notifications';
 
 export const PICTURE_LABEL = 'Изображение уведомления';
+/** The picture on a card is the button that opens it over the whole screen. */
+export const OPEN_PICTURE_LABEL = 'Открыть изображение';
 
-/** One message: title, body, picture, date, link buttons and poll, on a blue card. */
+/**
+ * One message: title, body, picture, date, link buttons and poll, on a blue card; an item of
+ * the inbox's list (kept on the card itself, whichever list holds the cards).
+ */
 export function NotificationCard({
   message,
   pictureAddress,
@@ -33,15 +38,19 @@ export function NotificationCard({
     votes: o.voteCnt,
   }));
   return (
-    <View style={[styles.card, { backgroundColor: colours.card }]} testID="notification-card">
+    <View
+      style={[styles.card, { backgroundColor: colours.card }]}
+      role="listitem"
+      testID="notification-card"
+    >
       <RichText label={message.title ?? 'null'} value="" isWhite />
       <Text style={[styles.body, onCard]}>{message.message ?? 'null'}</Text>
       {message.hasPicture ? (
         // A plain image request: the storage gives pictures to anybody, so no token goes there.
         <Pressable
           onPress={() => onPicture(pictureAddress)}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={PICTURE_LABEL}
+          accessibilityRole="button"
+          accessibilityLabel={OPEN_PICTURE_LABEL}
           style={styles.picture}
           testID="notification-picture"
         >

@@ -25,6 +25,10 @@ export type Buffers = {
   twoFactorCode: string;
 };
 
+/** The title keeps its two spaces. */
+const PASSWORD_TITLE = 'Смена  пароля';
+const EMAIL_TITLE = 'Смена Email';
+
 type DialogProps = {
   onDismiss: () => void;
   buffers: Buffers;
@@ -41,10 +45,13 @@ function useDialogBloc(repository: AbstractAuthRepository, onDismiss: () => void
 
 function Frame({
   onDismiss,
+  name,
   testID,
   children,
 }: {
   onDismiss: () => void;
+  /** The dialog's title. */
+  name: string;
   testID: string;
   children: React.ReactNode;
 }) {
@@ -54,6 +61,7 @@ function Frame({
       <AppDialog
         visible
         onDismiss={onDismiss}
+        name={name}
         style={[styles.dialog, { backgroundColor: theme.app.primaryColor }]}
         testID={testID}
       >
@@ -76,9 +84,8 @@ export function PasswordDialog({
     ? 'Пароль успешно изменён'
     : ErrorType[state.error] || state.requestError;
   return (
-    <Frame onDismiss={onDismiss} testID="password-dialog">
-      {/* The title keeps its two spaces. */}
-      <Text style={[styles.title, { color: theme.colors.onSurface }]}>{'Смена  пароля'}</Text>
+    <Frame onDismiss={onDismiss} name={PASSWORD_TITLE} testID="password-dialog">
+      <Text style={[styles.title, { color: theme.colors.onSurface }]}>{PASSWORD_TITLE}</Text>
       <TextField
         look="dialog"
         hint="Старый пароль"
@@ -135,8 +142,8 @@ export function EmailDialog({
   const bloc = useDialogBloc(repository, onDismiss);
   const state = useBlocState(bloc);
   return (
-    <Frame onDismiss={onDismiss} testID="email-dialog">
-      <Text style={[styles.title, { color: theme.colors.onSurface }]}>Смена Email</Text>
+    <Frame onDismiss={onDismiss} name={EMAIL_TITLE} testID="email-dialog">
+      <Text style={[styles.title, { color: theme.colors.onSurface }]}>{EMAIL_TITLE}</Text>
       <TextField
         look="dialog"
         hint="Email"
@@ -185,12 +192,14 @@ export function TwoFactorDialog({
 }: { bloc: EditBloc } & DialogProps) {
   const theme = useTheme<AppTheme>();
   const state = useBlocState(bloc);
+  const title =
+    state.codeSendError === ''
+      ? 'На ваш Email был отправлен проверочный код'
+      : 'Не удалось отправить проверочный код';
   return (
-    <Frame onDismiss={onDismiss} testID="two-factor-dialog">
+    <Frame onDismiss={onDismiss} name={title} testID="two-factor-dialog">
       <Text style={[styles.title, styles.centered, { color: theme.colors.onSurface }]}>
-        {state.codeSendError === ''
-          ? 'На ваш Email был отправлен проверочный код'
-          : 'Не удалось отправить проверочный код'}
+        {title}
       </Text>
       {state.codeSendError !== '' ? (
         <Text

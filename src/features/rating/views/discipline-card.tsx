@@ -19,7 +19,7 @@ export function DisciplineCard({
   waiting: boolean;
 }) {
   return (
-    <ServiceCard title={String(discipline.discipline)} testID="discipline-card">
+    <ServiceCard title={String(discipline.discipline)} listItem testID="discipline-card">
       <RichText
         label="Форма промежуточной аттестации: "
         value={String(discipline.intermediateAttestationForm)}

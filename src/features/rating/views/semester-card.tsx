@@ -26,7 +26,7 @@ export function SemesterCard({
   const theme = useTheme<AppTheme>();
   const title = `Семестр: ${String(semester.semester)}`;
   return (
-    <ServiceCard testID="semester-card">
+    <ServiceCard listItem testID="semester-card">
       <Pressable
         style={styles.head}
         onPress={onToggle}

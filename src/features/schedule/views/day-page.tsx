@@ -8,7 +8,11 @@ import { DAY_NAMES, SLOT_COUNT, slotTexts, type DaySource } from './slot-texts';
 import { WeekDayCard } from './week-day-card';
 import type { WeekType } from '../models/schedule-model';
 
-/** One day: its name and its seven slot cards, in the parity shown; they scroll when taller. */
+/**
+ * One day: its name and its seven slot cards, in the parity shown; they scroll when taller. The
+ * name is a heading under the screen's title, the slots a list, which takes the keyboard's focus
+ * so that a long day scrolls by the arrow keys too.
+ */
 export const DayPage = memo(function DayPage({
   day,
   width,
@@ -29,10 +33,17 @@ export const DayPage = memo(function DayPage({
       <Text
         style={[styles.dayName, { color: theme.app.timetable.onPanel }]}
         accessibilityRole="header"
+        aria-level={2}
       >
         {DAY_NAMES[day]}
       </Text>
-      <ScrollView style={styles.scroller} contentContainerStyle={styles.slots}>
+      <ScrollView
+        style={styles.scroller}
+        contentContainerStyle={styles.slots}
+        role="list"
+        aria-label={`Занятия: ${DAY_NAMES[day]}`}
+        focusable
+      >
         {Array.from({ length: SLOT_COUNT }, (_, k) => {
           const t = slotTexts(source, weekType, day, k);
           return <WeekDayCard key={k} lesson={t.lesson} time={t.time} kind={source.kind} />;

@@ -12,8 +12,9 @@ type Scroller = { getScrollableNode(): HTMLElement };
 /**
  * A browser's mouse does not scroll a pager by dragging, it selects text: here a drag with the
  * left button turns the day the way a swipe does, and the pager's text is never selected. The
- * arrow keys turn the day while the pager has the focus, which a click into it gives. Touch is
- * left to the browser's own scrolling.
+ * arrow keys turn the day while the pager has the focus, which a click into it gives (the
+ * keyboard alone reaches the days by their page dots, so the pager is no Tab stop of its own).
+ * Touch is left to the browser's own scrolling.
  */
 export const useDayPagerInput: DayPagerInput = ({ area, pager, pageWidth, pageCount, turnTo }) => {
   useEffect(() => {
@@ -76,7 +77,7 @@ export const useDayPagerInput: DayPagerInput = ({ area, pager, pageWidth, pageCo
       turn(current() + (e.key === 'ArrowRight' ? 1 : -1));
     };
 
-    box.setAttribute('tabindex', '0');
+    box.setAttribute('tabindex', '-1');
     box.style.setProperty('user-select', 'none');
     scroller.style.setProperty('cursor', 'grab');
     const listening = new AbortController();

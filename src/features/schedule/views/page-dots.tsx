@@ -1,30 +1,45 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useObservable } from '@/core/hooks';
+import { useChoiceKeys } from '@/shell/keyboard-choice';
 import type { AppTheme } from '@/shell/themes';
 
+import { dayPageId } from './day-panel';
 import type { ShownPage } from './shown-page';
 
 /**
  * One dot per page, the shown page's drawn wide; a tap or a click on a dot turns to its page. It
  * follows the page on its own, so that a swipe redraws six dots rather than the pages beside them.
+ * The dots are the tabs of the pages: each named by its page, the shown one selected, the arrow
+ * keys turning to the next or the previous day.
  */
 export function PageDots({
   names,
   page,
+  pager,
   onPick,
 }: {
   /** Each page's name, which is what a screen reader says of its dot. */
   names: readonly string[];
   page: ShownPage;
+  /** The pager's id, which the ids of its pages start with. */
+  pager: string;
   onPick: (page: number) => void;
 }) {
   const theme = useTheme<AppTheme>();
   const colours = theme.app.timetable;
   const shown = useObservable(page);
+  const dots = useRef<View>(null);
+  useChoiceKeys({ group: dots, role: 'tab', count: names.length, chosen: shown, choose: onPick });
   return (
-    <View style={styles.dots} accessibilityRole="tablist" accessibilityLabel="Дни недели">
+    <View
+      ref={dots}
+      style={styles.dots}
+      accessibilityRole="tablist"
+      accessibilityLabel="Дни недели"
+    >
       {names.map((name, d) => (
         <Pressable
           key={name}
@@ -33,7 +48,10 @@ export function PageDots({
           hitSlop={HIT_SLOP}
           accessibilityRole="tab"
           accessibilityLabel={name}
+          accessibilityState={{ selected: d === shown }}
           aria-selected={d === shown}
+          aria-controls={dayPageId(pager, d)}
+          tabIndex={d === shown ? 0 : -1}
         >
           <View
             testID="page-dot"
@@ -55,7 +73,8 @@ const HIT_SLOP = { top: 8, bottom: 8 };
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 2 },
-  target: { minWidth: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  // 24 by 24 at the least, the smallest target a pointer is sure to hit.
+  target: { minWidth: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3 },
   dotOn: { width: 14 },
 });

@@ -65,4 +65,22 @@ describe('day pages', () => {
     expect(screen.getByRole('tab', { name: DAY_NAMES[to] })).toBeSelected();
     expect(mockCardRenders.count).toBe(0);
   });
+
+  it("gives the reader the day on screen alone: its name under the screen's title, its slots a list", () => {
+    renderScreen(<ScheduleListPages source={room} weekType={WeekType.even} />);
+    const shown = () => {
+      const headings = screen.getAllByRole('header');
+      expect(headings).toHaveLength(1);
+      expect(headings[0]!.props['aria-level']).toBe(2);
+      return headings[0]!.props.children as string;
+    };
+    const from = openingPage();
+    expect(shown()).toBe(DAY_NAMES[from]);
+    // Seven slots, each read as one: the others' cards are drawn but out of the reader's reach.
+    expect(screen.getAllByLabelText(/Уточнять в бюро расписаний$/)).toHaveLength(7);
+    const to = (from + 1) % 6;
+    fireEvent.press(screen.getByRole('tab', { name: DAY_NAMES[to] }));
+    expect(shown()).toBe(DAY_NAMES[to]);
+    expect(screen.getByLabelText(`Занятия: ${DAY_NAMES[to]}`).props.role).toBe('list');
+  });
 });

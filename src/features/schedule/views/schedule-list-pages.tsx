@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 
 import { DayPage } from './day-page';
 import { useDayPagerInput } from './day-pager-input';
+import { DayPanel } from './day-panel';
 import { PageDots } from './page-dots';
 import { ShownPage } from './shown-page';
 import { DAY_NAMES, openingPage, type DaySource } from './slot-texts';
@@ -29,6 +30,7 @@ export function ScheduleListPages({ source, weekType }: { source: DaySource; wee
   // its content, overflows, so its slots could neither scroll nor be seen below that box.
   const [height, setHeight] = useState<number | undefined>(undefined);
   const [shown] = useState(() => new ShownPage(openingPage()));
+  const pagerId = useId();
   const area = useRef<View>(null);
   const pager = useRef<ScrollView>(null);
   const toShownPage = (w: number) =>
@@ -68,17 +70,12 @@ export function ScheduleListPages({ source, weekType }: { source: DaySource; wee
         testID="day-pager"
       >
         {DAY_NAMES.map((name, d) => (
-          <DayPage
-            key={name}
-            day={d}
-            width={width}
-            height={height}
-            source={source}
-            weekType={weekType}
-          />
+          <DayPanel key={name} pager={pagerId} day={d} page={shown}>
+            <DayPage day={d} width={width} height={height} source={source} weekType={weekType} />
+          </DayPanel>
         ))}
       </ScrollView>
-      <PageDots names={DAY_NAMES} page={shown} onPick={turnTo} />
+      <PageDots names={DAY_NAMES} page={shown} pager={pagerId} onPick={turnTo} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { FontFamily, type AppTheme } from '@/shell/themes';
@@ -10,11 +10,21 @@ import { LIST_PADDING } from './search-rows';
 
 export { NOTHING_FOUND_TEXT, type SearchResultsProps };
 
-function SearchResultsView<T>({ items, itemKey, renderEntry }: SearchResultsProps<T>) {
+/**
+ * The list's roles are props of the virtualised list itself and of each row it draws: the list
+ * hands what it does not know to its scroll view, and a row is an item wherever it is placed.
+ */
+function SearchResultsView<T>({ items, itemKey, renderEntry, listName }: SearchResultsProps<T>) {
   const theme = useTheme<AppTheme>();
-  const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderEntry(item), [renderEntry]);
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item }) => <View role="listitem">{renderEntry(item)}</View>,
+    [renderEntry],
+  );
   return (
     <FlashList
+      // "Ничего не найдено" is no list.
+      role={items.length > 0 ? 'list' : undefined}
+      aria-label={listName}
       data={items}
       keyExtractor={itemKey}
       renderItem={renderItem}

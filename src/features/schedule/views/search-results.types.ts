@@ -10,4 +10,6 @@ export type SearchResultsProps<T> = {
   itemLabel: (item: T) => string;
   /** Stable across renders, and drawing memoised rows: a new result redraws only new rows. */
   renderEntry: (item: T) => ReactElement;
+  /** What a screen reader calls the list ("Группы", "Преподаватели"). */
+  listName?: string;
 };

@@ -59,7 +59,13 @@ function linesOf(label: string, width: number): number {
 
 type Size = { width: number; height: number };
 
-function SearchResultsView<T>({ items, itemKey, itemLabel, renderEntry }: SearchResultsProps<T>) {
+function SearchResultsView<T>({
+  items,
+  itemKey,
+  itemLabel,
+  renderEntry,
+  listName,
+}: SearchResultsProps<T>) {
   const theme = useTheme<AppTheme>();
   const screen = useWindowDimensions();
   const [measured, setMeasured] = useState<Size>();
@@ -100,13 +106,23 @@ function SearchResultsView<T>({ items, itemKey, itemLabel, renderEntry }: Search
   for (let i = first; i < end; i++) {
     const item = items[i]!;
     rows.push(
-      <View key={itemKey(item)} style={[styles.row, { top: offsets.top(i) }]}>
+      // Only the rows in sight are drawn: each says where it stands in the whole list.
+      <View
+        key={itemKey(item)}
+        style={[styles.row, { top: offsets.top(i) }]}
+        role="listitem"
+        aria-posinset={i + 1}
+        aria-setsize={items.length}
+      >
         {renderEntry(item)}
       </View>,
     );
   }
   return (
     <ScrollView
+      // "Ничего не найдено" is no list.
+      role={items.length > 0 ? 'list' : undefined}
+      aria-label={items.length > 0 ? listName : undefined}
       onLayout={onLayout}
       onScroll={onScroll}
       scrollEventThrottle={16}

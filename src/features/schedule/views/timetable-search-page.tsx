@@ -47,7 +47,11 @@ function TimetableSearchPageView<T>(p: SearchPageProps<T>) {
     <ScreenFrame title={p.title} action={p.appBarAction}>
       {p.isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator color={theme.app.timetable.progress} testID="timetable-loading" />
+          <ActivityIndicator
+            color={theme.app.timetable.progress}
+            testID="timetable-loading"
+            accessibilityLabel="Загрузка"
+          />
         </View>
       ) : (
         <View style={styles.page}>
@@ -108,6 +112,7 @@ function TimetableSearchPageView<T>(p: SearchPageProps<T>) {
                       itemKey={p.itemKey}
                       itemLabel={p.itemLabel}
                       renderEntry={p.renderEntry}
+                      listName={p.listName}
                     />
                   )}
                 </TimetablePanel>

@@ -33,7 +33,22 @@ describe('day pages', () => {
         weekType={WeekType.even}
       />,
     );
-    expect(screen.getAllByText(FREE_ROOM_TEXT)).toHaveLength(42);
+    // Drawn on every page, the day on screen and the five beside it out of a reader's reach.
+    expect(screen.getAllByText(FREE_ROOM_TEXT, { includeHiddenElements: true })).toHaveLength(42);
+  });
+
+  it.each([
+    [
+      'a lesson',
+      'История экономики (лекция)',
+      ScheduleType.current,
+      '08:30-10:00, История экономики (лекция)',
+    ],
+    ['no lesson', '', ScheduleType.teacher, '08:30-10:00, Нет занятия'],
+    ['a free room', undefined, ScheduleType.auditor, '08:30-10:00, Уточнять в бюро расписаний'],
+  ])('a slot with %s is read as its time, then what it holds', (_, lesson, kind, said) => {
+    renderScreen(<WeekDayCard lesson={lesson} time="08:30-10:00" kind={kind} />);
+    expect(screen.getByLabelText(said).props.role).toBe('listitem');
   });
 
   it('a free group or teacher slot shows only its time', () => {

@@ -26,6 +26,8 @@ export function WeekTypeRadio({
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       accessibilityLabel={label}
+      // The group is one Tab stop: its chosen switch (see `WeekTypeSwitches`).
+      tabIndex={selected ? 0 : -1}
       style={[
         styles.radio,
         {

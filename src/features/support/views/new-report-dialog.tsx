@@ -18,6 +18,7 @@ export function NewReportDialog({ vm }: { vm: BugReportViewModel }) {
       <AppDialog
         visible={vm.isDialogOpen}
         onDismiss={() => vm.closeDialog()}
+        name={NEW_REPORT_TITLE}
         style={{ backgroundColor: theme.app.primaryColor }}
         testID="new-report-dialog"
       >
@@ -41,7 +42,7 @@ export function NewReportDialog({ vm }: { vm: BugReportViewModel }) {
           ) : (
             <Button
               onPress={() => void vm.sendAction()}
-              textColor={Colors.blue}
+              textColor={theme.app.accent}
               labelStyle={styles.action}
               testID="new-report-send"
             >

@@ -7,18 +7,20 @@ import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import type { ReportModel } from '../models/report-model';
 
-/** One report: its text and status, opened to show the day it was sent. */
+/**
+ * One report: its text and status, opened to show the day it was sent; an item of the reports'
+ * list. Its button is named by what it shows, the text and the status alike.
+ */
 export function ReportTile({ report }: { report: ReportModel }) {
   const theme = useTheme<AppTheme>();
   const [open, setOpen] = useState(false);
   const colours = theme.app.messages;
   const message = report.message ?? '';
   return (
-    <View style={styles.tile} testID="report-tile">
+    <View style={styles.tile} role="listitem" testID="report-tile">
       <Pressable
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
-        accessibilityLabel={message}
         accessibilityState={{ expanded: open }}
         style={styles.header}
       >
