@@ -20,7 +20,7 @@ import {
   entryHeight,
   LIST_PADDING,
   lineCount,
-  RowOffsets,
+  searchRowOffsets,
   type TextWidth,
 } from './search-rows';
 
@@ -70,7 +70,7 @@ function SearchResultsView<T>({ items, itemKey, itemLabel, renderEntry }: Search
     for (let i = 0; i < items.length; i++) {
       heights[i] = entryHeight(linesOf(itemLabel(items[i]!), textWidthAvailable));
     }
-    return new RowOffsets(heights);
+    return searchRowOffsets(heights);
   }, [items, itemLabel, textWidthAvailable]);
 
   // The offset the entries in sight were worked out for: drawn again only when a scroll brings
