@@ -16,12 +16,15 @@ export function NotificationCard({
   pictureAddress,
   onPicture,
   onLink,
+  chosenVoteId,
   onVote,
 }: {
   message: UserNotifications;
   pictureAddress: string;
   onPicture: (address: string) => void;
   onLink: (link: LinkList) => void;
+  /** The option chosen in the message's poll, in this visit or before it. */
+  chosenVoteId: number | null;
   onVote: (voteId: number) => void;
 }) {
   const theme = useTheme<AppTheme>();
@@ -59,7 +62,7 @@ export function NotificationCard({
           title={message.voteTitle}
           options={options}
           hasVoted={message.hasVoted}
-          votedId={message.selectedVoteId === null ? null : String(message.selectedVoteId)}
+          votedId={chosenVoteId === null ? null : String(chosenVoteId)}
           votesWord="Votes"
           onVote={(option) => {
             // An option without its number cannot be voted for: nothing is sent, nothing shown.
