@@ -40,16 +40,19 @@ function canvasTextWidth(): TextWidth {
 }
 
 let textWidth: TextWidth | undefined;
-// Lines per label at one text width: the same teachers are looked up at every key.
-const linesAt = new Map<number, Map<string, number>>();
+// Lines per label at one text width and text size: the same teachers are looked up at every key.
+const linesAt = new Map<string, Map<string, number>>();
 
-function linesOf(label: string, width: number): number {
-  let known = linesAt.get(width);
-  if (!known) linesAt.set(width, (known = new Map()));
+function linesOf(label: string, width: number, fontScale: number): number {
+  const basis = `${width}:${fontScale}`;
+  let known = linesAt.get(basis);
+  if (!known) linesAt.set(basis, (known = new Map()));
   let lines = known.get(label);
   if (lines === undefined) {
     textWidth ??= canvasTextWidth();
-    lines = lineCount(label, width, textWidth);
+    // Text n times the size is n times as wide: as wide as the entry's font in a line n times
+    // narrower.
+    lines = lineCount(label, width / fontScale, textWidth);
     // Measured with a stand-in font while the entry's own is still loading: not to be kept.
     if (document.fonts.check(`${ENTRY_FONT.size}px ${ENTRY_FONT.family}`)) known.set(label, lines);
   }
@@ -61,6 +64,7 @@ type Size = { width: number; height: number };
 function SearchResultsView<T>({ items, itemKey, itemLabel, renderEntry }: SearchResultsProps<T>) {
   const theme = useTheme<AppTheme>();
   const screen = useWindowDimensions();
+  const fontScale = screen.fontScale;
   const [measured, setMeasured] = useState<Size>();
   const size = measured ?? { width: screen.width - PANEL_MARGINS, height: screen.height };
   const textWidthAvailable = size.width - 2 * LIST_PADDING - 2 * ENTRY.paddingHorizontal;
@@ -68,10 +72,13 @@ function SearchResultsView<T>({ items, itemKey, itemLabel, renderEntry }: Search
   const offsets = useMemo(() => {
     const heights = new Float64Array(items.length);
     for (let i = 0; i < items.length; i++) {
-      heights[i] = entryHeight(linesOf(itemLabel(items[i]!), textWidthAvailable));
+      heights[i] = entryHeight(
+        linesOf(itemLabel(items[i]!), textWidthAvailable, fontScale),
+        fontScale,
+      );
     }
     return searchRowOffsets(heights);
-  }, [items, itemLabel, textWidthAvailable]);
+  }, [items, itemLabel, textWidthAvailable, fontScale]);
 
   // The offset the entries in sight were worked out for: drawn again only when a scroll brings
   // other entries into sight, not for every scrolled pixel.

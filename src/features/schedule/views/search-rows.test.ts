@@ -49,6 +49,8 @@ describe('searchRowOffsets', () => {
 
   it('places each entry below the one before it and its gap, inside the list’s padding', () => {
     expect(heights).toEqual([41, 58, 41]);
+    // At twice the text size each line takes twice its height; the padding stays.
+    expect(entryHeight(2, 2)).toBe(2 * ENTRY.paddingVertical + 4 * ENTRY.lineHeight);
     expect([0, 1, 2].map((i) => rows.top(i))).toEqual([
       LIST_PADDING,
       LIST_PADDING + 41 + ENTRY.gap,

@@ -49,8 +49,9 @@ export function lineCount(label: string, width: number, textWidth: TextWidth): n
   return full + (line === '' ? 0 : 1);
 }
 
-export function entryHeight(lines: number): number {
-  return 2 * ENTRY.paddingVertical + lines * ENTRY.lineHeight;
+/** An entry's height: its lines at the user's text size (which scales the line), and padding. */
+export function entryHeight(lines: number, fontScale = 1): number {
+  return 2 * ENTRY.paddingVertical + lines * ENTRY.lineHeight * fontScale;
 }
 
 /** Where the entries lie in the list's content, with their gaps and the list's padding. */
