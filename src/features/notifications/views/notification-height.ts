@@ -1,3 +1,5 @@
+import { estimatedTextHeight } from '@/shell/text-estimate';
+
 import type { UserNotifications } from '../models/user-notifications';
 
 // The card's box (notification-card.tsx): its margins, padding and the gap between its parts.
@@ -6,15 +8,6 @@ const PICTURE = 200;
 const LINK_BUTTON = 46;
 // The poll's panel (poll-view.tsx): its padding and gap, an option's padding and border.
 const POLL = { padding: 12, gap: 8, option: 22 };
-// A line of text at its font size, and the width of an average Cyrillic letter, as parts of it.
-const LINE = 1.2;
-const LETTER = 0.55;
-
-function textHeight(text: string, fontSize: number, width: number, fontScale: number): number {
-  const size = fontSize * fontScale;
-  const perLine = Math.max(1, Math.floor(width / (size * LETTER)));
-  return Math.max(1, Math.ceil(text.length / perLine)) * size * LINE;
-}
 
 /**
  * About how tall a message's card is at a list `width` wide and a text size: where the list
@@ -27,22 +20,24 @@ export function estimateNotificationHeight(
 ): number {
   const inner = width - 2 * CARD.margin - 2 * CARD.padding;
   const parts = [
-    textHeight(message.title ?? 'null', 16, inner, fontScale),
-    textHeight(message.message ?? 'null', 16, inner, fontScale),
-    textHeight(message.notificationDateTime ?? 'null', 12, inner, fontScale),
+    estimatedTextHeight(message.title ?? 'null', 16, inner, fontScale),
+    estimatedTextHeight(message.message ?? 'null', 16, inner, fontScale),
+    estimatedTextHeight(message.notificationDateTime ?? 'null', 12, inner, fontScale),
   ];
   if (message.hasPicture) parts.push(PICTURE);
   for (const link of message.links) {
-    parts.push(Math.max(LINK_BUTTON, textHeight(link.linkTitle, 14, inner, fontScale) + 16));
+    parts.push(
+      Math.max(LINK_BUTTON, estimatedTextHeight(link.linkTitle, 14, inner, fontScale) + 16),
+    );
   }
   if (message.hasPoll) {
     const pollInner = inner - 2 * POLL.padding;
     const poll = [
-      textHeight(message.voteTitle, 18, pollInner, fontScale),
+      estimatedTextHeight(message.voteTitle, 18, pollInner, fontScale),
       ...(message.voteList ?? []).map(
-        (o) => textHeight(o.optionText, 15, pollInner - 24, fontScale) + POLL.option,
+        (o) => estimatedTextHeight(o.optionText, 15, pollInner - 24, fontScale) + POLL.option,
       ),
-      textHeight('0 Votes', 13, pollInner, fontScale),
+      estimatedTextHeight('0 Votes', 13, pollInner, fontScale),
     ];
     parts.push(sum(poll) + POLL.gap * (poll.length - 1) + 2 * POLL.padding);
   }
