@@ -13,11 +13,11 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useListSize } from './list-size';
 import type { LongListProps } from './long-list.types';
 import { RowOffsets } from './row-offsets';
 
@@ -25,8 +25,6 @@ import { RowOffsets } from './row-offsets';
 // again once less than the margin is left.
 const OVERSCAN_PX = 1200;
 const MARGIN_PX = 400;
-
-type Size = { width: number; height: number };
 
 /**
  * The rows' heights as the browser laid them out, told by one ResizeObserver: it reports after
@@ -130,8 +128,7 @@ function LongListView<T>({
   testID,
 }: LongListProps<T>) {
   const screen = useWindowDimensions();
-  const [measured, setMeasured] = useState<Size>();
-  const size = measured ?? { width: screen.width, height: screen.height };
+  const [size, onLayout] = useListSize({ width: screen.width, height: screen.height });
   const [version, setVersion] = useState(0);
   const [rowHeights] = useState(() => new RowHeights(() => setVersion((v) => v + 1)));
   const fontScale = screen.fontScale;
@@ -169,10 +166,6 @@ function LongListView<T>({
     },
     [offsets, size.height, first, end],
   );
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setMeasured((old) => (old?.width === width && old.height === height ? old : { width, height }));
-  }, []);
 
   const rows = [];
   for (let i = first; i < end; i++) {

@@ -5,12 +5,12 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useListSize } from '@/shell/list-size';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { ENTRY_FONT } from './list-entry';
@@ -59,14 +59,14 @@ function linesOf(label: string, width: number, fontScale: number): number {
   return lines;
 }
 
-type Size = { width: number; height: number };
-
 function SearchResultsView<T>({ items, itemKey, itemLabel, renderEntry }: SearchResultsProps<T>) {
   const theme = useTheme<AppTheme>();
   const screen = useWindowDimensions();
   const fontScale = screen.fontScale;
-  const [measured, setMeasured] = useState<Size>();
-  const size = measured ?? { width: screen.width - PANEL_MARGINS, height: screen.height };
+  const [size, onLayout] = useListSize({
+    width: screen.width - PANEL_MARGINS,
+    height: screen.height,
+  });
   const textWidthAvailable = size.width - 2 * LIST_PADDING - 2 * ENTRY.paddingHorizontal;
 
   const offsets = useMemo(() => {
@@ -92,11 +92,6 @@ function SearchResultsView<T>({ items, itemKey, itemLabel, renderEntry }: Search
     },
     [offsets, size.height, first, end],
   );
-  // Once, and again only if the list itself changes size: never for a new result.
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setMeasured((old) => (old?.width === width && old.height === height ? old : { width, height }));
-  }, []);
 
   const rows = [];
   for (let i = first; i < end; i++) {
