@@ -2,23 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NotificationView } from './notification-view';
 import { NotificationViewModel } from './notification-view-model';
+import { scrolledTo } from '../../../test/flash-list-layout';
 import { findLongList, renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { signedIn } from '../../../test/services';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
-// A phone's list: a screen of 400 × 900 with rows 100 high, so that only the rows in sight are
-// drawn (by default the test renderer lays nothing out and the list draws every row).
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const screenBox = () => ({ x: 0, y: 0, width: 400, height: 900 });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(screenBox),
-    measureFirstChildLayout: jest.fn(screenBox),
-    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 100 })),
-  };
-});
+jest.mock(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  () => require('../../../test/flash-list-layout').phoneLayout,
+);
 
 // Her inbox holds a thousand messages at this scale.
 const sandbox = sandboxForTests({ scale: 'large' });
@@ -43,15 +36,7 @@ describe('NotificationView of a long inbox', () => {
     expect(within(canteen()!).getByText('20 Votes')).toBeTruthy();
 
     const scrollTo = (y: number) =>
-      act(async () =>
-        fireEvent.scroll(list, {
-          nativeEvent: {
-            contentOffset: { x: 0, y },
-            contentSize: { width: 400, height: MESSAGES * 100 },
-            layoutMeasurement: { width: 400, height: 900 },
-          },
-        }),
-      );
+      act(async () => fireEvent.scroll(list, scrolledTo(y, MESSAGES)));
     await scrollTo(50_000);
     expect(canteen()).toBeUndefined();
     await scrollTo(0);
