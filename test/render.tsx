@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { registry } from '@/core/registry';
 import { FeatureRepository } from '@/features/courses/feature-repository';
@@ -73,14 +72,4 @@ export function renderScreen(ui: ReactElement, { dark = false, strict = false } 
     );
   }
   return render(ui, { wrapper: Providers });
-}
-
-/**
- * A long list shown: flash-list marks itself loaded in the animation frame after its first
- * layout, which a test lets happen before it acts on the rows.
- */
-export async function findLongList(testID: string): Promise<ReactTestInstance> {
-  const list = await screen.findByTestId(testID);
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-  return list;
 }

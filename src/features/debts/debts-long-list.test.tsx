@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DebtsView, DebtTitle } from './debts-view';
 import { DebtsViewModel } from './debts-view-model';
 import { scrolledTo } from '../../../test/flash-list-layout';
-import { findLongList, renderScreen } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { signedIn } from '../../../test/services';
 
@@ -21,7 +21,7 @@ describe('DebtsView of many debts', () => {
   it('draws the cards in sight, and a card folded, scrolled out and back, is still folded', async () => {
     const { deps } = signedIn(sandbox(), 's.petrova');
     renderScreen(<DebtsView createViewModel={() => new DebtsViewModel(deps)} />);
-    const list = await findLongList('debts-list');
+    const list = await screen.findByTestId('debts-list');
     expect(screen.getAllByTestId('debt-card').length).toBeLessThan(ROWS / 4);
     const firstCard = () => screen.getAllByTestId('debt-card')[0]!;
     const lines = () => within(firstCard()).queryAllByText(/^Дисциплина: /);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NotificationView } from './notification-view';
 import { NotificationViewModel } from './notification-view-model';
 import { scrolledTo } from '../../../test/flash-list-layout';
-import { findLongList, renderScreen } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { signedIn } from '../../../test/services';
 
@@ -26,7 +26,7 @@ describe('NotificationView of a long inbox', () => {
   it('draws the messages in sight, and a poll scrolled out and back shows the vote made in it', async () => {
     const { deps } = signedIn(sandbox(), 's.petrova');
     renderScreen(<NotificationView createViewModel={() => new NotificationViewModel(deps)} />);
-    const list = await findLongList('notifications-list');
+    const list = await screen.findByTestId('notifications-list');
     const drawn = screen.getAllByTestId('notification-card').length;
     expect(drawn).toBeLessThan(MESSAGES / 10);
 

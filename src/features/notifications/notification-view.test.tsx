@@ -10,7 +10,7 @@ import { NotificationViewModel } from './notification-view-model';
 import { NotificationCard, PICTURE_LABEL } from './views/notification-card';
 import { RESULTS_ANIMATION_MS } from './views/poll-view';
 import { notificationJson } from '../../../test/builders/messages';
-import { findLongList, renderScreen } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { signedIn } from '../../../test/services';
 
@@ -44,7 +44,7 @@ describe('NotificationView', () => {
   it('shows a card per message in the order received, pictures only where one is attached', async () => {
     const { unread, settings } = open('s.petrova', { strict: true });
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    await findLongList('notifications-list');
+    await screen.findByTestId('notifications-list');
     expect(cards()).toHaveLength(6);
     const [openDay, canteen, , session, entrance] = cards();
     expect(within(openDay!).getByText('День открытых дверей')).toBeTruthy();
@@ -70,7 +70,7 @@ describe('NotificationView', () => {
 
   it('a good link is opened by the platform; a bad one says "Ссылка некорректна"', async () => {
     const { launcher } = open('s.petrova');
-    await findLongList('notifications-list');
+    await screen.findByTestId('notifications-list');
     const [openDay, , , session] = cards();
     await act(async () =>
       fireEvent.press(within(openDay!).getByRole('button', { name: 'Программа' })),
@@ -87,7 +87,7 @@ describe('NotificationView', () => {
 
   it('a vote shows the results at once and is sent; a poll voted before opens with its results', async () => {
     open('s.petrova', { dark: true });
-    await findLongList('notifications-list');
+    await screen.findByTestId('notifications-list');
     const [, canteen, elective] = cards();
     expect(within(canteen!).getByText('Как вам новое меню?')).toBeTruthy();
     expect(within(canteen!).getByText('19 Votes')).toBeTruthy();
@@ -119,7 +119,7 @@ describe('NotificationView', () => {
   it('a vote shows its results while the server still holds it', async () => {
     sandbox().state.faults.set('/api/noty/mobile/setUserVote', { delayMs: 1_500 });
     open('s.petrova');
-    await findLongList('notifications-list');
+    await screen.findByTestId('notifications-list');
     const canteen = cards()[1]!;
     await act(async () =>
       fireEvent.press(within(canteen).getByRole('button', { name: 'Нравится' })),
@@ -170,13 +170,13 @@ describe('NotificationView', () => {
     await act(async () =>
       fireEvent.press(within(failure).getByRole('button', { name: 'Повторить' })),
     );
-    await findLongList('notifications-list');
+    await screen.findByTestId('notifications-list');
     expect(unread.value).toBe(0);
   });
 
   it('the demo account sees its two messages and nothing is sent', async () => {
     open('demo');
-    await findLongList('notifications-list');
+    await screen.findByTestId('notifications-list');
     expect(cards().map((c) => within(c).getByText(/^Test Notification/).props.children)).toEqual([
       'Test Notification 1',
       'Test Notification 2',
