@@ -17,6 +17,7 @@ const shared = {
     '<rootDir>/test/unexpected-errors.ts',
     '<rootDir>/test/console-errors.ts',
     '<rootDir>/test/clear-immediate.ts',
+    '<rootDir>/test/one-connection-per-request.ts',
   ],
 };
 
@@ -44,7 +45,14 @@ module.exports = {
       ...shared,
       displayName: 'screen',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/test/async-waits.ts'],
+      setupFilesAfterEnv: [
+        // First, for the order of the checks after each test (see the files).
+        '<rootDir>/test/linger.ts',
+        '<rootDir>/test/screens-end-settled.ts',
+        '<rootDir>/test/unmount-screens.ts',
+        ...shared.setupFilesAfterEnv,
+        '<rootDir>/test/async-waits.ts',
+      ],
     },
   ],
 };

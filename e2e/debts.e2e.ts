@@ -1,7 +1,16 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { resetSandbox, sandboxUrl, screenshot, signIn, sandboxLog, setFault } from './helpers';
+import {
+  onEachPhone,
+  resetSandbox,
+  sandboxUrl,
+  screenshot,
+  signIn,
+  sandboxLog,
+  setFault,
+  settled,
+} from './helpers';
 
 const liftFaults = async () =>
   expect((await fetch(`${sandboxUrl}/__sandbox/faults`, { method: 'DELETE' })).ok).toBe(true);
@@ -128,4 +137,36 @@ test('the demo account sees no debts and sends nothing to any server', async ({ 
   await expect(page.getByTestId('debt-card')).toHaveCount(0);
   await screenshot(page, info, 'debts-demo');
   expect(await sandboxLog()).toEqual([]);
+});
+
+onEachPhone(() => {
+  test('in the browser "Обновить" in the app bar asks for the recount the pull asks for on a phone, and keeps the cards; a failed one says so', async ({
+    page,
+  }, info) => {
+    await signIn(page, 's.petrova', 'Student2026');
+    await openDebts(page);
+    await expect(page.getByTestId('debt-card')).toHaveCount(4);
+    await setFault({ path: '/api/debt-stud/user', delayMs: 1_500, times: 1 });
+    const refresh = page.getByRole('button', { name: 'Обновить' });
+    await refresh.click();
+    // While the recount runs the control shows it and takes no second press.
+    await expect(refresh).toBeDisabled();
+    await screenshot(page, info, 'debts-refreshing');
+    await expect(refresh).toBeEnabled();
+    const recounts = (await sandboxLog()).filter((e) => e.path.startsWith('/api/debt-stud/'));
+    expect(recounts.map((e) => e.path)).toEqual([
+      '/api/debt-stud/user',
+      '/api/debt-stud/literature',
+    ]);
+    await expect(page.getByTestId('debt-card')).toHaveCount(4);
+    await expect(page.getByText('Не удалось обновить задолженности.')).toHaveCount(0);
+
+    await setFault({ path: '/api/debt-stud/literature', status: 500, times: 1 });
+    await refresh.click();
+    const failed = page.getByText('Не удалось обновить задолженности.');
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('debt-card')).toHaveCount(4);
+    await settled(failed);
+    await screenshot(page, info, 'debts-refresh-failed');
+  });
 });

@@ -35,8 +35,15 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'light', use: { colorScheme: 'light' } },
-    { name: 'dark', use: { colorScheme: 'dark' } },
+    { name: 'light', use: { colorScheme: 'light' }, testIgnore: '**/fault-matrix.e2e.ts' },
+    { name: 'dark', use: { colorScheme: 'dark' }, testIgnore: '**/fault-matrix.e2e.ts' },
+    // Its screens run side by side (see the file), in one theme: the journeys try both.
+    {
+      name: 'fault-matrix',
+      use: { colorScheme: 'light' },
+      testMatch: '**/fault-matrix.e2e.ts',
+      fullyParallel: true,
+    },
   ],
   webServer: [
     {

@@ -1,5 +1,5 @@
 // Exports the web build against the end-to-end sandbox ports, checks that no bundle holds a
-// secret of the sandbox, then runs the Playwright journeys.
+// secret of the sandbox, then runs the Playwright journeys and the fault matrix.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 
@@ -45,9 +45,22 @@ if (checked.status !== 0) {
   process.exit(checked.status ?? 1);
 }
 
-const result = spawnSync(
-  'npx',
-  ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
-  { stdio: 'inherit', env },
-);
-process.exit(result.status ?? 1);
+const playwright = (args) =>
+  spawnSync('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...args], {
+    stdio: 'inherit',
+    env,
+  }).status ?? 1;
+
+// Tests or projects named run as asked. Otherwise the journeys, one at a time (they share the
+// sandbox and read its log), then the fault matrix, whose screens run side by side, each on
+// requests of its own tag.
+const asked = process.argv.slice(2);
+if (asked.length > 0) process.exit(playwright(asked));
+const journeys = playwright(['--project', 'light', '--project', 'dark']);
+const matrix = playwright([
+  '--project',
+  'fault-matrix',
+  '--workers',
+  process.env.E2E_MATRIX_WORKERS || '4',
+]);
+process.exit(journeys || matrix);

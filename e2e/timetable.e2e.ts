@@ -62,9 +62,9 @@ test('teacher search by part of a surname in any case, the timetable, back to th
   await typeInto(search, 'узнецОВА.x');
   await expect(search).toHaveValue('узнецОВА');
   const entries = page.getByTestId('list-entry');
+  // The list follows the field a little later: what it shows is read once it shows this text's.
   await expect(entries.first()).toContainText('Кузнецова');
-  for (const text of await entries.allInnerTexts())
-    expect(text.toLowerCase()).toContain('узнецова');
+  await expect(entries.filter({ hasNotText: /узнецова/i })).toHaveCount(0);
   await screenshot(page, info, 'teacher-search');
   await entries.filter({ hasText: 'Кузнецова Наталья Викторовна' }).first().click();
   await expect(page.getByText('Кузнецова Наталья Викторовна', { exact: true })).toBeVisible();
@@ -166,7 +166,7 @@ test('teacher search takes "ё" as "е"; no match says so; a room without lesson
   await expect(search).toHaveValue('Федоров');
   const entries = page.getByTestId('list-entry');
   await expect(entries.first()).toContainText(/^Фёдоров/);
-  for (const text of await entries.allInnerTexts()) expect(text).toMatch(/^Фёдоров/);
+  await expect(entries.filter({ hasNotText: /^Фёдоров/ })).toHaveCount(0);
   await screenshot(page, info, 'teacher-search-yo');
   await typeInto(search, 'ъъъ');
   await expect(page.getByText('Ничего не найдено')).toBeVisible();

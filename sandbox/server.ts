@@ -5,6 +5,7 @@ import { serve } from '@hono/node-server';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 
+import { TAG_HEADER } from './faults';
 import type { LoggedRequest } from './request-log';
 import { registerAccountRoutes, registerDeanRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
@@ -63,14 +64,15 @@ function faulting(state: SandboxState): MiddlewareHandler<Env> {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS') return next();
     const path = new URL(c.req.url).pathname;
-    const fault = state.faults.take(c.req.method, path);
+    const fault = state.faults.take(c.req.method, path, c.req.header(TAG_HEADER));
     if (!fault) return next();
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs).unref());
     if (fault.drop) {
       c.env.incoming.socket.destroy();
       return new Response(null, { status: 499 });
     }
-    if (fault.expireNext !== undefined) return c.json({ message: 'jwt expired' }, 401);
+    if (fault.expireNext !== undefined || fault.expired)
+      return c.json({ message: 'jwt expired' }, 401);
     if (fault.malformedJson) {
       return c.body('{"success": true, "userInfo": {"firstName": "Анна"', 200, {
         'content-type': 'application/json; charset=utf-8',
@@ -82,9 +84,15 @@ function faulting(state: SandboxState): MiddlewareHandler<Env> {
         ? c.body(body, fault.status as 500)
         : c.json(body as object, fault.status as 500);
     }
-    return next();
+    await next();
+    if (fault.wrongShape && c.res.status === 200 && isJson(c.res)) {
+      c.res = c.json({ data: await c.res.json() }, 200);
+    }
   };
 }
+
+const isJson = (res: Response) =>
+  res.headers.get('content-type')?.startsWith('application/json') === true;
 
 /** The site's answers to other origins as its switch sets them, on every reply, faults too. */
 function siteHeaders(state: SandboxState): MiddlewareHandler<Env> {
@@ -112,7 +120,7 @@ function baseApp(
     '*',
     cors({
       origin: '*',
-      allowHeaders: ['content-type', 'x-access-token', 'user-agent'],
+      allowHeaders: ['content-type', 'x-access-token', 'user-agent', TAG_HEADER],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       maxAge: 600,
     }),

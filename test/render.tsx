@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { SecureStoreToken } from '@/platform/secure-store/secure-store.types';
 import { MemoryShareSheet } from '@/platform/share-sheet/share-sheet.memory';
 import { ShareSheetToken } from '@/platform/share-sheet/share-sheet.types';
 import { paperSettings } from '@/shell/paper-icon';
+import { SNACK_BAR_CLOSE_LABEL } from '@/shell/snack-bar';
 import { CustomThemes } from '@/shell/themes';
 
 export type TestPlatform = {
@@ -72,4 +73,32 @@ export function renderScreen(ui: ReactElement, { dark = false, strict = false } 
     );
   }
   return render(ui, { wrapper: Providers });
+}
+
+/**
+ * Reads `text` on the snack bar, closes it as a user does and waits until it has gone. Left up,
+ * its own timer would hide it some seconds later, in the middle of a later step or test.
+ */
+export async function closeSnackBar(text: string | RegExp): Promise<void> {
+  const bar = await screen.findByTestId('snack-bar');
+  expect(within(bar).getByText(text)).toBeTruthy();
+  await act(async () => fireEvent.press(within(bar).getByLabelText(SNACK_BAR_CLOSE_LABEL)));
+  await waitFor(() => expect(screen.queryByTestId('snack-bar')).toBeNull());
+}
+
+/** Waits until the dialog `testID`, closed by the test, has faded out and gone. */
+export async function dialogGone(testID: string): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
+}
+
+/**
+ * Waits until the phone's search list shows its entries and has ended its first load. The list
+ * (FlashList) draws its rows, then marks itself loaded in the next animation frame with a render
+ * of its own: a test that read the rows and ended there left that render to land after it, outside
+ * act(), whenever a busy machine ran the test's last check before the frame. Frames come in the
+ * order they were asked for, so the one asked for here comes after the list's.
+ */
+export async function listLoaded(): Promise<void> {
+  await screen.findAllByTestId('list-entry');
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }

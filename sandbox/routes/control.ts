@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 
-import type { Fault } from '../faults';
+import { TAG_HEADER, type Fault } from '../faults';
 import { jsonBody } from '../http';
 import type { Env, SandboxState } from '../state';
 
@@ -9,7 +9,11 @@ import type { Env, SandboxState } from '../state';
  * the one-time codes "e-mailed" so far, and ready-made tokens. Never part of the real API.
  */
 export function registerControlRoutes(app: Hono<Env>, state: SandboxState): void {
-  app.get('/__sandbox/log', (c) => c.json(state.log.all()));
+  app.get('/__sandbox/log', (c) => {
+    const tag = c.req.query('tag');
+    const all = state.log.all();
+    return c.json(tag === undefined ? all : all.filter((e) => e.headers[TAG_HEADER] === tag));
+  });
   app.delete('/__sandbox/log', (c) => {
     state.log.clear();
     return c.json({ ok: true });
@@ -24,7 +28,7 @@ export function registerControlRoutes(app: Hono<Env>, state: SandboxState): void
     return c.json({ ok: true });
   });
   app.delete('/__sandbox/faults', (c) => {
-    state.faults.clear(c.req.query('path'));
+    state.faults.clear(c.req.query('path'), c.req.query('tag'));
     return c.json({ ok: true });
   });
 

@@ -10,10 +10,25 @@ import { failureMessage } from './failure-message';
 import { MainButton } from './main-button';
 import MaterialIcons from './material-icons';
 import { signOut } from './sign-out-dialog';
+import { showText } from './snack-bar';
 import { FontFamily, type AppTheme } from './themes';
 
 export const RETRY_LABEL = 'Повторить';
 export const SIGN_IN_AGAIN_LABEL = 'Войти снова';
+
+/**
+ * Says a failure in a snack bar, over what the screen shows and keeps. A rejected session's offers
+ * "Войти снова" beside its text, as the failure view does: the text alone asks for a sign-in the
+ * user has no way to.
+ */
+export function showFailureText(text: string, error: unknown, durationMs: number): number {
+  const signInAgain = {
+    label: SIGN_IN_AGAIN_LABEL,
+    // A store that cannot delete now offers it again.
+    onPress: () => void signOut().catch(() => showFailureText(text, error, durationMs)),
+  };
+  return showText(text, durationMs, isSessionRejected(error) ? signInAgain : undefined);
+}
 
 /**
  * A failure as a state holds it: equal only to itself, so that its error (a request with its

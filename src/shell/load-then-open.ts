@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { surfaceIfUnexpected } from '@/core/unexpected-error';
 
 import { failureMessage } from './failure-message';
-import { hideText, showText } from './snack-bar';
+import { showFailureText } from './load-failure-view';
+import { hideText } from './snack-bar';
 
 export const OPEN_FAILED_SNACK_MS = 5_000;
 
@@ -38,8 +39,9 @@ export function useLoadThenOpen(owner: { readonly isClosed: boolean }) {
             setWaitingFor(null);
             surfaceIfUnexpected(error);
             if (owner.isClosed) return;
-            failureSaid.current = showText(
+            failureSaid.current = showFailureText(
               `${failedText} ${failureMessage(error)}`,
+              error,
               OPEN_FAILED_SNACK_MS,
             );
           },

@@ -34,6 +34,7 @@ const GLYPHS = {
   lock: 0xe897,
   logout: 0xe9ba,
   notifications: 0xe7f4,
+  refresh: 0xe5d5,
   remove: 0xe15b,
   schedule: 0xe8b5,
   search: 0xe8b6,

@@ -12,8 +12,8 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { CustomAppBar } from './custom-app-bar';
 import { failureMessage } from './failure-message';
-import { LoadFailureView } from './load-failure-view';
-import { hideText, showText } from './snack-bar';
+import { LoadFailureView, showFailureText } from './load-failure-view';
+import { hideText } from './snack-bar';
 import type { AppTheme } from './themes';
 
 /** What a frame needs to know of a load: a `Load` of a service view model is one. */
@@ -133,7 +133,11 @@ export function useFailureSnackBar(failure: unknown, failedText: string): void {
   useEffect(() => {
     if (failure === undefined || failure === said.current) return;
     said.current = failure;
-    shown.current = showText(`${failedText} ${failureMessage(failure)}`, FAILURE_SNACK_MS);
+    shown.current = showFailureText(
+      `${failedText} ${failureMessage(failure)}`,
+      failure,
+      FAILURE_SNACK_MS,
+    );
   }, [failure, failedText]);
   // It speaks of this page: it goes with the page, not over the next one.
   useEffect(

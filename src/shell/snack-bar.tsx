@@ -6,7 +6,10 @@ import { ObservableValue } from '@/core/observable';
 import { Colors } from './colors';
 import MaterialIcons from './material-icons';
 
-type Shown = { id: number; text: string; durationMs: number } | null;
+/** A button on the snack bar beside its text, which also closes it. */
+export type SnackAction = { label: string; onPress: () => void };
+
+type Shown = { id: number; text: string; durationMs: number; action?: SnackAction } | null;
 
 export const SNACK_BAR_CLOSE_LABEL = 'Закрыть';
 
@@ -22,10 +25,10 @@ export function showSnackBar(): void {
 }
 
 /** Shows `text` in place of whatever snack bar is shown; returns its id, for `hideText`. */
-export function showText(text: string, durationMs: number): number {
+export function showText(text: string, durationMs: number, action?: SnackAction): number {
   const id = nextId++;
   current.value = null;
-  current.value = { id, text, durationMs };
+  current.value = { id, text, durationMs, action };
   return id;
 }
 
@@ -52,6 +55,7 @@ export function SnackBarHost() {
         onDismiss={hide}
         duration={shown?.durationMs ?? 5_000}
         onIconPress={hide}
+        action={shown?.action}
         icon={({ size }) => <MaterialIcons name="close" size={size} color={Colors.white} />}
         iconAccessibilityLabel={SNACK_BAR_CLOSE_LABEL}
         theme={snackColors}

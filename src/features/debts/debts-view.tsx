@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
+import { AppBarAction } from '@/shell/app-bar-action';
 import { Colors } from '@/shell/colors';
 import { LongList } from '@/shell/long-list';
 import { RichText } from '@/shell/rich-text';
@@ -25,6 +26,7 @@ export const DebtTitle = {
 
 export const NO_DEBTS_TEXT = 'Задолженностей нет';
 export const FAILED_REFRESH = 'Не удалось обновить задолженности.';
+export const REFRESH_LABEL = 'Обновить';
 
 const richLines = (lines: DebtLine[]) =>
   lines.map((line) => <RichText key={line.label} label={line.label} value={line.value} />);
@@ -110,10 +112,22 @@ export function DebtsView({
     ),
     [folded, toggle],
   );
+  // A browser draws no pull-to-refresh: the same recount is a control in the app bar there.
+  const refresh =
+    Platform.OS === 'web' && !vm.page.isLoading && vm.page.failure === undefined ? (
+      <AppBarAction
+        icon="refresh"
+        label={REFRESH_LABEL}
+        busy={vm.isRefreshing}
+        onPress={() => void vm.updateDebts()}
+        testID="debts-refresh-action"
+      />
+    ) : undefined;
 
   return (
     <ScreenFrame
       title="Долги"
+      action={refresh}
       testID="debts-screen"
       load={vm.page}
       failedTitle="Не удалось загрузить задолженности"

@@ -35,7 +35,7 @@ import {
 import { CALL_CERTIFICATE_NOTICE } from './views/call-certificate-notice';
 import { COUNT_HINT } from './views/count-field';
 import { router } from '../../../test/expo-router-mock';
-import { renderScreen } from '../../../test/render';
+import { dialogGone, renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { asked, signedIn as signedInAt } from '../../../test/services';
 
@@ -219,6 +219,7 @@ describe('OrderingInformationView', () => {
     expect(screen.getByText(`Заявка не была отправлена. ${FailureText.connection}`)).toBeTruthy();
     expect(screen.queryByText(REQUEST_CREATED)).toBeNull();
     await press(screen.getByText('OK'));
+    await dialogGone('request-failed-dialog');
     expect(router.replace).not.toHaveBeenCalled();
     expect(screen.getByText('за последние 3 месяца')).toBeTruthy();
     expect(screen.getByTestId('count-field').props.value).toBe('2');
@@ -347,6 +348,7 @@ describe('OrderingInformationNewCertificatesView', () => {
     await press(screen.getByTestId('download-button'));
     expect(await screen.findByText(DOWNLOAD_FINISHED)).toBeTruthy();
     await press(screen.getByLabelText('Закрыть диалог'));
+    await dialogGone('download-finished-dialog');
     expect(router.replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('student-field').props.value).toBe('Петровой Анне Сергеевне');
   });
@@ -384,6 +386,7 @@ describe('OrderingInformationNewCertificatesView', () => {
     expect(screen.queryByText(DOWNLOAD_FINISHED)).toBeNull();
     expect(downloads.files.size).toBe(0);
     await press(screen.getByText('OK'));
+    await dialogGone('download-failed-dialog');
     expect(screen.getByTestId('employer-field').props.value).toBe('ООО «Ромашка»');
     expect(screen.getByTestId('student-field').props.value).toBe('Петровой Анне Сергеевне');
   });

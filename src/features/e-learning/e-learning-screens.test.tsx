@@ -14,7 +14,7 @@ import { ReportInfoKvelt } from './models/report-info-kvelt';
 import { TaskListInfoKvelt } from './models/task-list-info-kvelt';
 import { courseJson, optionJson, reportJson, taskJson } from '../../../test/builders/e-learning';
 import { router } from '../../../test/expo-router-mock';
-import { renderScreen } from '../../../test/render';
+import { closeSnackBar, renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { asked, signedIn as signedInAt } from '../../../test/services';
 import { describeUnheldPages } from '../../../test/unheld-pages';
@@ -220,7 +220,7 @@ describe('InfoKveltRepView', () => {
         <SnackBarHost />
       </>,
     );
-    expect(await screen.findByText(`${FAILED_RELOAD} ${FailureText.server}`)).toBeTruthy();
+    await closeSnackBar(`${FAILED_RELOAD} ${FailureText.server}`);
     expect(screen.getAllByTestId('report-card')).toHaveLength(1);
     expect(screen.getByTestId('course-details')).toBeTruthy();
     expect(screen.queryByTestId('load-failure')).toBeNull();
@@ -249,7 +249,7 @@ describeUnheldPages(
 
 describe('InfoKveltTaskBlockView', () => {
   it('titles a task with its option and shows its lines', async () => {
-    const { createViewModel } = signedIn();
+    const { createViewModel, analytics } = signedIn();
     const tasks = [
       TaskListInfoKvelt.fromJson(
         taskJson({ SOLVE_FLAG: 0, SUM_BALL: null, STUDENT_OPTION_LIST: [optionJson()] }),
@@ -275,6 +275,9 @@ describe('InfoKveltTaskBlockView', () => {
     expect(within(plain!).getByText('Вёрстка страницы')).toBeTruthy();
     expect(within(plain!).getByText('Решение: Да')).toBeTruthy();
     expect(within(plain!).getByText('Состояние: : Проверено')).toBeTruthy();
-    await waitFor(() => expect(asked(sandbox())).toHaveLength(1));
+    // Its own model reloads the list behind the tasks: the test ends once the reply has come and
+    // the visit is reported, not as soon as the request has gone out.
+    await waitFor(() => expect(analytics.calls).toEqual(['activate', INFO_KVELT_EVENT]));
+    expect(asked(sandbox())).toHaveLength(1);
   });
 });

@@ -8,9 +8,8 @@ import { UserNotifications } from './models/user-notifications';
 import { FAILED_NOTIFICATIONS, NO_NOTIFICATIONS_TEXT, NotificationView } from './notification-view';
 import { NotificationViewModel } from './notification-view-model';
 import { NotificationCard, PICTURE_LABEL } from './views/notification-card';
-import { RESULTS_ANIMATION_MS } from './views/poll-view';
 import { notificationJson } from '../../../test/builders/messages';
-import { renderScreen } from '../../../test/render';
+import { closeSnackBar, renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { signedIn } from '../../../test/services';
 
@@ -81,7 +80,7 @@ describe('NotificationView', () => {
     await act(async () =>
       fireEvent.press(within(session!).getByRole('button', { name: 'Расписание' })),
     );
-    expect(await screen.findByText('Ссылка некорректна')).toBeTruthy();
+    await closeSnackBar('Ссылка некорректна');
     expect(launcher.opened).toHaveLength(1);
   });
 
@@ -109,8 +108,12 @@ describe('NotificationView', () => {
     expect(within(canteen!).getAllByTestId('poll-result')).toHaveLength(3);
     expect(within(canteen!).getByText('20 Votes')).toBeTruthy();
     expect(within(canteen!).getByTestId('poll-chosen')).toBeTruthy();
-    // The bars grow meanwhile; the screen is left once they have.
-    await act(() => new Promise((resolve) => setTimeout(resolve, RESULTS_ANIMATION_MS)));
+    // The bars grow meanwhile, frame by frame, and the percentages fade in with them: the screen
+    // is left once they have, not after the animation's time, which a busy machine overruns.
+    await waitFor(() => {
+      for (const result of within(canteen!).getAllByTestId('poll-result'))
+        expect(within(result).getByText(/%$/)).toHaveStyle({ opacity: 1 });
+    });
     await waitFor(() => expect(votePaths()).toHaveLength(1));
     expect(votePaths()[0]!.body).toEqual({ notificationId: 102, voteId: 21 });
     await waitFor(() => expect(sandbox().state.notifications.votes).toHaveLength(1));

@@ -28,23 +28,30 @@ describe('the payment frame on the web', () => {
   });
 
   it.each([
-    ['a page', 200, 'ok'],
-    ['an empty reply', 204, 'ok'],
-    ['a missing page', 404, 'rejected'],
-    ['a refused one', 403, 'rejected'],
-    ['a server error', 503, 'server'],
-  ] as const)('reads %s (%i) where the site allows it: %s', async (_, status, verdict) => {
-    const request = jest.fn(async () => new Response(null, { status }));
-    const signal = new AbortController().signal;
-    expect(await readableStatus('http://site/payment/', signal, request)).toBe(verdict);
-    expect(request).toHaveBeenCalledWith('http://site/payment/', {
-      mode: 'cors',
-      credentials: 'omit',
-      cache: 'no-store',
-      referrerPolicy: 'no-referrer',
-      signal,
-    });
-  });
+    ['a page', 200, 'text/html; charset=utf-8', 'ok'],
+    ['a page of XHTML', 200, 'application/xhtml+xml', 'ok'],
+    ['an empty reply', 204, null, 'ok'],
+    ['a reply of no kind it names', 200, null, 'ok'],
+    ['a reply that is no page', 200, 'application/json; charset=utf-8', 'malformed'],
+    ['a missing page', 404, 'application/json', 'rejected'],
+    ['a refused one', 403, 'text/html', 'rejected'],
+    ['a server error', 503, 'text/plain', 'server'],
+  ] as const)(
+    'reads %s (%i, %s) where the site allows it: %s',
+    async (_, status, type, verdict) => {
+      const headers: Record<string, string> = type ? { 'content-type': type } : {};
+      const request = jest.fn(async () => new Response(null, { status, headers }));
+      const signal = new AbortController().signal;
+      expect(await readableStatus('http://site/payment/', signal, request)).toBe(verdict);
+      expect(request).toHaveBeenCalledWith('http://site/payment/', {
+        mode: 'cors',
+        credentials: 'omit',
+        cache: 'no-store',
+        referrerPolicy: 'no-referrer',
+        signal,
+      });
+    },
+  );
 
   it('takes a reply it may not read, or none, as telling nothing', async () => {
     const request = jest.fn(async () => {

@@ -37,7 +37,8 @@ function originOf(address: string): string | null {
 
 /**
  * The site's answer to the page address, where the site lets other origins read it (CORS): an
- * error status is a failed page. A reply that cannot be read tells nothing (the site may allow
+ * error status is a failed page, and so is a reply that is no web page (a bare JSON answer would
+ * show in the frame as raw text). A reply that cannot be read tells nothing (the site may allow
  * no reading, or may be out of reach): the frame shows what the browser has.
  */
 export async function readableStatus(
@@ -46,6 +47,7 @@ export async function readableStatus(
   request: typeof fetch = fetch,
 ): Promise<Verdict> {
   let status: number;
+  let type: string | null;
   try {
     const reply = await request(address, {
       mode: 'cors',
@@ -55,9 +57,16 @@ export async function readableStatus(
       signal,
     });
     status = reply.status;
+    type = reply.headers.get('content-type');
   } catch {
     return 'ok';
   }
-  if (status < 400) return 'ok';
-  return status >= 500 ? 'server' : 'rejected';
+  if (status >= 400) return status >= 500 ? 'server' : 'rejected';
+  return isWebPage(type) ? 'ok' : 'malformed';
+}
+
+/** A reply that says nothing of its kind is taken as the page it was asked for. */
+function isWebPage(contentType: string | null): boolean {
+  if (contentType === null) return true;
+  return /^(text\/html|application\/xhtml\+xml)\b/i.test(contentType.trim());
 }

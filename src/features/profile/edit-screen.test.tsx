@@ -73,7 +73,7 @@ async function savePassword(old: string, next: string) {
 
 describe('EditScreen under StrictMode', () => {
   it('loads, and switches two-factor sign-in on with the e-mailed code', async () => {
-    await signedIn('s.petrova', 'Student2026');
+    const repository = await signedIn('s.petrova', 'Student2026');
     renderScreen(<EditScreen />, { strict: true });
     expect(await screen.findByText('Петрова Анна Сергеевна')).toBeTruthy();
 
@@ -84,6 +84,11 @@ describe('EditScreen under StrictMode', () => {
     await press('Продолжить');
     await waitForElementToBeRemoved(() => screen.queryByTestId('two-factor-dialog'));
     expect(screen.getByTestId('two-factor-switch').props.value).toBe(true);
+    // Behind the closed dialog the record is asked for again, and shown when it comes: the test
+    // ends once it has come, not while the reply may still be on its way.
+    await waitFor(() =>
+      expect(repository.userInfoValue.value.content?.twoFactorAuthConfirmed).toBe(true),
+    );
   });
 
   it('changes the password in its own dialog, titled with two spaces', async () => {
@@ -95,6 +100,8 @@ describe('EditScreen under StrictMode', () => {
     expect(within(dialog).getByText('Смена  пароля', exactly)).toBeTruthy();
     expect(await within(dialog).findByText('Пароль успешно изменён')).toBeTruthy();
     expect(sandbox().state.accounts.get('s.petrova')?.password).toBe('Newpass2027');
+    // The saved password's dialog closes itself a second later.
+    await waitForElementToBeRemoved(() => screen.queryByTestId('password-dialog'));
   });
 });
 

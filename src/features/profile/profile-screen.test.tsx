@@ -42,6 +42,9 @@ async function openHome(
     () => ({ setup: async () => undefined }) as unknown as LocalNotificationService,
   );
   if (path) sandbox().state.faults.set(path, fault);
+  // The version is the current one. Otherwise the update alert opens two seconds after the tab:
+  // in the middle of a test, on a machine busy enough to make it last that long.
+  sandbox().state.versionFlag = 1;
   sandbox().state.log.clear();
   renderScreen(<ProfileScreen />, { strict });
   return { store };

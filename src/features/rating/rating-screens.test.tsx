@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { FailureText } from '@/shell/failure-message';
-import { RETRY_LABEL } from '@/shell/load-failure-view';
+import { RETRY_LABEL, SIGN_IN_AGAIN_LABEL } from '@/shell/load-failure-view';
 import { MainDropdown, type DropdownItem } from '@/shell/main-dropdown';
 import { SnackBarHost } from '@/shell/snack-bar';
 import { CustomThemes } from '@/shell/themes';
@@ -19,7 +19,7 @@ import { FAILED_SEMESTER_DETAILS, FAILED_SEMESTERS, FAILED_STUDY_CARDS, RosView 
 import { RATING_EVENT, RosViewModel } from './ros-view-model';
 import { NO_MARK_TEXT } from './views/discipline-card';
 import { router } from '../../../test/expo-router-mock';
-import { renderScreen } from '../../../test/render';
+import { closeSnackBar, renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { asked, signedIn as signedInAt } from '../../../test/services';
 import { describeUnheldPages } from '../../../test/unheld-pages';
@@ -39,7 +39,7 @@ const SEMESTERS = '/api/personal-office/integration/brsSemesterList/41017';
 function signedIn(login = 's.petrova') {
   const session = signedInAt(sandbox(), login);
   const createViewModel = () => new RosViewModel({ ...session.deps, dio: session.client() });
-  return { createViewModel, analytics: session.analytics };
+  return { createViewModel, analytics: session.analytics, store: session.store };
 }
 
 function dropdown() {
@@ -68,6 +68,28 @@ async function pushedPage(pathname: string): Promise<string> {
   };
   expect(call.pathname).toBe(pathname);
   return call.params.page;
+}
+
+type SandboxFault = Parameters<ReturnType<typeof sandbox>['state']['faults']['set']>[1];
+
+/**
+ * The rating with a snack bar host, the first study card chosen, and "Подробнее" pressed on its
+ * first semester while the semester's details fail with `fault`.
+ */
+async function pressFirstSemesterWith(fault: SandboxFault) {
+  const { createViewModel, store } = signedIn();
+  renderScreen(
+    <>
+      <RosView createViewModel={createViewModel} />
+      <SnackBarHost />
+    </>,
+  );
+  await screen.findByText('Выбрать учебную карту');
+  await choose('ИВТ-21');
+  const [first] = await screen.findAllByTestId('semester-card');
+  sandbox().state.faults.set('/api/personal-office/integration/reitList', fault);
+  await press(within(first!).getByRole('button', { name: 'Подробнее' }));
+  return { first, store };
 }
 
 afterEach(() => {
@@ -196,21 +218,8 @@ describe('RosView', () => {
   });
 
   it('a failed "Подробнее" leaves the screen as it was and says so', async () => {
-    const { createViewModel } = signedIn();
-    renderScreen(
-      <>
-        <RosView createViewModel={createViewModel} />
-        <SnackBarHost />
-      </>,
-    );
-    await screen.findByText('Выбрать учебную карту');
-    await choose('ИВТ-21');
-    const [first] = await screen.findAllByTestId('semester-card');
-    sandbox().state.faults.set('/api/personal-office/integration/reitList', { status: 500 });
-    await press(within(first!).getByRole('button', { name: 'Подробнее' }));
-    expect(
-      await screen.findByText(`${FAILED_SEMESTER_DETAILS} ${FailureText.server}`),
-    ).toBeTruthy();
+    const { first } = await pressFirstSemesterWith({ status: 500 });
+    await closeSnackBar(`${FAILED_SEMESTER_DETAILS} ${FailureText.server}`);
     expect(router.push).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('semester-card')).toHaveLength(3);
     expect(within(first!).getByText('Учебный год: 202109-202201')).toBeTruthy();
@@ -438,5 +447,45 @@ describe('RosDetailItemView', () => {
       expect(within(labs!).getByText(line)).toBeTruthy();
     }
     expect(within(attendance!).getByText('Посещаемость')).toBeTruthy();
+  });
+});
+
+describe('a rejected session said in a snack bar', () => {
+  const rejected = { status: 401, body: { message: 'invalid token' } };
+
+  /** The snack bar says the session has ended and offers "Войти снова", which signs out. */
+  async function signsOutFromTheSnackBar(said: string, store: { values: Map<string, string> }) {
+    const bar = await screen.findByTestId('snack-bar');
+    expect(within(bar).getByText(`${said} ${FailureText.session}`)).toBeTruthy();
+    expect(within(bar).queryByRole('button', { name: RETRY_LABEL })).toBeNull();
+    await press(within(bar).getByRole('button', { name: SIGN_IN_AGAIN_LABEL }));
+    await waitFor(() =>
+      expect(router.replace).toHaveBeenCalledWith(
+        expect.objectContaining({ pathname: '/notAuthMenu' }),
+      ),
+    );
+    expect(store.values.has('tokenKey')).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('snack-bar')).toBeNull());
+  }
+
+  it('after a press that loads the next page offers "Войти снова"', async () => {
+    const { store } = await pressFirstSemesterWith(rejected);
+    await signsOutFromTheSnackBar(FAILED_SEMESTER_DETAILS, store);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it("after an inner page's own reload offers it too, over the content it keeps", async () => {
+    const { createViewModel, store } = signedIn();
+    mockParams.current = { page: rosDetailPage.put({ reitList: disciplines(), semester: 3 }) };
+    sandbox().state.faults.set(CARDS, rejected);
+    renderScreen(
+      <>
+        <RosDetailView createViewModel={createViewModel} />
+        <SnackBarHost />
+      </>,
+    );
+    await screen.findByTestId('snack-bar');
+    expect(screen.getAllByTestId('discipline-card')).toHaveLength(2);
+    await signsOutFromTheSnackBar(FAILED_RELOAD, store);
   });
 });

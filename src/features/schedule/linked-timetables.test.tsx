@@ -26,7 +26,7 @@ import {
   teacherListJson,
 } from '../../../test/builders/schedule';
 import { nodeHttpClient } from '../../../test/node-http';
-import { memoryPlatform, renderScreen } from '../../../test/render';
+import { closeSnackBar, listLoaded, memoryPlatform, renderScreen } from '../../../test/render';
 import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../test/sandbox';
 import { sessionStore } from '../../../test/services';
 
@@ -167,14 +167,18 @@ describe('a link to a timetable opens it', () => {
   ])('to %s says so and leaves the list to choose from', async (_, ui, params, missing, search) => {
     const said = open(ui, params, shortListsRepository);
     expect(await screen.findByLabelText(search)).toBeTruthy();
+    await listLoaded();
     await waitFor(() => expect(said).toHaveBeenCalledWith(missing, expect.any(Number)));
-    expect(await screen.findByText(missing)).toBeTruthy();
+    await closeSnackBar(missing);
     expect(screen.queryByLabelText('Нечетная')).toBeNull();
   });
 
   it('without an id is the list, as from the timetable tab', async () => {
     const said = open(<TeacherScheduleRoute />, {}, shortListsRepository);
     expect(await screen.findByLabelText('Поиск преподавателя')).toBeTruthy();
+    // The field is there before the list: the test ends once the list has come and loaded.
+    expect(await screen.findByText('Фёдоров Илья Петрович')).toBeTruthy();
+    await listLoaded();
     expect(said).not.toHaveBeenCalled();
   });
 });

@@ -37,7 +37,7 @@ import {
   teacherScheduleJson,
 } from '../../../test/builders/schedule';
 import { router } from '../../../test/expo-router-mock';
-import { memoryPlatform, renderScreen } from '../../../test/render';
+import { listLoaded, memoryPlatform, renderScreen } from '../../../test/render';
 
 jest.mock('expo-router', () => require('../../../test/expo-router-mock'));
 
@@ -121,6 +121,7 @@ describe('failed timetable loads', () => {
     await act(async () => fireEvent.press(screen.getByText(RETRY_LABEL)));
     expect(await screen.findByText('Фёдоров Илья Петрович')).toBeTruthy();
     expect(screen.getByLabelText('Поиск преподавателя')).toBeTruthy();
+    await listLoaded();
   });
 });
 
@@ -141,6 +142,7 @@ describe('empty timetables and searches', () => {
   it('a search that matches nothing says "Ничего не найдено"', async () => {
     setup(<TeacherScheduleScreen />)();
     const search = await screen.findByLabelText('Поиск преподавателя');
+    await listLoaded();
     expect(screen.queryByText(NOTHING_FOUND_TEXT)).toBeNull();
     await act(async () => fireEvent.changeText(search, 'Ъъъ'));
     expect(screen.getByText(NOTHING_FOUND_TEXT)).toBeTruthy();
@@ -204,6 +206,7 @@ describe('typing into a search', () => {
       registry.registerLazySingleton(AbstractScheduleRepositoryToken, listsRepository);
       renderScreen(ui);
       const search = await screen.findByLabelText(hint);
+      await listLoaded();
       expect(screen.getAllByTestId('list-entry')).toHaveLength(3);
       mockEntryRenders.count = 0;
       for (let n = 1; n <= query.length; n++)

@@ -6,7 +6,7 @@ import { SnackBarHost } from '@/shell/snack-bar';
 import { BugReportViewModel, SupportText } from './bug-report-view-model';
 import { BUG_REPORT_WARNING, MainBugReportScreen, NO_REPORTS_TEXT } from './main-bug-report-screen';
 import { UNPROCESSED_STATUS } from './models/report-model';
-import { renderScreen } from '../../../test/render';
+import { closeSnackBar, dialogGone, renderScreen } from '../../../test/render';
 import { sandboxForTests } from '../../../test/sandbox';
 import { signedIn } from '../../../test/services';
 
@@ -87,9 +87,13 @@ describe('MainBugReportScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Отправить')));
     expect(await screen.findByText(SupportText.sent)).toBeTruthy();
     expect(dialogOpen()).toBe(false);
+    // Sent, the dialog fades out: the test ends once it has gone, which closing the snack bar
+    // does not wait for.
+    await dialogGone('new-report-dialog');
     expect(tiles().map((t) => within(t).getByRole('button').props.accessibilityLabel)).toEqual([
       'Экран мигает',
     ]);
+    await closeSnackBar(SupportText.sent);
   });
 
   it('a failed send keeps the dialog open with an empty field', async () => {
@@ -105,13 +109,14 @@ describe('MainBugReportScreen', () => {
     expect(field().props.value).toBe('');
     expect(dialogOpen()).toBe(true);
     expect(tiles()).toHaveLength(3);
+    await closeSnackBar(SupportText.sendFailed);
   });
 
   it('a list that cannot be loaded offers a retry, and a report can still be written', async () => {
     sandbox().state.faults.set('/api/bugreport/main/reportList', { status: 500, times: 1 });
     const { dialogOpen } = open('s.petrova');
     const failure = await screen.findByTestId('load-failure');
-    expect(await screen.findByText(SupportText.fetchFailed)).toBeTruthy();
+    await closeSnackBar(SupportText.fetchFailed);
     await act(async () => fireEvent.press(screen.getByTestId('new-report-button')));
     expect(dialogOpen()).toBe(true);
     await act(async () =>

@@ -1,5 +1,5 @@
 /** Why the page did not load, in the terms of the shared failure texts. */
-export type PageFailure = 'connection' | 'timeout' | 'server' | 'rejected';
+export type PageFailure = 'connection' | 'timeout' | 'server' | 'rejected' | 'malformed';
 
 export type PaymentPageProps = {
   address: string;

@@ -16,7 +16,7 @@ import {
 } from '../../../../test/builders/schedule';
 import { readCalendar } from '../../../../test/calendar-file';
 import { nodeHttpClient } from '../../../../test/node-http';
-import { memoryPlatform, renderScreen } from '../../../../test/render';
+import { closeSnackBar, memoryPlatform, renderScreen } from '../../../../test/render';
 import { sandboxClient, sandboxForTests, sandboxSettings } from '../../../../test/sandbox';
 import { sessionStore } from '../../../../test/services';
 import { CurrentDayModel } from '../models/schedule-model';
@@ -136,7 +136,7 @@ describe('"Экспорт в календарь"', () => {
     );
     fail(shareSheet);
     await act(async () => fireEvent.press(button));
-    expect(await screen.findByText(message)).toBeTruthy();
+    await closeSnackBar(message);
     expect(shareSheet.shared).toHaveLength(0);
     shareSheet.refusing = false;
     await exportFromAppBar(shareSheet);

@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { registry } from '@/core/registry';
 import { surfaceIfUnexpected } from '@/core/unexpected-error';
 import { ShareSheetToken } from '@/platform/share-sheet/share-sheet.types';
-import { Colors } from '@/shell/colors';
-import MaterialIcons from '@/shell/material-icons';
+import { AppBarAction } from '@/shell/app-bar-action';
 import { showText } from '@/shell/snack-bar';
 
 import { AbstractScheduleRepositoryToken } from '../schedule-repository';
@@ -59,23 +56,12 @@ export function ExportCalendarButton({ timetable }: { timetable: CalendarTimetab
   }, [run]);
 
   return (
-    <Pressable
-      style={styles.slot}
+    <AppBarAction
+      icon="event"
+      label={EXPORT_CALENDAR_LABEL}
+      busy={busy}
       onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={EXPORT_CALENDAR_LABEL}
-      accessibilityState={{ busy, disabled: busy }}
       testID="export-calendar"
-    >
-      {busy ? (
-        <ActivityIndicator size={20} color={Colors.blue} />
-      ) : (
-        <MaterialIcons name="event" size={24} color={Colors.blue} />
-      )}
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  slot: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,3 +1,5 @@
+import { JsonShapeError } from '@/core/json';
+
 import {
   AuditorCouple,
   AuditorSchedule,
@@ -83,10 +85,17 @@ describe('room timetable', () => {
     expect(cell.allCouple).toBe('');
   });
 
-  it('a body {} has every list absent; a null row fails', () => {
-    const empty = AuditorSchedule.fromJson({});
-    expect(empty.table).toBeNull();
-    expect(empty.coupleList).toBeNull();
+  it('a body with one key has every other list absent; a null row fails', () => {
+    const bare = AuditorSchedule.fromJson({ success: true });
+    expect(bare.table).toBeNull();
+    expect(bare.coupleList).toBeNull();
     expect(() => AuditorSchedule.fromJson({ table: [null] })).toThrow(/AuditorSchedule/);
+  });
+
+  it.each([
+    ['an empty body', {}],
+    ['a reply of another shape', { data: { success: true, table: [] } }],
+  ])('%s is no room timetable, rather than one without lessons', (_, json) => {
+    expect(() => AuditorSchedule.fromJson(json)).toThrow(JsonShapeError);
   });
 });

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import { valueEquals } from '@/core/equality';
-import { readJson } from '@/core/json';
+import { JsonShapeError, readJson } from '@/core/json';
 
 import { int, optional, withDefault } from './schedule-json';
 import { getOddCoupleStr } from './schedule-model';
@@ -311,7 +311,12 @@ export class AuditorSchedule {
   }
 
   static fromJson(json: unknown): AuditorSchedule {
-    return new AuditorSchedule(readJson('AuditorSchedule', auditorScheduleSchema, json));
+    const raw = readJson('AuditorSchedule', auditorScheduleSchema, json);
+    // Each key may be missing, but not every one: a reply without any is no room's timetable (an
+    // answer of another shape), and taken for one it would read as a room without lessons.
+    if (Object.values(raw).every((v) => v === null || v === undefined))
+      throw new JsonShapeError('AuditorSchedule: the reply holds none of its keys');
+    return new AuditorSchedule(raw);
   }
 
   get coupleList() {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useFontScale } from '@/shell/font-scale';
 import { useListSize } from '@/shell/list-size';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
@@ -40,19 +41,16 @@ function canvasTextWidth(): TextWidth {
 }
 
 let textWidth: TextWidth | undefined;
-// Lines per label at one text width and text size: the same teachers are looked up at every key.
-const linesAt = new Map<string, Map<string, number>>();
+// Lines per label at one text width: the same teachers are looked up at every key.
+const linesAt = new Map<number, Map<string, number>>();
 
-function linesOf(label: string, width: number, fontScale: number): number {
-  const basis = `${width}:${fontScale}`;
-  let known = linesAt.get(basis);
-  if (!known) linesAt.set(basis, (known = new Map()));
+function linesOf(label: string, width: number): number {
+  let known = linesAt.get(width);
+  if (!known) linesAt.set(width, (known = new Map()));
   let lines = known.get(label);
   if (lines === undefined) {
     textWidth ??= canvasTextWidth();
-    // Text n times the size is n times as wide: as wide as the entry's font in a line n times
-    // narrower.
-    lines = lineCount(label, width / fontScale, textWidth);
+    lines = lineCount(label, width, textWidth);
     // Measured with a stand-in font while the entry's own is still loading: not to be kept.
     if (document.fonts.check(`${ENTRY_FONT.size}px ${ENTRY_FONT.family}`)) known.set(label, lines);
   }
@@ -62,20 +60,20 @@ function linesOf(label: string, width: number, fontScale: number): number {
 function SearchResultsView<T>({ items, itemKey, itemLabel, renderEntry }: SearchResultsProps<T>) {
   const theme = useTheme<AppTheme>();
   const screen = useWindowDimensions();
-  const fontScale = screen.fontScale;
   const [size, onLayout] = useListSize({
     width: screen.width - PANEL_MARGINS,
     height: screen.height,
   });
   const textWidthAvailable = size.width - 2 * LIST_PADDING - 2 * ENTRY.paddingHorizontal;
+  // Larger text is as many times wider as it is taller: its labels wrap as they would at the
+  // default size in a list that much narrower.
+  const fontScale = useFontScale();
 
   const offsets = useMemo(() => {
     const heights = new Float64Array(items.length);
     for (let i = 0; i < items.length; i++) {
-      heights[i] = entryHeight(
-        linesOf(itemLabel(items[i]!), textWidthAvailable, fontScale),
-        fontScale,
-      );
+      const lines = linesOf(itemLabel(items[i]!), textWidthAvailable / fontScale);
+      heights[i] = entryHeight(lines, fontScale);
     }
     return searchRowOffsets(heights);
   }, [items, itemLabel, textWidthAvailable, fontScale]);

@@ -42,6 +42,18 @@ describe('lineCount', () => {
   });
 });
 
+describe('entryHeight', () => {
+  it.each([
+    [1, 1, 41],
+    [2, 1, 58],
+    // Twice the text size: the lines twice as tall, the padding as it is.
+    [1, 2, 58],
+    [3, 2, 126],
+  ])('%i line(s) at a text size of %d× are %d px', (lines, scale, height) => {
+    expect(entryHeight(lines, scale)).toBe(height);
+  });
+});
+
 describe('searchRowOffsets', () => {
   // One line, two lines, one line.
   const heights = [entryHeight(1), entryHeight(2), entryHeight(1)];
@@ -49,8 +61,6 @@ describe('searchRowOffsets', () => {
 
   it('places each entry below the one before it and its gap, inside the list’s padding', () => {
     expect(heights).toEqual([41, 58, 41]);
-    // At twice the text size each line takes twice its height; the padding stays.
-    expect(entryHeight(2, 2)).toBe(2 * ENTRY.paddingVertical + 4 * ENTRY.lineHeight);
     expect([0, 1, 2].map((i) => rows.top(i))).toEqual([
       LIST_PADDING,
       LIST_PADDING + 41 + ENTRY.gap,

@@ -49,7 +49,7 @@ export function lineCount(label: string, width: number, textWidth: TextWidth): n
   return full + (line === '' ? 0 : 1);
 }
 
-/** An entry's height: its lines at the user's text size (which scales the line), and padding. */
+/** An entry of `lines` lines at the user's text size, which grows its lines but not its padding. */
 export function entryHeight(lines: number, fontScale = 1): number {
   return 2 * ENTRY.paddingVertical + lines * ENTRY.lineHeight * fontScale;
 }
