@@ -157,3 +157,43 @@ test('at 200 % text the new support request dialog fits, its field and button wh
   await expect(dialog.getByRole('button', { name: 'Отправить' })).toBeInViewport({ ratio: 1 });
   await screenshot(page, info, 'large-text-support-dialog');
 });
+
+test('at 200 % text the inbox draws every message whole, scrolled to its end and back', async ({
+  page,
+}, info) => {
+  await signIn(page, 's.petrova', 'Student2026');
+  await page.getByRole('button', { name: 'Уведомления' }).click();
+  const list = page.getByTestId('notifications-list').getByRole('list');
+  const first = list.getByRole('listitem').filter({ hasText: 'День открытых дверей' });
+  await expect(first).toBeVisible();
+  // A reader hears where a message stands among all of them, drawn or not.
+  await expect(first).toHaveAttribute('aria-posinset', '1');
+  await expect(first).toHaveAttribute('aria-setsize', '6');
+  await expectTextToFit(list, 'the inbox');
+  await screenshot(page, info, 'large-text-inbox');
+
+  // The wheel over the list takes it to the last message, drawn as it comes into sight.
+  const box = (await page.getByTestId('notifications-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const last = list.getByRole('listitem').filter({ hasText: 'Библиотека' });
+  const wheelUntilDrawn = (item: Locator, dy: number) =>
+    expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, dy);
+          return item.count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(1);
+  await wheelUntilDrawn(last, 800);
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await expect(last).toHaveAttribute('aria-posinset', '6');
+  await expectTextToFit(list, 'the end of the inbox');
+  await screenshot(page, info, 'large-text-inbox-end');
+  await wheelUntilDrawn(first, -800);
+  await first.scrollIntoViewIfNeeded();
+  await expect(first).toBeInViewport();
+  await expectTextToFit(list, 'the inbox scrolled back');
+});

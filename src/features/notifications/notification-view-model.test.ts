@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ObservableValue } from '@/core/observable';
 import { RecordingLauncher } from '@/platform/launcher/launcher.memory';
 
@@ -93,6 +95,20 @@ describe('NotificationViewModel', () => {
     ]);
     // The second was sent before the first was answered.
     expect(votes[1]!.startedAt).toBeLessThan(votes[0]!.finishedAt!);
+  });
+
+  it('keeps the vote made in a poll, sends it once, and leaves a poll voted before as it was', async () => {
+    const { vm } = open();
+    await started(vm);
+    const [, canteen, elective] = vm.notifications;
+    expect([vm.chosenVote(canteen!), vm.chosenVote(elective!)]).toEqual([null, 31]);
+    vm.vote(canteen!, 21);
+    // A second press, or a press in a poll answered before, takes no vote.
+    vm.vote(canteen!, 22);
+    vm.vote(elective!, 32);
+    expect([vm.chosenVote(canteen!), vm.chosenVote(elective!)]).toEqual([21, 31]);
+    await waitFor(() => expect(sandbox().state.notifications.votes).toHaveLength(1));
+    expect(asked(sandbox()).filter((path) => path === VOTE)).toHaveLength(1);
   });
 
   it('a vote that fails goes unnoticed', async () => {

@@ -21,6 +21,11 @@ export type NotificationViewModelDeps = ServiceDeps & {
 /** The inbox: the user's messages, marked read on the server as soon as they are shown. */
 export class NotificationViewModel extends ServiceViewModel {
   notifications: UserNotifications[] = [];
+  /**
+   * The votes made in this visit, by message: a poll scrolled out of the list and back shows
+   * the vote made before, which the list it came from does not know of yet.
+   */
+  private readonly ownVotes = new WeakMap<UserNotifications, number>();
 
   private readonly launcher: () => Launcher;
   private readonly unread: ObservableValue<number>;
@@ -56,6 +61,19 @@ export class NotificationViewModel extends ServiceViewModel {
     }
     this.unread.value = 0;
     this.notifyListeners();
+  }
+
+  /** The option chosen in a message's poll: in this visit, or before it as the server says. */
+  chosenVote(message: UserNotifications): number | null {
+    return this.ownVotes.get(message) ?? message.selectedVoteId;
+  }
+
+  /** A vote in a message's poll: shown at once, then sent. A poll takes one vote. */
+  vote(message: UserNotifications, voteId: number): void {
+    if (this.chosenVote(message) !== null) return;
+    this.ownVotes.set(message, voteId);
+    this.notifyListeners();
+    void this.setUserVote(message.notificationId ?? 0, voteId);
   }
 
   /**

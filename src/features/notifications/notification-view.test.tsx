@@ -145,6 +145,7 @@ describe('NotificationView', () => {
         pictureAddress=""
         onPicture={() => undefined}
         onLink={() => undefined}
+        chosenVoteId={null}
         onVote={onVote}
       />,
     );

@@ -1,17 +1,24 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
 import { AppRouting } from '@/shell/app-routing';
+import { LongList } from '@/shell/long-list';
 import { ScreenFrame } from '@/shell/screen-frame';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
+import type { UserNotifications } from './models/user-notifications';
 import { picturePage } from './notification-pages';
 import { NotificationViewModel } from './notification-view-model';
 import { NotificationCard } from './views/notification-card';
+import { estimateNotificationHeight } from './views/notification-height';
 
 export const NO_NOTIFICATIONS_TEXT = 'Уведомлений нет';
 export const FAILED_NOTIFICATIONS = 'Не удалось загрузить уведомления';
+
+// A message's place in the list it came in: the list is never reordered while it is shown.
+const messageKey = (_: UserNotifications, index: number) => String(index);
 
 /** "/notifications", from the bell: the user's messages, marked read as soon as they are shown. */
 export function NotificationView({
@@ -23,7 +30,19 @@ export function NotificationView({
   const theme = useTheme<AppTheme>();
   const vm = useViewModel(createViewModel);
 
-  const addresses = vm.getImageUrls(vm.notifications);
+  const messages = vm.notifications;
+  const addresses = useMemo(() => vm.getImageUrls(messages), [vm, messages]);
+  // Drawn anew when the view model changes (a vote), which the list then shows in sight.
+  const renderItem = (item: UserNotifications, index: number) => (
+    <NotificationCard
+      message={item}
+      pictureAddress={addresses[index]!}
+      onPicture={(address) => void AppRouting.toNotificationPicture(picturePage.put({ address }))}
+      onLink={(link) => void vm.openLink(link.linkText)}
+      chosenVoteId={vm.chosenVote(item)}
+      onVote={(voteId) => vm.vote(item, voteId)}
+    />
+  );
   return (
     <ScreenFrame
       title="Уведомления"
@@ -39,26 +58,15 @@ export function NotificationView({
           </Text>
         </View>
       ) : (
-        // Not a virtualised list: a poll keeps the vote made in this visit only while it is mounted.
-        <ScrollView
-          contentContainerStyle={styles.list}
-          role="list"
-          aria-label="Уведомления"
+        <LongList
+          items={messages}
+          itemKey={messageKey}
+          renderItem={renderItem}
+          estimateHeight={estimateNotificationHeight}
+          gap={16}
+          padding={16}
           testID="notifications-list"
-        >
-          {vm.notifications.map((item, index) => (
-            <NotificationCard
-              key={index}
-              message={item}
-              pictureAddress={addresses[index]!}
-              onPicture={(address) =>
-                void AppRouting.toNotificationPicture(picturePage.put({ address }))
-              }
-              onLink={(link) => void vm.openLink(link.linkText)}
-              onVote={(voteId) => void vm.setUserVote(item.notificationId ?? 0, voteId)}
-            />
-          ))}
-        </ScrollView>
+        />
       )}
     </ScreenFrame>
   );
@@ -66,6 +74,5 @@ export function NotificationView({
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingVertical: 16, gap: 16 },
   nothing: { fontFamily: FontFamily.regular, fontSize: 16, textAlign: 'center' },
 });

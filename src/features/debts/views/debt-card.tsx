@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -6,21 +6,24 @@ import { ExpandIcon } from '@/shell/expand-icon';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 /**
- * One debt: a rounded card whose section, open at first, folds away under its title; an item of
- * the debts' list (kept on the card itself, whichever list holds the cards).
+ * One debt: a rounded card whose section folds away under its title. Whether it is open is its
+ * holder's, so that a card the list draws again, scrolled back into sight, is as it was left.
  */
 export function DebtCard({
   title,
+  expanded,
+  onToggle,
   children,
   testID,
 }: {
   /** The kind of debt, repeated on every card of that kind. */
   title: string;
+  expanded: boolean;
+  onToggle: () => void;
   children: ReactNode;
   testID?: string;
 }) {
   const theme = useTheme<AppTheme>();
-  const [expanded, setExpanded] = useState(true);
   return (
     <View
       style={[
@@ -30,11 +33,10 @@ export function DebtCard({
           boxShadow: `0px 2px 8px 1px ${theme.app.primaryColorLight}`,
         },
       ]}
-      role="listitem"
       testID={testID}
     >
       <Pressable
-        onPress={() => setExpanded((e) => !e)}
+        onPress={onToggle}
         style={styles.header}
         accessibilityRole="button"
         accessibilityState={{ expanded }}

@@ -21,12 +21,15 @@ export function NotificationCard({
   pictureAddress,
   onPicture,
   onLink,
+  chosenVoteId,
   onVote,
 }: {
   message: UserNotifications;
   pictureAddress: string;
   onPicture: (address: string) => void;
   onLink: (link: LinkList) => void;
+  /** The option chosen in the message's poll, in this visit or before it. */
+  chosenVoteId: number | null;
   onVote: (voteId: number) => void;
 }) {
   const theme = useTheme<AppTheme>();
@@ -38,11 +41,7 @@ export function NotificationCard({
     votes: o.voteCnt,
   }));
   return (
-    <View
-      style={[styles.card, { backgroundColor: colours.card }]}
-      role="listitem"
-      testID="notification-card"
-    >
+    <View style={[styles.card, { backgroundColor: colours.card }]} testID="notification-card">
       <RichText label={message.title ?? 'null'} value="" isWhite />
       <Text style={[styles.body, onCard]}>{message.message ?? 'null'}</Text>
       {message.hasPicture ? (
@@ -68,7 +67,7 @@ export function NotificationCard({
           title={message.voteTitle}
           options={options}
           hasVoted={message.hasVoted}
-          votedId={message.selectedVoteId === null ? null : String(message.selectedVoteId)}
+          votedId={chosenVoteId === null ? null : String(chosenVoteId)}
           votesWord="Votes"
           onVote={(option) => {
             // An option without its number cannot be voted for: nothing is sent, nothing shown.

@@ -12,7 +12,9 @@ export const RESULTS_ANIMATION_MS = 1000;
 
 /**
  * A poll: before a vote its options to choose from; after it, each option's share of the votes
- * as a bar and a percentage, the chosen one marked. `onVote` says whether the vote was taken.
+ * as a bar and a percentage, the chosen one marked. The vote is its holder's (`votedId`), so that
+ * a poll drawn again, as a list draws the rows scrolled back into sight, shows it; `onVote` says
+ * whether the vote was taken.
  */
 export function PollView({
   title,
@@ -25,7 +27,9 @@ export function PollView({
 }: {
   title: string;
   options: readonly PollOption[];
+  /** Whether the server counted the vote already, in the options' numbers. */
   hasVoted: boolean;
+  /** The option chosen, in this visit or before it; null before a vote. */
   votedId: string | null;
   votesWord: string;
   onVote: (option: PollOption) => boolean;
@@ -33,14 +37,13 @@ export function PollView({
 }) {
   const theme = useTheme<AppTheme>();
   const colours = theme.app.messages;
-  const [chosen, setChosen] = useState<string | null>(hasVoted ? votedId : null);
-  // Results already there when the poll opens are shown grown; a vote made now grows them.
-  const [growth] = useState(() => new Animated.Value(hasVoted ? 1 : 0));
+  const chosen = votedId;
+  // Results already there when the poll is drawn are shown grown; a vote made now grows them.
+  const [growth] = useState(() => new Animated.Value(chosen === null ? 0 : 1));
   const voted = chosen !== null;
 
   const vote = (option: PollOption) => {
     if (voted || !onVote(option)) return;
-    setChosen(option.id);
     Animated.timing(growth, {
       toValue: 1,
       duration: RESULTS_ANIMATION_MS,

@@ -5,13 +5,13 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useFontScale } from '@/shell/font-scale';
+import { useListSize } from '@/shell/list-size';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { ENTRY_FONT } from './list-entry';
@@ -21,7 +21,7 @@ import {
   entryHeight,
   LIST_PADDING,
   lineCount,
-  RowOffsets,
+  searchRowOffsets,
   type TextWidth,
 } from './search-rows';
 
@@ -57,8 +57,6 @@ function linesOf(label: string, width: number): number {
   return lines;
 }
 
-type Size = { width: number; height: number };
-
 function SearchResultsView<T>({
   items,
   itemKey,
@@ -68,8 +66,10 @@ function SearchResultsView<T>({
 }: SearchResultsProps<T>) {
   const theme = useTheme<AppTheme>();
   const screen = useWindowDimensions();
-  const [measured, setMeasured] = useState<Size>();
-  const size = measured ?? { width: screen.width - PANEL_MARGINS, height: screen.height };
+  const [size, onLayout] = useListSize({
+    width: screen.width - PANEL_MARGINS,
+    height: screen.height,
+  });
   const textWidthAvailable = size.width - 2 * LIST_PADDING - 2 * ENTRY.paddingHorizontal;
   // Larger text is as many times wider as it is taller: its labels wrap as they would at the
   // default size in a list that much narrower.
@@ -81,7 +81,7 @@ function SearchResultsView<T>({
       const lines = linesOf(itemLabel(items[i]!), textWidthAvailable / fontScale);
       heights[i] = entryHeight(lines, fontScale);
     }
-    return new RowOffsets(heights);
+    return searchRowOffsets(heights);
   }, [items, itemLabel, textWidthAvailable, fontScale]);
 
   // The offset the entries in sight were worked out for: drawn again only when a scroll brings
@@ -96,11 +96,6 @@ function SearchResultsView<T>({
     },
     [offsets, size.height, first, end],
   );
-  // Once, and again only if the list itself changes size: never for a new result.
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setMeasured((old) => (old?.width === width && old.height === height ? old : { width, height }));
-  }, []);
 
   const rows = [];
   for (let i = first; i < end; i++) {

@@ -1,4 +1,11 @@
-import { ENTRY, entryHeight, LIST_PADDING, lineCount, RowOffsets, wrapPieces } from './search-rows';
+import {
+  ENTRY,
+  entryHeight,
+  LIST_PADDING,
+  lineCount,
+  searchRowOffsets,
+  wrapPieces,
+} from './search-rows';
 
 // Every character ten pixels wide: the lines can be counted by eye.
 const tenEach = (text: string) => text.length * 10;
@@ -47,10 +54,10 @@ describe('entryHeight', () => {
   });
 });
 
-describe('RowOffsets', () => {
+describe('searchRowOffsets', () => {
   // One line, two lines, one line.
   const heights = [entryHeight(1), entryHeight(2), entryHeight(1)];
-  const rows = new RowOffsets(heights);
+  const rows = searchRowOffsets(heights);
 
   it('places each entry below the one before it and its gap, inside the list’s padding', () => {
     expect(heights).toEqual([41, 58, 41]);
@@ -83,6 +90,6 @@ describe('RowOffsets', () => {
   });
 
   it('an empty list has nothing in sight', () => {
-    expect(new RowOffsets([]).window(0, 800, 600)).toEqual([0, 0]);
+    expect(searchRowOffsets([]).window(0, 800, 600)).toEqual([0, 0]);
   });
 });

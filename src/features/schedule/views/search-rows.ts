@@ -3,6 +3,7 @@
  * list never measures a row: an entry's height follows from how many lines its label takes at
  * the list's width, and the label's width comes from the font.
  */
+import { RowOffsets } from '@/shell/row-offsets';
 
 /** The entry's box (list-entry.tsx): the text's line height, the padding and the gap below. */
 export const ENTRY = { lineHeight: 17, paddingVertical: 12, paddingHorizontal: 14, gap: 8 };
@@ -53,54 +54,7 @@ export function entryHeight(lines: number, fontScale = 1): number {
   return 2 * ENTRY.paddingVertical + lines * ENTRY.lineHeight * fontScale;
 }
 
-/** The tops of the entries in the list's content and its whole height. */
-export class RowOffsets {
-  /** `tops[i]` is where entry i begins; `tops[count]` is the end of the last one. */
-  private readonly tops: Float64Array;
-
-  constructor(heights: ArrayLike<number>) {
-    this.tops = new Float64Array(heights.length + 1);
-    let y = LIST_PADDING;
-    for (let i = 0; i < heights.length; i++) {
-      this.tops[i] = y;
-      y += heights[i]! + ENTRY.gap;
-    }
-    this.tops[heights.length] = y;
-  }
-
-  get count(): number {
-    return this.tops.length - 1;
-  }
-
-  top(i: number): number {
-    return this.tops[i]!;
-  }
-
-  /** The whole content: the entries with their gaps, and the list's padding around them. */
-  get height(): number {
-    return this.tops[this.count]! - ENTRY.gap + LIST_PADDING;
-  }
-
-  /** The first entry that ends below `y`. */
-  indexAt(y: number): number {
-    let lo = 0;
-    let hi = this.count;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (this.tops[mid + 1]! - ENTRY.gap <= y) lo = mid + 1;
-      else hi = mid;
-    }
-    return lo;
-  }
-
-  /**
-   * The entries to draw for a view of `viewHeight` scrolled to `scrollTop`, with `overscan`
-   * pixels more on either side: [first, end).
-   */
-  window(scrollTop: number, viewHeight: number, overscan: number): [number, number] {
-    const top = Math.max(0, Math.min(scrollTop, this.height - viewHeight));
-    const first = this.indexAt(top - overscan);
-    const end = Math.min(this.count, this.indexAt(top + viewHeight + overscan) + 1);
-    return [first, end];
-  }
+/** Where the entries lie in the list's content, with their gaps and the list's padding. */
+export function searchRowOffsets(heights: ArrayLike<number>): RowOffsets {
+  return new RowOffsets(heights, ENTRY.gap, LIST_PADDING);
 }
