@@ -141,6 +141,13 @@ test('at 200 % text the income statement form and its lists fit and scroll', asy
   );
   await expectTextToFit(page.locator('body'), 'the income statement form for a free period');
   await screenshot(page, info, 'large-text-income-free-period');
+
+  await page.getByRole('button', { name: 'Выбрать начальную дату' }).click();
+  const calendar = page.getByRole('group', { name: 'Начальная дата' });
+  await expect(calendar).toBeVisible();
+  await calendar.scrollIntoViewIfNeeded();
+  await expectTextToFit(calendar, 'the calendar');
+  await screenshot(page, info, 'large-text-income-calendar');
 });
 
 test('at 200 % text the new support request dialog fits, its field and button whole', async ({

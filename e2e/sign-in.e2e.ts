@@ -96,7 +96,9 @@ test('taps on "Войти" while the sign-in runs send it once and e-mail one co
   await button.dblclick();
   await expect(button.getByLabel('Подождите')).toBeVisible();
   await screenshot(page, info, 'signing-in');
-  await button.click({ force: true });
+  // A finger on the busy button: a press where it lands, which the button must ignore.
+  const box = (await button.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByTestId('code-card')).toBeVisible();
   expect(await sent('/api/auth')).toBe(1);
 });

@@ -4,6 +4,7 @@ import {
   resetSandbox,
   sandboxUrl,
   screenshot,
+  settled,
   storeSecureValue,
 } from './helpers';
 
@@ -16,10 +17,9 @@ test('without a stored token the logo fades in and the signed-out menu follows',
 }, info) => {
   await page.goto('/');
   const logo = page.getByLabel('Логотип');
-  await expect(logo).toBeVisible();
-  await page.waitForTimeout(300);
-  await screenshot(page, info, 'loading');
   const started = Date.now();
+  await settled(logo);
+  await screenshot(page, info, 'loading');
   await expect(page).toHaveURL(/\/notAuthMenu$/, { timeout: 8_000 });
   // 2.8 s counted from the token read, which happens right after the page starts.
   expect(Date.now() - started).toBeGreaterThan(1_800);

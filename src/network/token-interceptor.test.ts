@@ -523,11 +523,13 @@ describe('expired access token', () => {
   it('a replay that fails keeps its own status', async () => {
     const store = expiredSession();
     sandbox().state.faults.set('/api/security/users', { expireNext: 1 });
-    sandbox().state.faults.set('/api/refresh-token', { delayMs: 150 });
+    // The refresh is held long enough for the fault to change while it runs, on a slow machine too.
+    sandbox().state.faults.set('/api/refresh-token', { delayMs: 1_000 });
     const pending = client(store)
       .get(usersUrl())
       .catch((e: unknown) => e);
-    await new Promise((r) => setTimeout(r, 50));
+    // Once the first answer (the 401) has gone out, the replay is the next to reach the path.
+    while (logOf('/api/security/users').length === 0) await new Promise((r) => setTimeout(r, 5));
     sandbox().state.faults.set('/api/security/users', { status: 500 });
     const error = (await pending) as AxiosError;
     expect(error).toBeInstanceOf(AxiosError);

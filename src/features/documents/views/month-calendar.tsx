@@ -98,9 +98,9 @@ export function MonthCalendar({
       </View>
       <View style={styles.week}>
         {WEEKDAY_NAMES.map((d) => (
-          <Text key={d} style={[styles.cell, styles.weekday, { color: theme.app.inputBox.hint }]}>
-            {d}
-          </Text>
+          <View key={d} style={styles.cell}>
+            <Text style={[styles.weekday, { color: theme.app.inputBox.hint }]}>{d}</Text>
+          </View>
         ))}
       </View>
       {weeksOf(shown).map((week, w) => (
@@ -174,18 +174,33 @@ function Day({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, borderWidth: 1, borderRadius: 12, padding: 8 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
+  // At a larger text size the year goes under the month rather than past the card's edge.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 4,
+    marginBottom: 4,
+  },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: { padding: 6 },
   heading: { fontFamily: FontFamily.medium, fontSize: 16, textAlign: 'center' },
   // As wide as the longest name, so that the arrows stay where the finger is.
   monthName: { minWidth: 84 },
   week: { flexDirection: 'row' },
-  cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  weekday: { fontFamily: FontFamily.regular, fontSize: 13, textAlign: 'center', lineHeight: 40 },
+  // Rows at least 40 high, and as high as larger text needs.
+  cell: {
+    flex: 1,
+    minHeight: 40,
+    paddingVertical: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  weekday: { fontFamily: FontFamily.regular, fontSize: 13, textAlign: 'center' },
   dayFace: {
-    width: 36,
-    height: 36,
+    minWidth: 36,
+    minHeight: 36,
+    paddingHorizontal: 2,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
