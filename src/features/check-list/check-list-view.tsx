@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
-import { HEADING_MAX_FONT_MULTIPLIER } from '@/shell/font-scaling';
 import { ScreenFrame } from '@/shell/screen-frame';
+import { SectionHeading } from '@/shell/section-heading';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { CheckListViewModel } from './check-list-view-model';
@@ -33,15 +33,12 @@ export function CheckListView({
       onRetry={() => void vm.load()}
       scroll
     >
-      <Text
+      <SectionHeading
         style={[theme.fonts.headlineSmall, styles.heading, { color: theme.app.primaryColorDark }]}
-        accessibilityRole="header"
-        aria-level={2}
-        maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
         testID="check-list"
       >
         Список подразделений
-      </Text>
+      </SectionHeading>
       <Text style={[styles.notice, { color: theme.app.services.notice }]}>{CHECK_LIST_NOTICE}</Text>
       <View role="list" aria-label="Список подразделений">
         {vm.checkList.map((entry, i) => (

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
@@ -6,10 +6,10 @@ import { surfaceIfUnexpected } from '@/core/unexpected-error';
 import { AppRouting } from '@/shell/app-routing';
 import { CardList } from '@/shell/card-list';
 import { failureMessage } from '@/shell/failure-message';
-import { HEADING_MAX_FONT_MULTIPLIER } from '@/shell/font-scaling';
 import { MainButton } from '@/shell/main-button';
 import { MainDropdown } from '@/shell/main-dropdown';
 import { FAILURE_SNACK_MS, ScreenFrame } from '@/shell/screen-frame';
+import { SectionHeading } from '@/shell/section-heading';
 import { showText } from '@/shell/snack-bar';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
@@ -76,14 +76,7 @@ export function OrderingInformationMainView({
             onPressed={() => void AppRouting.toOrderInformationIncome()}
             testID="order-income-statement"
           />
-          <Text
-            style={heading}
-            accessibilityRole="header"
-            aria-level={2}
-            maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
-          >
-            {INCOME_LIST_TITLE}
-          </Text>
+          <SectionHeading style={heading}>{INCOME_LIST_TITLE}</SectionHeading>
           <CardList name={INCOME_LIST_TITLE}>
             {vm.requestList.map((r, i) => (
               <RequestReferenceCard key={i} reference={r} number={i + 1} />
@@ -93,14 +86,7 @@ export function OrderingInformationMainView({
       ) : null}
       {vm.selectedKind === CALL_CERTIFICATE ? (
         <>
-          <Text
-            style={heading}
-            accessibilityRole="header"
-            aria-level={2}
-            maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
-          >
-            {CALL_TITLE}
-          </Text>
+          <SectionHeading style={heading}>{CALL_TITLE}</SectionHeading>
           {vm.groupTermList.length === 0 ? (
             <View style={styles.none}>
               <CallCertificateNotice />

@@ -2,9 +2,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useViewModel } from '@/core/hooks';
-import { HEADING_MAX_FONT_MULTIPLIER } from '@/shell/font-scaling';
 import MaterialIcons from '@/shell/material-icons';
 import { ScreenFrame } from '@/shell/screen-frame';
+import { SectionHeading } from '@/shell/section-heading';
 import { FontFamily, type AppTheme } from '@/shell/themes';
 
 import { BugReportViewModel } from './bug-report-view-model';
@@ -55,14 +55,9 @@ export function MainBugReportScreen({
       overlay={writeButton}
     >
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.list} testID="support-list">
-        <Text
-          style={[styles.heading, { color: theme.app.primaryColorDark }]}
-          accessibilityRole="header"
-          aria-level={2}
-          maxFontSizeMultiplier={HEADING_MAX_FONT_MULTIPLIER}
-        >
+        <SectionHeading style={[styles.heading, { color: theme.app.primaryColorDark }]}>
           Ваши обращения
-        </Text>
+        </SectionHeading>
         <Text style={[styles.warning, { color: theme.app.services.notice }]}>
           {BUG_REPORT_WARNING}
         </Text>
