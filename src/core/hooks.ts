@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { Bloc } from './bloc';
 import type { ObservableValue } from './observable';
@@ -27,16 +34,21 @@ function useHolder<H extends Holder>(create: () => H, start?: (holder: H) => voi
     latest.current = { create, start };
   });
 
+  // The start goes before the screen's first frame is painted: its first request is then under
+  // way while the browser lays out and paints, not queued behind that frame. Only the start: the
+  // claims stay with the passive effect, which a hidden tree keeps.
+  useLayoutEffect(() => {
+    if (holder.isClosed || started.current === holder) return;
+    started.current = holder;
+    latest.current.start?.(holder);
+  }, [holder]);
+
   useEffect(() => {
     if (holder.isClosed) {
       setHolder(() => latest.current.create());
       return;
     }
     claims.current += 1;
-    if (started.current !== holder) {
-      started.current = holder;
-      latest.current.start?.(holder);
-    }
     return () => {
       claims.current -= 1;
       void Promise.resolve().then(() => {
