@@ -75,7 +75,8 @@ describe('Bloc', () => {
     const bloc = new CounterBloc();
     bloc.add(new SetA(5, 10));
     bloc.close();
-    await sleep(20);
+    // The handler still runs to its end; what it emits then is dropped.
+    await bloc.settle();
     expect(bloc.state.a).toBe(0);
   });
 });

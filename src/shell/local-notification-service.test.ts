@@ -1,3 +1,5 @@
+import axios, { type AxiosAdapter } from 'axios';
+
 import { MemoryPushPlatform } from '@/platform/push/push.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
@@ -5,6 +7,8 @@ import { LocalNotificationService } from './local-notification-service';
 import { sandboxForTests, sandboxClient } from '../../test/sandbox';
 
 const sandbox = sandboxForTests();
+// Requests of the service's client on the network, not yet answered.
+let inFlight = 0;
 
 async function service() {
   const { state, mainUrl } = sandbox();
@@ -13,6 +17,15 @@ async function service() {
   });
   const push = new MemoryPushPlatform();
   const dio = sandboxClient(sandbox(), store);
+  const network = axios.getAdapter('http') as AxiosAdapter;
+  dio.http.defaults.adapter = async (config) => {
+    inFlight += 1;
+    try {
+      return await network(config);
+    } finally {
+      inFlight -= 1;
+    }
+  };
   const svc = new LocalNotificationService(
     push,
     store,
@@ -27,14 +40,18 @@ const registrations = () =>
     .state.log.all()
     .filter((e) => e.path === '/api/push-notification/fcm/subscribe');
 
-/** Registrations are not awaited by `setup`; wait until the expected count has arrived. */
+/**
+ * Registrations are not awaited by `setup`: waits until the expected count has arrived and the
+ * client has no request under way, so that an unexpected extra one is counted too.
+ */
 async function settled(expected = 0) {
   const deadline = Date.now() + 5_000;
   while (registrations().length < expected && Date.now() < deadline) {
     await new Promise((r) => setTimeout(r, 10));
   }
-  // Give any unexpected extra registration the time to show up too.
-  await new Promise((r) => setTimeout(r, 100));
+  // A turn of the event loop: whatever the setup set off has then been handed to the client.
+  do await new Promise((r) => setTimeout(r, 0));
+  while (inFlight > 0);
 }
 
 describe('LocalNotificationService', () => {
