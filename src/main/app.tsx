@@ -34,12 +34,13 @@ if (process.env.EXPO_OS === 'web' && typeof document !== 'undefined') {
   document.body.style.overscrollBehaviorX = 'none';
 }
 
-// The three faces the themes use, each from its own file: the family's index would bring in all
-// eight faces and their metadata.
+// The three faces the themes use, each from its own file (the family's index would bring in all
+// eight faces and their metadata), cut to the letters and signs the app writes by
+// scripts/subset-fonts.mjs.
 const fonts = {
-  [FontFamily.regular]: require('@expo-google-fonts/ubuntu/400Regular/Ubuntu_400Regular.ttf'),
-  [FontFamily.medium]: require('@expo-google-fonts/ubuntu/500Medium/Ubuntu_500Medium.ttf'),
-  [FontFamily.bold]: require('@expo-google-fonts/ubuntu/700Bold/Ubuntu_700Bold.ttf'),
+  [FontFamily.regular]: require('../../assets/fonts/ubuntu-regular.ttf'),
+  [FontFamily.medium]: require('../../assets/fonts/ubuntu-medium.ttf'),
+  [FontFamily.bold]: require('../../assets/fonts/ubuntu-bold.ttf'),
 };
 
 /**
