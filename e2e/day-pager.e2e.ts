@@ -118,6 +118,8 @@ onEachPhone(
         await restsOn(page, 3);
         await expect(dayHeading(page, 3)).toBeInViewport({ ratio: 1 });
         await expect(dayDot(page, 3)).toHaveAttribute('aria-selected', 'true');
+        // The focus went along with each day, so the keys still turn them.
+        await expect(page.getByTestId('day-page-3').getByRole('list')).toBeFocused();
       });
     });
   },

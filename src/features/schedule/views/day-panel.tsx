@@ -28,9 +28,20 @@ export function DayPanel({
   const shown = useObservable(page) === day;
   const panel = useRef<View>(null);
   useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const box = panel.current as unknown as HTMLElement;
+    // The focus in a day that goes out of sight goes with the day shown instead: the browser
+    // would drop it to the page, and the next arrow key would turn no day.
+    const next = !shown && box.contains(document.activeElement) ? page.value : undefined;
     // A browser's inert box is out of reach of the reader and of Tab alike.
-    if (Platform.OS === 'web') (panel.current as unknown as HTMLElement).inert = !shown;
-  }, [shown]);
+    box.inert = !shown;
+    if (next === undefined) return;
+    const shownBox = document.getElementById(dayPageId(pager, next));
+    if (!shownBox) return;
+    // Its own panel may not have caught up yet.
+    shownBox.inert = false;
+    shownBox.querySelector<HTMLElement>('[tabindex="0"]')?.focus({ preventScroll: true });
+  }, [shown, page, pager]);
   return (
     <View
       ref={panel}
