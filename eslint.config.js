@@ -180,6 +180,7 @@ module.exports = defineConfig([
       // Put into the bundle in place of a package's module by metro.config.js.
       'src/core/empty-module.js',
       'src/shell/compose-toolbar-stand-in.ts',
+      'src/network/axios-fetch-stand-in.ts',
       'src/shell/router-stand-ins.tsx',
       'src/shell/paper-md2-palette.ts',
       'src/shell/scaled-text.web.tsx',

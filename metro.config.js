@@ -118,6 +118,14 @@ const webScaled = new Map(
 );
 const webScaledStandIns = new Set(webScaled.values());
 
+// axios tries its adapters in the order xhr, http, fetch and takes the first the environment
+// has. The browser has XHR, so the fetch adapter, and the multipart bodies, stream tracking and
+// signal merging that only it uses, never serve a request of the app, whose one client names no
+// adapter: the web build takes a stand-in that says the environment has no fetch adapter.
+// (On a phone axios comes as one prebuilt module, which this cannot reach.)
+const axiosFetchAdapter = path.join('axios', 'lib', 'adapters', 'fetch.js');
+const axiosFetchStandIn = path.join(__dirname, 'src', 'network', 'axios-fetch-stand-in.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperPackage)) {
@@ -157,6 +165,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     for (const [view, standIn] of webScaled) {
       if (resolution.filePath.endsWith(view)) return { type: 'sourceFile', filePath: standIn };
     }
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(axiosFetchAdapter)
+  ) {
+    return { type: 'sourceFile', filePath: axiosFetchStandIn };
   }
   if (resolution.type === 'sourceFile' && paperPalette.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: paperPaletteSubset };

@@ -439,6 +439,68 @@ describe("the router's parts the app never draws", () => {
   });
 });
 
+describe("axios's fetch adapter", () => {
+  const axiosLib = path.join(modules, 'axios', 'lib');
+  const fetchAdapter = path.join(axiosLib, 'adapters', 'fetch.js');
+  const standIn = path.join(__dirname, '..', 'src', 'network', 'axios-fetch-stand-in.ts');
+
+  /** axios's modules that import the fetch adapter, and the names each reads of it. */
+  function modulesReadingFetch(): Map<string, Set<string>> {
+    const found = new Map<string, Set<string>>();
+    const visit = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) visit(file);
+        if (!entry.isFile() || !file.endsWith('.js') || file === fetchAdapter) continue;
+        const code = fs.readFileSync(file, 'utf8');
+        for (const [, what, from] of code.matchAll(/import\s+([^;]+?)\s+from\s+'([^']+)'/g)) {
+          if (path.resolve(path.dirname(file), from!) !== fetchAdapter) continue;
+          const names = found.get(file) ?? new Set<string>();
+          const namespace = /^\*\s+as\s+(\w+)$/.exec(what!)?.[1];
+          if (namespace)
+            for (const [, name] of code.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g')))
+              names.add(name!);
+          else names.add(what!);
+          found.set(file, names);
+        }
+      }
+    };
+    visit(axiosLib);
+    return found;
+  }
+
+  it('is the stand-in in the browser build only', () => {
+    const adapters = path.join(axiosLib, 'adapters', 'adapters.js');
+    expect(resolveFrom(adapters, './fetch.js', 'web').filePath).toBe(standIn);
+    expect(resolveFrom(adapters, './fetch.js', 'android').filePath).toBe(fetchAdapter);
+  });
+
+  // The stand-in is sound only while axios reaches for XHR first and the app asks for no other.
+  it('is never chosen: XHR comes first, and the app names no adapter', () => {
+    const defaults = fs.readFileSync(path.join(axiosLib, 'defaults', 'index.js'), 'utf8');
+    expect(defaults).toMatch(/adapter: \['xhr', 'http', 'fetch'\]/);
+    const src = path.join(__dirname, '..', 'src');
+    const naming = (fs.readdirSync(src, { recursive: true }) as string[]).filter(
+      (file) =>
+        /\.tsx?$/.test(file) &&
+        !/\.test\.tsx?$/.test(file) &&
+        /\badapter\b/.test(fs.readFileSync(path.join(src, file), 'utf8')),
+    );
+    expect(naming).toEqual([path.join('network', 'axios-fetch-stand-in.ts')]);
+  });
+
+  it('stands in with every name axios reads, each saying there is none', () => {
+    const reading = modulesReadingFetch();
+    expect([...reading.keys()]).toEqual([path.join(axiosLib, 'adapters', 'adapters.js')]);
+    const stood = jest.requireActual(standIn);
+    for (const names of reading.values())
+      for (const name of names) expect([name, typeof stood[name]]).toEqual([name, 'function']);
+    expect(stood.getFetch({})).toBe(false);
+    expect(stood.isFetchAdapter(() => undefined)).toBe(false);
+    expect(stood.default).toBe(false);
+  });
+});
+
 describe("React Native's web text", () => {
   const web = path.join(modules, 'react-native-web', 'dist');
   const shell = path.join(__dirname, '..', 'src', 'shell');
