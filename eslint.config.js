@@ -53,6 +53,12 @@ const restrictedPackages = {
         "name colours in '@/shell/colors': the bundle holds only the few names of paper's Material 2 palette that paper itself reads.",
     },
     {
+      name: 'react-native',
+      importNames: ['FlatList', 'SectionList', 'VirtualizedList', 'VirtualizedSectionList'],
+      message:
+        "draw a long list with '@/shell/long-list': the web bundle holds a stand-in for React Native's virtualized lists, which fails when drawn.",
+    },
+    {
       name: 'zod',
       message:
         "read replies with schemas of 'zod/mini': the full build is the larger one, and both at once would bundle zod's core twice.",
@@ -181,6 +187,7 @@ module.exports = defineConfig([
       'src/core/empty-module.js',
       'src/shell/compose-toolbar-stand-in.ts',
       'src/network/axios-fetch-stand-in.ts',
+      'src/shell/list-stand-in.web.tsx',
       'src/shell/router-stand-ins.tsx',
       'src/shell/paper-md2-palette.ts',
       'src/shell/scaled-text.web.tsx',
@@ -228,6 +235,12 @@ module.exports = defineConfig([
             "MemberExpression[object.name='Stack'][property.name='Toolbar'], JSXMemberExpression[object.name='Stack'][property.name='Toolbar']",
           message:
             "the router draws Stack.Toolbar with @expo/ui's Compose views, for which the bundle holds a stand-in that draws nothing: put the actions in the screen's own app bar.",
+        },
+        {
+          selector:
+            "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/], JSXMemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message:
+            "draw a long list with '@/shell/long-list': the web bundle holds a stand-in for React Native's virtualized lists, which fails when drawn.",
         },
       ],
     },

@@ -126,6 +126,15 @@ const webScaledStandIns = new Set(webScaled.values());
 const axiosFetchAdapter = path.join('axios', 'lib', 'adapters', 'fetch.js');
 const axiosFetchStandIn = path.join(__dirname, 'src', 'network', 'axios-fetch-stand-in.ts');
 
+// In the browser the app draws its long lists with its own LongList over a ScrollView, and
+// nothing else in the web bundle draws React Native's virtualized lists (lint refuses them in the
+// app), but the web package's index and its Animated import them all the same, with some 56 KB of
+// list machinery. They get a stand-in that fails plainly if drawn.
+const webLists = ['FlatList', 'SectionList', 'VirtualizedList'].map((list) =>
+  path.join('react-native-web', 'dist', 'exports', list, 'index.js'),
+);
+const webListStandIn = path.join(__dirname, 'src', 'shell', 'list-stand-in.web.tsx');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperPackage)) {
@@ -165,6 +174,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     for (const [view, standIn] of webScaled) {
       if (resolution.filePath.endsWith(view)) return { type: 'sourceFile', filePath: standIn };
     }
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    webLists.some((list) => resolution.filePath.endsWith(list))
+  ) {
+    return { type: 'sourceFile', filePath: webListStandIn };
   }
   if (
     platform === 'web' &&

@@ -501,6 +501,58 @@ describe("axios's fetch adapter", () => {
   });
 });
 
+describe("React Native's virtualized lists", () => {
+  const web = path.join(modules, 'react-native-web', 'dist');
+  const standIn = path.join(__dirname, '..', 'src', 'shell', 'list-stand-in.web.tsx');
+  const lists = ['FlatList', 'SectionList', 'VirtualizedList'];
+
+  it.each(lists)('%s is the stand-in in the browser build only', (list) => {
+    const index = path.join(web, 'index.js');
+    expect(resolveFrom(index, `./exports/${list}`, 'web').filePath).toBe(standIn);
+    expect(resolveFrom(index, `./exports/${list}`, 'android').filePath).toBe(
+      path.join(web, 'exports', list, 'index.js'),
+    );
+  });
+
+  it("is what Animated's lists draw", () => {
+    const components = path.join(web, 'vendor', 'react-native', 'Animated', 'components');
+    for (const list of ['FlatList', 'SectionList'])
+      expect(
+        resolveFrom(
+          path.join(components, `Animated${list}.js`),
+          `../../../../exports/${list}`,
+          'web',
+        ).filePath,
+      ).toBe(standIn);
+  });
+
+  // The packages of the web bundle that draw anything of their own: none names these lists but
+  // in a comment.
+  it('are drawn by none of the packages that draw views', () => {
+    const drawing = [
+      path.join(modules, 'react-native-paper', 'lib', 'module'),
+      path.join(modules, 'expo-router', 'build'),
+      path.join(modules, 'react-native-safe-area-context', 'lib', 'module'),
+      path.join(modules, 'react-native-screens', 'lib', 'module'),
+    ];
+    const naming: string[] = [];
+    for (const dir of drawing)
+      for (const file of fs.readdirSync(dir, { recursive: true }) as string[]) {
+        if (!file.endsWith('.js')) continue;
+        const code = fs
+          .readFileSync(path.join(dir, file), 'utf8')
+          .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+        if (/\b(FlatList|SectionList|VirtualizedList)\b/.test(code)) naming.push(file);
+      }
+    expect(naming).toEqual([]);
+  });
+
+  it('fails plainly when drawn', () => {
+    const List: () => unknown = jest.requireActual(standIn).default;
+    expect(List).toThrow(/not in the web build: draw a long list with LongList/);
+  });
+});
+
 describe("React Native's web text", () => {
   const web = path.join(modules, 'react-native-web', 'dist');
   const shell = path.join(__dirname, '..', 'src', 'shell');
