@@ -129,11 +129,33 @@ const axiosFetchStandIn = path.join(__dirname, 'src', 'network', 'axios-fetch-st
 // In the browser the app draws its long lists with its own LongList over a ScrollView, and
 // nothing else in the web bundle draws React Native's virtualized lists (lint refuses them in the
 // app), but the web package's index and its Animated import them all the same, with some 56 KB of
-// list machinery. They get a stand-in that fails plainly if drawn.
-const webLists = ['FlatList', 'SectionList', 'VirtualizedList'].map((list) =>
-  path.join('react-native-web', 'dist', 'exports', list, 'index.js'),
-);
+// list machinery. Nor does anything draw the views below, which the web package's index imports
+// as well: the app's buttons, touchables, dialogs and progress are paper's and its own. Each gets
+// a stand-in that fails plainly if drawn. (Checked against every module of the web bundle:
+// nothing outside the web package names one of them.)
 const webListStandIn = path.join(__dirname, 'src', 'shell', 'list-stand-in.web.tsx');
+const unusedViewStandIn = path.join(__dirname, 'src', 'shell', 'unused-view-stand-in.web.tsx');
+const webUnused = new Map(
+  [
+    ...['FlatList', 'SectionList', 'VirtualizedList'].map((view) => [view, webListStandIn]),
+    ...[
+      'Button',
+      'CheckBox',
+      'ImageBackground',
+      'KeyboardAvoidingView',
+      'Modal',
+      'Picker',
+      'ProgressBar',
+      'Touchable',
+      'TouchableOpacity',
+      'TouchableWithoutFeedback',
+      'YellowBox',
+    ].map((view) => [view, unusedViewStandIn]),
+  ].map(([view, standIn]) => [
+    path.join('react-native-web', 'dist', 'exports', view, 'index.js'),
+    standIn,
+  ]),
+);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -175,12 +197,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       if (resolution.filePath.endsWith(view)) return { type: 'sourceFile', filePath: standIn };
     }
   }
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    webLists.some((list) => resolution.filePath.endsWith(list))
-  ) {
-    return { type: 'sourceFile', filePath: webListStandIn };
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    for (const [view, standIn] of webUnused) {
+      if (resolution.filePath.endsWith(view)) return { type: 'sourceFile', filePath: standIn };
+    }
   }
   if (
     platform === 'web' &&

@@ -501,20 +501,38 @@ describe("axios's fetch adapter", () => {
   });
 });
 
-describe("React Native's virtualized lists", () => {
+describe("React Native's views that nothing draws in the browser", () => {
   const web = path.join(modules, 'react-native-web', 'dist');
-  const standIn = path.join(__dirname, '..', 'src', 'shell', 'list-stand-in.web.tsx');
+  const listStandIn = path.join(__dirname, '..', 'src', 'shell', 'list-stand-in.web.tsx');
+  const viewStandIn = path.join(__dirname, '..', 'src', 'shell', 'unused-view-stand-in.web.tsx');
   const lists = ['FlatList', 'SectionList', 'VirtualizedList'];
+  const views = [
+    'Button',
+    'CheckBox',
+    'ImageBackground',
+    'KeyboardAvoidingView',
+    'Modal',
+    'Picker',
+    'ProgressBar',
+    'Touchable',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'YellowBox',
+  ];
+  const standIns = [
+    ...lists.map((view) => [view, listStandIn] as const),
+    ...views.map((view) => [view, viewStandIn] as const),
+  ];
 
-  it.each(lists)('%s is the stand-in in the browser build only', (list) => {
+  it.each(standIns)('%s is the stand-in in the browser build only', (view, standIn) => {
     const index = path.join(web, 'index.js');
-    expect(resolveFrom(index, `./exports/${list}`, 'web').filePath).toBe(standIn);
-    expect(resolveFrom(index, `./exports/${list}`, 'android').filePath).toBe(
-      path.join(web, 'exports', list, 'index.js'),
+    expect(resolveFrom(index, `./exports/${view}`, 'web').filePath).toBe(standIn);
+    expect(resolveFrom(index, `./exports/${view}`, 'android').filePath).toBe(
+      path.join(web, 'exports', view, 'index.js'),
     );
   });
 
-  it("is what Animated's lists draw", () => {
+  it("are what Animated's lists and the web package's own button draw", () => {
     const components = path.join(web, 'vendor', 'react-native', 'Animated', 'components');
     for (const list of ['FlatList', 'SectionList'])
       expect(
@@ -523,33 +541,67 @@ describe("React Native's virtualized lists", () => {
           `../../../../exports/${list}`,
           'web',
         ).filePath,
-      ).toBe(standIn);
+      ).toBe(listStandIn);
+    const button = path.join(web, 'exports', 'Button', 'index.js');
+    expect(resolveFrom(button, '../TouchableOpacity', 'web').filePath).toBe(viewStandIn);
   });
 
-  // The packages of the web bundle that draw anything of their own: none names these lists but
-  // in a comment.
-  it('are drawn by none of the packages that draw views', () => {
+  /** What the modules under a folder take from React Native, as ES or CommonJS imports. */
+  function takenFromReactNative(dir: string): Map<string, Set<string>> {
+    const taken = new Map<string, Set<string>>();
+    for (const file of fs.readdirSync(dir, { recursive: true }) as string[]) {
+      if (!/\.(js|tsx?)$/.test(file) || /\.test\.tsx?$|\.d\.ts$/.test(file)) continue;
+      const code = fs
+        .readFileSync(path.join(dir, file), 'utf8')
+        .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+      const names = new Set<string>();
+      for (const [, what] of code.matchAll(
+        /import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+'react-native'/g,
+      ))
+        for (const name of what!.split(',')) names.add(name.trim().split(/\s+/)[0]!);
+      for (const [, binding] of code.matchAll(
+        /(?:const|var) (\w+) = (?:__importStar\()?require\("react-native"\)/g,
+      ))
+        for (const [, name] of code.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g')))
+          names.add(name!);
+      if (names.size > 0) taken.set(file, names);
+    }
+    return taken;
+  }
+
+  // The app (where lint refuses them) and the packages of the web bundle that draw views.
+  it('are drawn by nothing of the web bundle', () => {
     const drawing = [
+      path.join(__dirname, '..', 'src'),
       path.join(modules, 'react-native-paper', 'lib', 'module'),
       path.join(modules, 'expo-router', 'build'),
       path.join(modules, 'react-native-safe-area-context', 'lib', 'module'),
       path.join(modules, 'react-native-screens', 'lib', 'module'),
+      path.join(modules, '@expo', 'vector-icons', 'build'),
+      path.join(modules, 'expo-blur', 'build'),
+      path.join(modules, 'expo-linear-gradient', 'build'),
+      path.join(modules, 'expo-status-bar', 'build'),
     ];
-    const naming: string[] = [];
+    const standingIn = new Set([...lists, ...views, 'VirtualizedSectionList']);
+    const drawn: string[] = [];
+    let modulesTaking = 0;
     for (const dir of drawing)
-      for (const file of fs.readdirSync(dir, { recursive: true }) as string[]) {
-        if (!file.endsWith('.js')) continue;
-        const code = fs
-          .readFileSync(path.join(dir, file), 'utf8')
-          .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
-        if (/\b(FlatList|SectionList|VirtualizedList)\b/.test(code)) naming.push(file);
+      for (const [file, names] of takenFromReactNative(dir)) {
+        modulesTaking += 1;
+        for (const name of names)
+          if (standingIn.has(name))
+            drawn.push(`${path.relative(modules, path.join(dir, file))}: ${name}`);
       }
-    expect(naming).toEqual([]);
+    expect(modulesTaking).toBeGreaterThan(300);
+    expect(drawn).toEqual([]);
   });
 
-  it('fails plainly when drawn', () => {
-    const List: () => unknown = jest.requireActual(standIn).default;
-    expect(List).toThrow(/not in the web build: draw a long list with LongList/);
+  it.each([
+    ['the lists', listStandIn, /not in the web build: draw a long list with LongList/],
+    ['the other views', viewStandIn, /not in the web build, as nothing of the app draws it/],
+  ])('%s fail plainly when drawn', (_, standIn, message) => {
+    const View: () => unknown = jest.requireActual(standIn).default;
+    expect(View).toThrow(message);
   });
 });
 

@@ -72,7 +72,13 @@ describe('the boundaries lint checks', () => {
       'no-restricted-imports',
     ],
     [
-      'an animated one',
+      'a view of React Native that nothing in the browser draws',
+      'src/shell/some-view.tsx',
+      "import { Modal } from 'react-native';\nexport const M = Modal;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'an animated list',
       'src/shell/some-view.tsx',
       "import { Animated } from 'react-native';\nexport const L = () => <Animated.SectionList sections={[]} />;\n",
       'no-restricted-syntax',
