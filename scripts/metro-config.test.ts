@@ -434,6 +434,9 @@ describe("the router's parts the app never draws", () => {
     expect(stood.Head({ children: 'x' })).toBeNull();
     expect(stood.createBottomTabNavigator().Navigator()).toBeNull();
     expect(stood.isNativeTabTrigger()).toBe(false);
+    expect(stood.StackToolbar()).toBeNull();
+    const options = { title: 'x' };
+    expect(stood.appendStackToolbarPropsToOptions(options, { placement: 'right' })).toBe(options);
     const { NotFoundScreen } = jest.requireActual('@/shell/not-found-screen');
     expect(stood.Sitemap().type).toBe(NotFoundScreen);
   });
