@@ -205,6 +205,7 @@ module.exports = defineConfig([
       'src/network/axios-fetch-stand-in.ts',
       'src/shell/list-stand-in.web.tsx',
       'src/shell/unused-view-stand-in.web.tsx',
+      'src/shell/color-stand-in.ts',
       'src/shell/router-stand-ins.tsx',
       'src/shell/paper-md2-palette.ts',
       'src/shell/scaled-text.web.tsx',

@@ -68,11 +68,16 @@ const paperIconSets = new Set([
 ]);
 const paperIcon = path.join(__dirname, 'src', 'shell', 'paper-icon.tsx');
 
-// Paper keeps an older copy of `color` (3.x, on color-convert 1.x) beside the 4.x that the
-// router's own views bring, so both would go in. What paper does with it (parse, alpha, fade,
-// mix, lighten, darken, rgb, string, hex) reads the same in both; the one method whose formula
-// changed, isLight, paper asks only of MD2 themes and of components the app does not draw.
-const sharedColor = require.resolve('color');
+// Paper and the router's views ask their colours to parse, fade, lighten, darken, mix, say
+// whether they are light and write themselves out, with the `color` package: a converter between
+// a dozen colour models, and paper keeps an older copy of it beside the router's. Both are
+// handed one small module that answers those questions with the package's own formulas, in the
+// two models they pass through (src/shell/color-stand-in.ts; its test holds it to the package).
+// What paper asks reads the same in both of the package's copies; the one method whose formula
+// changed, isLight, is answered as the router's newer copy does, which paper asks only of MD2
+// themes and of components the app does not draw.
+const colorStandIn = path.join(__dirname, 'src', 'shell', 'color-stand-in.ts');
+const colorUsers = [paperPackage, `${path.sep}expo-router${path.sep}`];
 
 // Paper's Material 2 palette names some 250 colours, of which paper's own modules read nine (its
 // MD2 themes and its shadow colour); the rest is reachable only as `MD2Colors`, which lint refuses
@@ -168,8 +173,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.startsWith(symbolFonts) && context.originModulePath.includes(symbolsPackage)) {
     return { type: 'sourceFile', filePath: emptyModule };
   }
-  if (moduleName === 'color' && context.originModulePath.includes(paperPackage)) {
-    return { type: 'sourceFile', filePath: sharedColor };
+  if (
+    moduleName === 'color' &&
+    colorUsers.some((user) => context.originModulePath.includes(user))
+  ) {
+    return { type: 'sourceFile', filePath: colorStandIn };
   }
   let resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   // zod ships every module twice, as ES module and as CommonJS, and its smaller entry resolves to

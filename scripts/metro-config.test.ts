@@ -62,21 +62,34 @@ function resolveFrom(origin: string, moduleName: string, platform = 'android'): 
 }
 
 describe('the colour library', () => {
-  it('is one copy: paper is handed the one the router brings', () => {
+  const standIn = path.join(__dirname, '..', 'src', 'shell', 'color-stand-in.ts');
+
+  it("is one small module for paper and the router's views alike", () => {
     const router = path.join(modules, 'expo-router', 'build', 'utils', 'color.js');
-    const shared = resolveFrom(router, 'color');
-    expect(shared.filePath).toBe(require.resolve('color'));
-    expect(resolveFrom(paperModule, 'color')).toEqual(shared);
+    const routerButton = path.join(
+      modules,
+      'expo-router',
+      'build',
+      'react-navigation',
+      'elements',
+      'Button.js',
+    );
+    for (const origin of [paperModule, router, routerButton])
+      expect(resolveFrom(origin, 'color', 'web').filePath).toBe(standIn);
+    expect(resolveFrom(paperModule, 'color', 'android').filePath).toBe(standIn);
   });
 
-  it("leaves paper's other imports alone", () => {
+  it("leaves paper's other imports and other packages' colours alone", () => {
     expect(resolveFrom(paperModule, 'color-string').filePath).toBe(
       require.resolve('color-string', { paths: [path.dirname(paperModule)] }),
     );
+    const elsewhere = path.join(modules, 'color-string', 'index.js');
+    expect(resolveFrom(elsewhere, 'color').filePath).toBe(require.resolve('color'));
   });
 
-  // Paper parses colours and asks for these; each must read the same from the shared copy as
-  // from the one paper was published with, for every colour the themes hold and more.
+  // Paper parses colours and asks for these; each must read the same from the stand-in as from
+  // the copy paper was published with, for every colour the themes hold and more. (The stand-in's
+  // own test holds it to the router's newer copy.)
   it("answers paper's questions as paper's own copy does", () => {
     type Color = {
       alpha(value: number): Color;
@@ -88,9 +101,8 @@ describe('the colour library', () => {
       string(): string;
       hex(): string;
     };
-    const ours: (value: string) => Color = require('color');
+    const ours: (value: string) => Color = jest.requireActual(standIn).default;
     const papers: (value: string) => Color = require(paperOwnColor);
-
     const themes: unknown = require('@/shell/themes').CustomThemes;
     const values = new Set<string>();
     const collect = (value: unknown) => {
