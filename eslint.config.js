@@ -5,6 +5,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const local = require('./scripts/eslint/local-rules');
+const { webLists, webUnusedViews } = require('./scripts/metro/web-stand-ins');
 
 /**
  * A feature may use another feature's records (`models/`) and its repository, nothing else of
@@ -54,23 +55,7 @@ const restrictedPackages = {
     },
     {
       name: 'react-native',
-      importNames: [
-        'FlatList',
-        'SectionList',
-        'VirtualizedList',
-        'VirtualizedSectionList',
-        'Button',
-        'CheckBox',
-        'ImageBackground',
-        'KeyboardAvoidingView',
-        'Modal',
-        'Picker',
-        'ProgressBar',
-        'Touchable',
-        'TouchableOpacity',
-        'TouchableWithoutFeedback',
-        'YellowBox',
-      ],
+      importNames: [...webLists, 'VirtualizedSectionList', ...webUnusedViews],
       message:
         "the web bundle holds a stand-in that fails when drawn (see metro.config.js): draw a long list with '@/shell/long-list', buttons, dialogs and touchables with paper and the shell's views.",
     },

@@ -15,6 +15,12 @@ const appConfigOf = require('./app.config.js');
 const appJson = require('./app.json');
 // The router's parts the app never draws get one stand-in (see the module).
 const { routerStandIns, routerStandIn } = require('./scripts/metro/router-stand-ins.js');
+const {
+  webLists,
+  webListStandIn,
+  webUnusedViews,
+  unusedViewStandIn,
+} = require('./scripts/metro/web-stand-ins.js');
 
 const config = getDefaultConfig(__dirname);
 
@@ -131,31 +137,13 @@ const webScaledStandIns = new Set(webScaled.values());
 const axiosFetchAdapter = path.join('axios', 'lib', 'adapters', 'fetch.js');
 const axiosFetchStandIn = path.join(__dirname, 'src', 'network', 'axios-fetch-stand-in.ts');
 
-// In the browser the app draws its long lists with its own LongList over a ScrollView, and
-// nothing else in the web bundle draws React Native's virtualized lists (lint refuses them in the
-// app), but the web package's index and its Animated import them all the same, with some 56 KB of
-// list machinery. Nor does anything draw the views below, which the web package's index imports
-// as well: the app's buttons, touchables, dialogs and progress are paper's and its own. Each gets
-// a stand-in that fails plainly if drawn. (Checked against every module of the web bundle:
-// nothing outside the web package names one of them.)
-const webListStandIn = path.join(__dirname, 'src', 'shell', 'list-stand-in.web.tsx');
-const unusedViewStandIn = path.join(__dirname, 'src', 'shell', 'unused-view-stand-in.web.tsx');
+// React Native's web views that nothing in the browser draws, the virtualized lists among them,
+// are imported by the web package's index all the same: each gets a stand-in that fails plainly
+// if drawn (see the module).
 const webUnused = new Map(
   [
-    ...['FlatList', 'SectionList', 'VirtualizedList'].map((view) => [view, webListStandIn]),
-    ...[
-      'Button',
-      'CheckBox',
-      'ImageBackground',
-      'KeyboardAvoidingView',
-      'Modal',
-      'Picker',
-      'ProgressBar',
-      'Touchable',
-      'TouchableOpacity',
-      'TouchableWithoutFeedback',
-      'YellowBox',
-    ].map((view) => [view, unusedViewStandIn]),
+    ...webLists.map((view) => [view, webListStandIn]),
+    ...webUnusedViews.map((view) => [view, unusedViewStandIn]),
   ].map(([view, standIn]) => [
     path.join('react-native-web', 'dist', 'exports', view, 'index.js'),
     standIn,

@@ -61,6 +61,32 @@ function resolveFrom(origin: string, moduleName: string, platform = 'android'): 
   return resolution;
 }
 
+/**
+ * The ES imports of one module by the modules under a folder: each importing file, and the
+ * names it reads, imported by name or read as members of an imported namespace.
+ */
+function esImportsOf(dir: string, target: string) {
+  const found: { file: string; names: string[]; namespace: boolean }[] = [];
+  for (const entry of fs.readdirSync(dir, { recursive: true }) as string[]) {
+    const file = path.join(dir, entry);
+    if (!file.endsWith('.js') || file === target || !fs.statSync(file).isFile()) continue;
+    const code = fs.readFileSync(file, 'utf8');
+    for (const [, what, from] of code.matchAll(/import\s+([^;]+?)\s+from\s+'([^']+)'/g)) {
+      const resolved = path.resolve(path.dirname(file), from!);
+      if (resolved !== target && `${resolved}.js` !== target) continue;
+      const namespace = /^\*\s+as\s+(\w+)$/.exec(what!)?.[1];
+      const names = namespace
+        ? [...code.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g'))].map(([, name]) => name!)
+        : what!
+            .replace(/[{}]/g, '')
+            .split(',')
+            .map((name) => name.trim().split(/\s+as\s+/)[0]!);
+      found.push({ file, names, namespace: namespace !== undefined });
+    }
+  }
+  return found;
+}
+
 describe('the colour library', () => {
   const standIn = path.join(__dirname, '..', 'src', 'shell', 'color-stand-in.ts');
 
@@ -141,28 +167,11 @@ describe("paper's Material 2 palette", () => {
   /** Every name paper's own modules read from the palette, by import or as a namespace member. */
   function namesPaperReads(): Set<string> {
     const names = new Set<string>();
-    const visit = (dir: string) => {
-      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-        const file = path.join(dir, entry.name);
-        if (entry.isDirectory()) visit(file);
-        if (!entry.isFile() || !file.endsWith('.js') || file === palette) continue;
-        const code = fs.readFileSync(file, 'utf8');
-        for (const [, what, from] of code.matchAll(/import\s+([^;]+?)\s+from\s+'([^']+)'/g)) {
-          if (path.resolve(path.dirname(file), `${from}.js`) !== palette) continue;
-          const namespace = /^\*\s+as\s+(\w+)$/.exec(what!)?.[1];
-          if (namespace) {
-            // The index hands the namespace on as `MD2Colors`, which lint keeps out of the app.
-            if (file === path.join(paperLib, 'index.js')) continue;
-            for (const [, name] of code.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g')))
-              names.add(name!);
-          } else {
-            for (const name of what!.replace(/[{}]/g, '').split(','))
-              names.add(name.trim().split(/\s+as\s+/)[0]!);
-          }
-        }
-      }
-    };
-    visit(paperLib);
+    for (const { file, names: read, namespace } of esImportsOf(paperLib, palette)) {
+      // The index hands the namespace on as `MD2Colors`, which lint keeps out of the app.
+      if (namespace && file === path.join(paperLib, 'index.js')) continue;
+      for (const name of read) names.add(name);
+    }
     return names;
   }
 
@@ -462,25 +471,8 @@ describe("axios's fetch adapter", () => {
   /** axios's modules that import the fetch adapter, and the names each reads of it. */
   function modulesReadingFetch(): Map<string, Set<string>> {
     const found = new Map<string, Set<string>>();
-    const visit = (dir: string) => {
-      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-        const file = path.join(dir, entry.name);
-        if (entry.isDirectory()) visit(file);
-        if (!entry.isFile() || !file.endsWith('.js') || file === fetchAdapter) continue;
-        const code = fs.readFileSync(file, 'utf8');
-        for (const [, what, from] of code.matchAll(/import\s+([^;]+?)\s+from\s+'([^']+)'/g)) {
-          if (path.resolve(path.dirname(file), from!) !== fetchAdapter) continue;
-          const names = found.get(file) ?? new Set<string>();
-          const namespace = /^\*\s+as\s+(\w+)$/.exec(what!)?.[1];
-          if (namespace)
-            for (const [, name] of code.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g')))
-              names.add(name!);
-          else names.add(what!);
-          found.set(file, names);
-        }
-      }
-    };
-    visit(axiosLib);
+    for (const { file, names } of esImportsOf(axiosLib, fetchAdapter))
+      found.set(file, new Set([...(found.get(file) ?? []), ...names]));
     return found;
   }
 
@@ -518,22 +510,17 @@ describe("axios's fetch adapter", () => {
 
 describe("React Native's views that nothing draws in the browser", () => {
   const web = path.join(modules, 'react-native-web', 'dist');
-  const listStandIn = path.join(__dirname, '..', 'src', 'shell', 'list-stand-in.web.tsx');
-  const viewStandIn = path.join(__dirname, '..', 'src', 'shell', 'unused-view-stand-in.web.tsx');
-  const lists = ['FlatList', 'SectionList', 'VirtualizedList'];
-  const views = [
-    'Button',
-    'CheckBox',
-    'ImageBackground',
-    'KeyboardAvoidingView',
-    'Modal',
-    'Picker',
-    'ProgressBar',
-    'Touchable',
-    'TouchableOpacity',
-    'TouchableWithoutFeedback',
-    'YellowBox',
-  ];
+  const {
+    webLists: lists,
+    webListStandIn: listStandIn,
+    webUnusedViews: views,
+    unusedViewStandIn: viewStandIn,
+  } = require('./metro/web-stand-ins.js') as {
+    webLists: string[];
+    webListStandIn: string;
+    webUnusedViews: string[];
+    unusedViewStandIn: string;
+  };
   const standIns = [
     ...lists.map((view) => [view, listStandIn] as const),
     ...views.map((view) => [view, viewStandIn] as const),
