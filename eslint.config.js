@@ -5,6 +5,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const local = require('./scripts/eslint/local-rules');
+const { webLists, webUnusedViews } = require('./scripts/metro/web-stand-ins');
 
 /**
  * A feature may use another feature's records (`models/`) and its repository, nothing else of
@@ -51,6 +52,12 @@ const restrictedPackages = {
       importNames: ['MD2Colors'],
       message:
         "name colours in '@/shell/colors': the bundle holds only the few names of paper's Material 2 palette that paper itself reads.",
+    },
+    {
+      name: 'react-native',
+      importNames: [...webLists, 'VirtualizedSectionList', ...webUnusedViews],
+      message:
+        "the web bundle holds a stand-in that fails when drawn (see metro.config.js): draw a long list with '@/shell/long-list', buttons, dialogs and touchables with paper and the shell's views.",
     },
     {
       name: 'zod',
@@ -180,6 +187,10 @@ module.exports = defineConfig([
       // Put into the bundle in place of a package's module by metro.config.js.
       'src/core/empty-module.js',
       'src/shell/compose-toolbar-stand-in.ts',
+      'src/network/axios-fetch-stand-in.ts',
+      'src/shell/list-stand-in.web.tsx',
+      'src/shell/unused-view-stand-in.web.tsx',
+      'src/shell/color-stand-in.ts',
       'src/shell/router-stand-ins.tsx',
       'src/shell/paper-md2-palette.ts',
       'src/shell/scaled-text.web.tsx',
@@ -227,6 +238,12 @@ module.exports = defineConfig([
             "MemberExpression[object.name='Stack'][property.name='Toolbar'], JSXMemberExpression[object.name='Stack'][property.name='Toolbar']",
           message:
             "the router draws Stack.Toolbar with @expo/ui's Compose views, for which the bundle holds a stand-in that draws nothing: put the actions in the screen's own app bar.",
+        },
+        {
+          selector:
+            "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/], JSXMemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message:
+            "draw a long list with '@/shell/long-list': the web bundle holds a stand-in for React Native's virtualized lists, which fails when drawn.",
         },
       ],
     },

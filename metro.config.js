@@ -15,6 +15,12 @@ const appConfigOf = require('./app.config.js');
 const appJson = require('./app.json');
 // The router's parts the app never draws get one stand-in (see the module).
 const { routerStandIns, routerStandIn } = require('./scripts/metro/router-stand-ins.js');
+const {
+  webLists,
+  webListStandIn,
+  webUnusedViews,
+  unusedViewStandIn,
+} = require('./scripts/metro/web-stand-ins.js');
 
 const config = getDefaultConfig(__dirname);
 
@@ -68,11 +74,16 @@ const paperIconSets = new Set([
 ]);
 const paperIcon = path.join(__dirname, 'src', 'shell', 'paper-icon.tsx');
 
-// Paper keeps an older copy of `color` (3.x, on color-convert 1.x) beside the 4.x that the
-// router's own views bring, so both would go in. What paper does with it (parse, alpha, fade,
-// mix, lighten, darken, rgb, string, hex) reads the same in both; the one method whose formula
-// changed, isLight, paper asks only of MD2 themes and of components the app does not draw.
-const sharedColor = require.resolve('color');
+// Paper and the router's views ask their colours to parse, fade, lighten, darken, mix, say
+// whether they are light and write themselves out, with the `color` package: a converter between
+// a dozen colour models, and paper keeps an older copy of it beside the router's. Both are
+// handed one small module that answers those questions with the package's own formulas, in the
+// two models they pass through (src/shell/color-stand-in.ts; its test holds it to the package).
+// What paper asks reads the same in both of the package's copies; the one method whose formula
+// changed, isLight, is answered as the router's newer copy does, which paper asks only of MD2
+// themes and of components the app does not draw.
+const colorStandIn = path.join(__dirname, 'src', 'shell', 'color-stand-in.ts');
+const colorUsers = [paperPackage, `${path.sep}expo-router${path.sep}`];
 
 // Paper's Material 2 palette names some 250 colours, of which paper's own modules read nine (its
 // MD2 themes and its shadow colour); the rest is reachable only as `MD2Colors`, which lint refuses
@@ -118,6 +129,27 @@ const webScaled = new Map(
 );
 const webScaledStandIns = new Set(webScaled.values());
 
+// axios tries its adapters in the order xhr, http, fetch and takes the first the environment
+// has. The browser has XHR, so the fetch adapter, and the multipart bodies, stream tracking and
+// signal merging that only it uses, never serve a request of the app, whose one client names no
+// adapter: the web build takes a stand-in that says the environment has no fetch adapter.
+// (On a phone axios comes as one prebuilt module, which this cannot reach.)
+const axiosFetchAdapter = path.join('axios', 'lib', 'adapters', 'fetch.js');
+const axiosFetchStandIn = path.join(__dirname, 'src', 'network', 'axios-fetch-stand-in.ts');
+
+// React Native's web views that nothing in the browser draws, the virtualized lists among them,
+// are imported by the web package's index all the same: each gets a stand-in that fails plainly
+// if drawn (see the module).
+const webUnused = new Map(
+  [
+    ...webLists.map((view) => [view, webListStandIn]),
+    ...webUnusedViews.map((view) => [view, unusedViewStandIn]),
+  ].map(([view, standIn]) => [
+    path.join('react-native-web', 'dist', 'exports', view, 'index.js'),
+    standIn,
+  ]),
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName) && context.originModulePath.includes(paperPackage)) {
@@ -129,8 +161,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.startsWith(symbolFonts) && context.originModulePath.includes(symbolsPackage)) {
     return { type: 'sourceFile', filePath: emptyModule };
   }
-  if (moduleName === 'color' && context.originModulePath.includes(paperPackage)) {
-    return { type: 'sourceFile', filePath: sharedColor };
+  if (
+    moduleName === 'color' &&
+    colorUsers.some((user) => context.originModulePath.includes(user))
+  ) {
+    return { type: 'sourceFile', filePath: colorStandIn };
   }
   let resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   // zod ships every module twice, as ES module and as CommonJS, and its smaller entry resolves to
@@ -157,6 +192,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     for (const [view, standIn] of webScaled) {
       if (resolution.filePath.endsWith(view)) return { type: 'sourceFile', filePath: standIn };
     }
+  }
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    for (const [view, standIn] of webUnused) {
+      if (resolution.filePath.endsWith(view)) return { type: 'sourceFile', filePath: standIn };
+    }
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(axiosFetchAdapter)
+  ) {
+    return { type: 'sourceFile', filePath: axiosFetchStandIn };
   }
   if (resolution.type === 'sourceFile' && paperPalette.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: paperPaletteSubset };

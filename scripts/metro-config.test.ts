@@ -61,22 +61,61 @@ function resolveFrom(origin: string, moduleName: string, platform = 'android'): 
   return resolution;
 }
 
+/**
+ * The ES imports of one module by the modules under a folder: each importing file, and the
+ * names it reads, imported by name or read as members of an imported namespace.
+ */
+function esImportsOf(dir: string, target: string) {
+  const found: { file: string; names: string[]; namespace: boolean }[] = [];
+  for (const entry of fs.readdirSync(dir, { recursive: true }) as string[]) {
+    const file = path.join(dir, entry);
+    if (!file.endsWith('.js') || file === target || !fs.statSync(file).isFile()) continue;
+    const code = fs.readFileSync(file, 'utf8');
+    for (const [, what, from] of code.matchAll(/import\s+([^;]+?)\s+from\s+'([^']+)'/g)) {
+      const resolved = path.resolve(path.dirname(file), from!);
+      if (resolved !== target && `${resolved}.js` !== target) continue;
+      const namespace = /^\*\s+as\s+(\w+)$/.exec(what!)?.[1];
+      const names = namespace
+        ? [...code.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g'))].map(([, name]) => name!)
+        : what!
+            .replace(/[{}]/g, '')
+            .split(',')
+            .map((name) => name.trim().split(/\s+as\s+/)[0]!);
+      found.push({ file, names, namespace: namespace !== undefined });
+    }
+  }
+  return found;
+}
+
 describe('the colour library', () => {
-  it('is one copy: paper is handed the one the router brings', () => {
+  const standIn = path.join(__dirname, '..', 'src', 'shell', 'color-stand-in.ts');
+
+  it("is one small module for paper and the router's views alike", () => {
     const router = path.join(modules, 'expo-router', 'build', 'utils', 'color.js');
-    const shared = resolveFrom(router, 'color');
-    expect(shared.filePath).toBe(require.resolve('color'));
-    expect(resolveFrom(paperModule, 'color')).toEqual(shared);
+    const routerButton = path.join(
+      modules,
+      'expo-router',
+      'build',
+      'react-navigation',
+      'elements',
+      'Button.js',
+    );
+    for (const origin of [paperModule, router, routerButton])
+      expect(resolveFrom(origin, 'color', 'web').filePath).toBe(standIn);
+    expect(resolveFrom(paperModule, 'color', 'android').filePath).toBe(standIn);
   });
 
-  it("leaves paper's other imports alone", () => {
+  it("leaves paper's other imports and other packages' colours alone", () => {
     expect(resolveFrom(paperModule, 'color-string').filePath).toBe(
       require.resolve('color-string', { paths: [path.dirname(paperModule)] }),
     );
+    const elsewhere = path.join(modules, 'color-string', 'index.js');
+    expect(resolveFrom(elsewhere, 'color').filePath).toBe(require.resolve('color'));
   });
 
-  // Paper parses colours and asks for these; each must read the same from the shared copy as
-  // from the one paper was published with, for every colour the themes hold and more.
+  // Paper parses colours and asks for these; each must read the same from the stand-in as from
+  // the copy paper was published with, for every colour the themes hold and more. (The stand-in's
+  // own test holds it to the router's newer copy.)
   it("answers paper's questions as paper's own copy does", () => {
     type Color = {
       alpha(value: number): Color;
@@ -88,9 +127,8 @@ describe('the colour library', () => {
       string(): string;
       hex(): string;
     };
-    const ours: (value: string) => Color = require('color');
+    const ours: (value: string) => Color = jest.requireActual(standIn).default;
     const papers: (value: string) => Color = require(paperOwnColor);
-
     const themes: unknown = require('@/shell/themes').CustomThemes;
     const values = new Set<string>();
     const collect = (value: unknown) => {
@@ -129,28 +167,11 @@ describe("paper's Material 2 palette", () => {
   /** Every name paper's own modules read from the palette, by import or as a namespace member. */
   function namesPaperReads(): Set<string> {
     const names = new Set<string>();
-    const visit = (dir: string) => {
-      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-        const file = path.join(dir, entry.name);
-        if (entry.isDirectory()) visit(file);
-        if (!entry.isFile() || !file.endsWith('.js') || file === palette) continue;
-        const code = fs.readFileSync(file, 'utf8');
-        for (const [, what, from] of code.matchAll(/import\s+([^;]+?)\s+from\s+'([^']+)'/g)) {
-          if (path.resolve(path.dirname(file), `${from}.js`) !== palette) continue;
-          const namespace = /^\*\s+as\s+(\w+)$/.exec(what!)?.[1];
-          if (namespace) {
-            // The index hands the namespace on as `MD2Colors`, which lint keeps out of the app.
-            if (file === path.join(paperLib, 'index.js')) continue;
-            for (const [, name] of code.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g')))
-              names.add(name!);
-          } else {
-            for (const name of what!.replace(/[{}]/g, '').split(','))
-              names.add(name.trim().split(/\s+as\s+/)[0]!);
-          }
-        }
-      }
-    };
-    visit(paperLib);
+    for (const { file, names: read, namespace } of esImportsOf(paperLib, palette)) {
+      // The index hands the namespace on as `MD2Colors`, which lint keeps out of the app.
+      if (namespace && file === path.join(paperLib, 'index.js')) continue;
+      for (const name of read) names.add(name);
+    }
     return names;
   }
 
@@ -434,8 +455,155 @@ describe("the router's parts the app never draws", () => {
     expect(stood.Head({ children: 'x' })).toBeNull();
     expect(stood.createBottomTabNavigator().Navigator()).toBeNull();
     expect(stood.isNativeTabTrigger()).toBe(false);
+    expect(stood.StackToolbar()).toBeNull();
+    const options = { title: 'x' };
+    expect(stood.appendStackToolbarPropsToOptions(options, { placement: 'right' })).toBe(options);
     const { NotFoundScreen } = jest.requireActual('@/shell/not-found-screen');
     expect(stood.Sitemap().type).toBe(NotFoundScreen);
+  });
+});
+
+describe("axios's fetch adapter", () => {
+  const axiosLib = path.join(modules, 'axios', 'lib');
+  const fetchAdapter = path.join(axiosLib, 'adapters', 'fetch.js');
+  const standIn = path.join(__dirname, '..', 'src', 'network', 'axios-fetch-stand-in.ts');
+
+  /** axios's modules that import the fetch adapter, and the names each reads of it. */
+  function modulesReadingFetch(): Map<string, Set<string>> {
+    const found = new Map<string, Set<string>>();
+    for (const { file, names } of esImportsOf(axiosLib, fetchAdapter))
+      found.set(file, new Set([...(found.get(file) ?? []), ...names]));
+    return found;
+  }
+
+  it('is the stand-in in the browser build only', () => {
+    const adapters = path.join(axiosLib, 'adapters', 'adapters.js');
+    expect(resolveFrom(adapters, './fetch.js', 'web').filePath).toBe(standIn);
+    expect(resolveFrom(adapters, './fetch.js', 'android').filePath).toBe(fetchAdapter);
+  });
+
+  // The stand-in is sound only while axios reaches for XHR first and the app asks for no other.
+  it('is never chosen: XHR comes first, and the app names no adapter', () => {
+    const defaults = fs.readFileSync(path.join(axiosLib, 'defaults', 'index.js'), 'utf8');
+    expect(defaults).toMatch(/adapter: \['xhr', 'http', 'fetch'\]/);
+    const src = path.join(__dirname, '..', 'src');
+    const naming = (fs.readdirSync(src, { recursive: true }) as string[]).filter(
+      (file) =>
+        /\.tsx?$/.test(file) &&
+        !/\.test\.tsx?$/.test(file) &&
+        /\badapter\b/.test(fs.readFileSync(path.join(src, file), 'utf8')),
+    );
+    expect(naming).toEqual([path.join('network', 'axios-fetch-stand-in.ts')]);
+  });
+
+  it('stands in with every name axios reads, each saying there is none', () => {
+    const reading = modulesReadingFetch();
+    expect([...reading.keys()]).toEqual([path.join(axiosLib, 'adapters', 'adapters.js')]);
+    const stood = jest.requireActual(standIn);
+    for (const names of reading.values())
+      for (const name of names) expect([name, typeof stood[name]]).toEqual([name, 'function']);
+    expect(stood.getFetch({})).toBe(false);
+    expect(stood.isFetchAdapter(() => undefined)).toBe(false);
+    expect(stood.default).toBe(false);
+  });
+});
+
+describe("React Native's views that nothing draws in the browser", () => {
+  const web = path.join(modules, 'react-native-web', 'dist');
+  const {
+    webLists: lists,
+    webListStandIn: listStandIn,
+    webUnusedViews: views,
+    unusedViewStandIn: viewStandIn,
+  } = require('./metro/web-stand-ins.js') as {
+    webLists: string[];
+    webListStandIn: string;
+    webUnusedViews: string[];
+    unusedViewStandIn: string;
+  };
+  const standIns = [
+    ...lists.map((view) => [view, listStandIn] as const),
+    ...views.map((view) => [view, viewStandIn] as const),
+  ];
+
+  it.each(standIns)('%s is the stand-in in the browser build only', (view, standIn) => {
+    const index = path.join(web, 'index.js');
+    expect(resolveFrom(index, `./exports/${view}`, 'web').filePath).toBe(standIn);
+    expect(resolveFrom(index, `./exports/${view}`, 'android').filePath).toBe(
+      path.join(web, 'exports', view, 'index.js'),
+    );
+  });
+
+  it("are what Animated's lists and the web package's own button draw", () => {
+    const components = path.join(web, 'vendor', 'react-native', 'Animated', 'components');
+    for (const list of ['FlatList', 'SectionList'])
+      expect(
+        resolveFrom(
+          path.join(components, `Animated${list}.js`),
+          `../../../../exports/${list}`,
+          'web',
+        ).filePath,
+      ).toBe(listStandIn);
+    const button = path.join(web, 'exports', 'Button', 'index.js');
+    expect(resolveFrom(button, '../TouchableOpacity', 'web').filePath).toBe(viewStandIn);
+  });
+
+  /** What the modules under a folder take from React Native, as ES or CommonJS imports. */
+  function takenFromReactNative(dir: string): Map<string, Set<string>> {
+    const taken = new Map<string, Set<string>>();
+    for (const file of fs.readdirSync(dir, { recursive: true }) as string[]) {
+      if (!/\.(js|tsx?)$/.test(file) || /\.test\.tsx?$|\.d\.ts$/.test(file)) continue;
+      const code = fs
+        .readFileSync(path.join(dir, file), 'utf8')
+        .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+      const names = new Set<string>();
+      for (const [, what] of code.matchAll(
+        /import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+'react-native'/g,
+      ))
+        for (const name of what!.split(',')) names.add(name.trim().split(/\s+/)[0]!);
+      for (const [, binding] of code.matchAll(
+        /(?:const|var) (\w+) = (?:__importStar\()?require\("react-native"\)/g,
+      ))
+        for (const [, name] of code.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g')))
+          names.add(name!);
+      if (names.size > 0) taken.set(file, names);
+    }
+    return taken;
+  }
+
+  // The app (where lint refuses them) and the packages of the web bundle that draw views.
+  it('are drawn by nothing of the web bundle', () => {
+    const drawing = [
+      path.join(__dirname, '..', 'src'),
+      path.join(modules, 'react-native-paper', 'lib', 'module'),
+      path.join(modules, 'expo-router', 'build'),
+      path.join(modules, 'react-native-safe-area-context', 'lib', 'module'),
+      path.join(modules, 'react-native-screens', 'lib', 'module'),
+      path.join(modules, '@expo', 'vector-icons', 'build'),
+      path.join(modules, 'expo-blur', 'build'),
+      path.join(modules, 'expo-linear-gradient', 'build'),
+      path.join(modules, 'expo-status-bar', 'build'),
+    ];
+    const standingIn = new Set([...lists, ...views, 'VirtualizedSectionList']);
+    const drawn: string[] = [];
+    let modulesTaking = 0;
+    for (const dir of drawing)
+      for (const [file, names] of takenFromReactNative(dir)) {
+        modulesTaking += 1;
+        for (const name of names)
+          if (standingIn.has(name))
+            drawn.push(`${path.relative(modules, path.join(dir, file))}: ${name}`);
+      }
+    expect(modulesTaking).toBeGreaterThan(300);
+    expect(drawn).toEqual([]);
+  });
+
+  it.each([
+    ['the lists', listStandIn, /not in the web build: draw a long list with LongList/],
+    ['the other views', viewStandIn, /not in the web build, as nothing of the app draws it/],
+  ])('%s fail plainly when drawn', (_, standIn, message) => {
+    const View: () => unknown = jest.requireActual(standIn).default;
+    expect(View).toThrow(message);
   });
 });
 

@@ -66,6 +66,24 @@ describe('the boundaries lint checks', () => {
       'no-restricted-syntax',
     ],
     [
+      "React Native's virtualized lists, which the web bundle holds only a stand-in for",
+      'src/features/debts/some-view.tsx',
+      "import { FlatList } from 'react-native';\nexport const L = FlatList;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a view of React Native that nothing in the browser draws',
+      'src/shell/some-view.tsx',
+      "import { Modal } from 'react-native';\nexport const M = Modal;\n",
+      'no-restricted-imports',
+    ],
+    [
+      'an animated list',
+      'src/shell/some-view.tsx',
+      "import { Animated } from 'react-native';\nexport const L = () => <Animated.SectionList sections={[]} />;\n",
+      'no-restricted-syntax',
+    ],
+    [
       'the animation library that outweighs the app',
       'src/features/notifications/some-view.tsx',
       "import Animated from 'react-native-reanimated';\nexport const A = Animated;\n",

@@ -1,7 +1,8 @@
 // Parts of the router the app never draws (the bottom-tab navigator, the document head manager,
-// the sitemap page, the link previews, the native tabs' trigger) are imported by its other
-// modules all the same. metro.config.js bundles each of these modules as one stand-in with the
-// names those read (src/shell/router-stand-ins.tsx); scripts/metro-config.test.ts checks it.
+// the sitemap page, the link previews, the native tabs' trigger, the stack's toolbar) are
+// imported by its other modules all the same. metro.config.js bundles each of these modules as
+// one stand-in with the names those read (src/shell/router-stand-ins.tsx);
+// scripts/metro-config.test.ts checks it.
 const path = require('node:path');
 
 const routerBuild = path.join('expo-router', 'build');
@@ -15,6 +16,8 @@ const routerStandIns = [
   ['link', 'LinkWithPreview.js'],
   ['link', 'preview', 'HrefPreview.js'],
   ['native-tabs', 'NativeTabTrigger.js'],
+  ['layouts', 'stack-utils', 'toolbar', 'index.js'],
+  ['layouts', 'stack-utils', 'toolbar', 'StackToolbar.js'],
 ].map((parts) => path.join(routerBuild, ...parts));
 
 const routerStandIn = path.join(__dirname, '..', '..', 'src', 'shell', 'router-stand-ins.tsx');

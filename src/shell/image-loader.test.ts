@@ -1,9 +1,8 @@
-import { createHash } from 'node:crypto';
-
 import { MemoryPictureCache } from '@/platform/picture-cache/picture-cache.memory';
 import { MemorySecureStore } from '@/platform/secure-store/secure-store.memory';
 
-import { loadImage, pictureKey } from './image-loader';
+import { loadImage } from './image-loader';
+import { pictureKey } from './picture-key';
 import { sandboxForTests, sandboxClient } from '../../test/sandbox';
 
 const sandbox = sandboxForTests();
@@ -28,7 +27,7 @@ const photoRequests = () =>
 describe('loadImage', () => {
   it('downloads once, caches under a hash that holds no token, then serves from the cache', async () => {
     const { dio, cache, address, token } = setup();
-    expect(await loadImage(address, dio, cache)).toBe(`memory://${pictureKey(address)}`);
+    expect(await loadImage(address, dio, cache)).toBe(`memory://${await pictureKey(address)}`);
     const [bytes] = [...cache.entries.values()];
     expect(Buffer.from(bytes!.subarray(1, 4)).toString('latin1')).toBe('PNG');
     for (const key of cache.entries.keys()) {
@@ -56,17 +55,5 @@ describe('loadImage', () => {
     const { dio, cache, address } = setup();
     cache.failGets = true;
     expect(await loadImage(address, dio, cache)).toBeNull();
-  });
-});
-
-describe('pictureKey', () => {
-  // The names of pictures already cached stay the same: the standard digest, in hex.
-  it.each([
-    [''],
-    ['http://127.0.0.1:8701/api/personal-office/integration/photo/s.petrova?accessToken=eyJ.a.b'],
-    ['Петрова Анна Сергеевна'],
-    ['y'.repeat(1000)],
-  ])('is the SHA-256 of the address for %#', (address) => {
-    expect(pictureKey(address)).toBe(createHash('sha256').update(address, 'utf8').digest('hex'));
   });
 });

@@ -1,13 +1,7 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import type { DioClient } from '@/network/dio-client';
 import type { PictureCache } from '@/platform/picture-cache/picture-cache.types';
 
-/** The cache key of an address: its hash, so no token in an address reaches the disk. */
-export function pictureKey(address: string): string {
-  return bytesToHex(sha256(utf8ToBytes(address)));
-}
+import { pictureKey } from './picture-key';
 
 /**
  * A picture's displayable URI: from the cache when it is there (no request, whatever its age),
@@ -19,7 +13,7 @@ export async function loadImage(
   cache: PictureCache,
 ): Promise<string | null> {
   try {
-    const key = pictureKey(address);
+    const key = await pictureKey(address);
     const cached = await cache.get(key);
     if (cached) return cached;
     const res = await dio.get<ArrayBuffer>(address, { options: { responseType: 'arraybuffer' } });

@@ -1,8 +1,8 @@
 // Stands in for parts of the router that the app never draws (see metro.config.js): the
 // bottom-tab navigator (the app draws its own tab bar), the document head manager (the page's
 // title is the one its HTML carries), the sitemap page (a development aid), the link previews
-// (iOS long-press menus on `Link.Preview`, which the app does not use) and the native tabs'
-// trigger. The router's other modules import them whether or not they are drawn; each name they
+// (iOS long-press menus on `Link.Preview`, which the app does not use), the native tabs'
+// trigger and the stack's toolbar (`Stack.Toolbar`, which lint refuses). The router's other modules import them whether or not they are drawn; each name they
 // read is here, the views drawing nothing.
 import { createContext, Fragment } from 'react';
 
@@ -44,3 +44,10 @@ export const HrefPreview = nothing;
 export const NativeTabTrigger = nothing;
 export const isNativeTabTrigger = (): boolean => false;
 export const convertTabPropsToOptions = () => ({});
+
+// The stack's toolbar. A screen's children are checked for it, of which the app has none; the
+// toolbar is its own function, so that no other stand-in passes for it.
+export function StackToolbar() {
+  return null;
+}
+export const appendStackToolbarPropsToOptions = <Options,>(options: Options): Options => options;
