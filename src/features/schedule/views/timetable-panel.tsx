@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/shell/themes';
+import { VerticalGradient } from '@/shell/vertical-gradient';
 
 /** The blue panel that holds the day pages or a search list. */
 export function TimetablePanel({
@@ -15,9 +15,9 @@ export function TimetablePanel({
 }) {
   const theme = useTheme<AppTheme>();
   return (
-    <LinearGradient colors={theme.app.timetable.panelGradient} style={[styles.panel, style]}>
+    <VerticalGradient colors={theme.app.timetable.panelGradient} style={[styles.panel, style]}>
       {children}
-    </LinearGradient>
+    </VerticalGradient>
   );
 }
 
