@@ -3,7 +3,8 @@
  * secrets where they must not be. Every request of the journey is recorded, in every page and
  * window it opened: none to a host other than the two APIs carries a token, a password or a
  * one-time code. Neither the console nor the app's browser storage (localStorage, IndexedDB,
- * the Cache Storage's names and keys) holds one in the clear.
+ * the Cache Storage's names and keys) holds one in the clear. Nor did the app leave an error
+ * uncaught in any of its pages.
  */
 import { expect, test as base, type Page } from '@playwright/test';
 
@@ -84,8 +85,13 @@ export const test = base.extend<{ noSecretsWhereTheyMustNotBe: void }>({
         });
       });
       context.on('console', (m) => printed.push(`${m.text()}\n${m.location().url}`));
+      // What the app throws and nothing catches is a fault, whether or not the screen shows it.
+      const uncaught: string[] = [];
+      context.on('weberror', (e) => uncaught.push(e.error().message));
 
       await use();
+
+      expect(uncaught, 'errors the app left uncaught').toEqual([]);
 
       const secrets = await secretsOfTheJourney();
       const leaks: string[] = [];

@@ -46,8 +46,10 @@ export function prepareNextScreen(signedIn: boolean): void {
     const { studMenuTiles, teacherMenuTiles } =
       require('@/features/profile/profile-menu') as ProfileMenuModule;
     for (const icon of [...studMenuTiles.values(), ...teacherMenuTiles.values()]) {
-      const uri = Image.resolveAssetSource(icon)?.uri;
-      if (uri) void Image.prefetch(uri).catch(() => undefined);
+      // The browser's bundle holds a picture as its address and size, not as a number that
+      // the platform resolves (React Native Web's Image has no resolver to ask).
+      const { uri } = icon as unknown as { uri?: unknown };
+      if (typeof uri === 'string') void Image.prefetch(uri).catch(() => undefined);
     }
   }
 }
