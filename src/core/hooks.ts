@@ -30,7 +30,8 @@ function useHolder<H extends Holder>(create: () => H, start?: (holder: H) => voi
   const claims = useRef(0);
   const started = useRef<H | null>(null);
 
-  useEffect(() => {
+  // Before the start below reads it, in the same commit.
+  useLayoutEffect(() => {
     latest.current = { create, start };
   });
 

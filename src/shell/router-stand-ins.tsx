@@ -2,8 +2,9 @@
 // bottom-tab navigator (the app draws its own tab bar), the document head manager (the page's
 // title is the one its HTML carries), the sitemap page (a development aid), the link previews
 // (iOS long-press menus on `Link.Preview`, which the app does not use), the native tabs'
-// trigger and the stack's toolbar (`Stack.Toolbar`, which lint refuses). The router's other modules import them whether or not they are drawn; each name they
-// read is here, the views drawing nothing.
+// trigger and the stack's toolbar (`Stack.Toolbar`, which lint refuses). The router's other
+// modules import them whether or not they are drawn; each name they read is here, the views
+// drawing nothing.
 import { createContext, Fragment } from 'react';
 
 const nothing = () => null;
